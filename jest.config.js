@@ -1,0 +1,37 @@
+// Libraries that ship untranspiled ESM must go through babel; keep the
+// pattern a prefix match so that every react-native-* package still does.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'mobx',
+  'mobx-react-lite',
+  'htmlparser2',
+  'entities',
+  'domutils',
+  'domhandler',
+  'dom-serializer',
+  'domelementtype',
+  'date-fns',
+  'axios',
+  'nitro-core',
+  '@shopify/flash-list',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/content-service/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+  },
+};

@@ -1,0 +1,1 @@
+// Keeps test output readable: the app's diagnostic console lines are expected.

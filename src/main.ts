@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { TalvorApp } from './router';
+
+export function main(): void {
+  registerRootComponent(TalvorApp);
+}
