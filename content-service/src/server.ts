@@ -1,0 +1,163 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { readSettings } from '../../app.config';
+import { API_PATH, answerOperation } from './api';
+import { isAuthorised, type Credential } from './credential';
+import { planFor, type Fault, type Plan } from './faults';
+import { requestOrigin } from './origin';
+import { answerPublic } from './public_routes';
+import { CORS_HEADERS, PREFLIGHT_HEADERS, errorReply, type Reply } from './reply';
+
+export type { Fault } from './faults';
+
+export interface ContentService {
+  port: number;
+  /** "http://127.0.0.1:PORT" */
+  origin: string;
+  /** origin + "/servicos/orvel" */
+  baseUrl: string;
+  /** Applies to every request under the base path until cleared with null. */
+  setFault(fault: Fault | null): void;
+  /** Stops listening and ends every open socket, hanging ones included. */
+  close(): Promise<void>;
+}
+
+export interface ContentServiceOptions {
+  port?: number;
+  host?: string;
+  user?: string;
+  password?: string;
+}
+
+const isApiPath = (pathname: string): boolean => pathname === API_PATH || pathname.startsWith(`${API_PATH}/`);
+
+// "//x" must stay a path, not become a host, so relative targets get a fixed base.
+const parseTarget = (target: string): URL | null => {
+  try {
+    return new URL(target.startsWith('/') ? `http://service${target}` : target);
+  } catch {
+    return null;
+  }
+};
+
+const originOf = (host: string, port: number): string => {
+  if (host === '0.0.0.0' || host === '::' || host === '') return `http://127.0.0.1:${port}`;
+  return host.includes(':') ? `http://[${host}]:${port}` : `http://${host}:${port}`;
+};
+
+const write = (req: IncomingMessage, res: ServerResponse, reply: Reply): void => {
+  res.writeHead(reply.status, { ...CORS_HEADERS, ...reply.headers, 'Content-Length': String(reply.body.length) });
+  res.end(req.method === 'HEAD' ? undefined : reply.body);
+};
+
+const assertFault = (fault: Fault | null): void => {
+  if (fault === null) return;
+  if (fault.kind === 'status' && !(Number.isInteger(fault.status) && fault.status >= 200 && fault.status <= 599)) {
+    throw new RangeError(`status fault needs a status from 200 to 599, got ${fault.status}`);
+  }
+  if (fault.kind === 'delay' && !(Number.isFinite(fault.ms) && fault.ms >= 0)) {
+    throw new RangeError(`delay fault needs a non-negative time, got ${fault.ms}`);
+  }
+};
+
+/** Starts the demo content service; port 0 (the default) takes a free port. */
+export function startContentService(options: ContentServiceOptions = {}): Promise<ContentService> {
+  const settings = readSettings();
+  const credential: Credential = {
+    user: options.user ?? settings.contentUser,
+    password: options.password ?? settings.contentPassword,
+  };
+  const host = options.host ?? '127.0.0.1';
+  let fault: Fault | null = null;
+  let ownOrigin = '';
+  const timers = new Set<NodeJS.Timeout>();
+
+  const answerApi = (req: IncomingMessage, url: URL, origin: string): Reply => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return errorReply(405, 'Método não permitido', { Allow: 'GET, HEAD, OPTIONS' });
+    }
+    if (!isAuthorised(req.headers.authorization, credential)) {
+      return errorReply(401, 'Credencial inválida', { 'WWW-Authenticate': 'Basic realm="orvel", charset="UTF-8"' });
+    }
+    return answerOperation({ operation: url.pathname.slice(API_PATH.length), query: url.searchParams, origin });
+  };
+
+  const run = (req: IncomingMessage, res: ServerResponse, plan: Plan): void => {
+    switch (plan.kind) {
+      case 'reset':
+        req.socket.destroy();
+        return;
+      case 'hang':
+        return;
+      case 'answer':
+        if (plan.afterMs === 0) {
+          write(req, res, plan.reply);
+          return;
+        }
+        {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            if (!res.destroyed) write(req, res, plan.reply);
+          }, plan.afterMs);
+          timers.add(timer);
+        }
+    }
+  };
+
+  const handle = (req: IncomingMessage, res: ServerResponse): void => {
+    const url = parseTarget(req.url ?? '/');
+    if (url === null) {
+      write(req, res, errorReply(400, 'Pedido inválido'));
+      return;
+    }
+    const origin = requestOrigin(req.headers.host, ownOrigin);
+    if (!isApiPath(url.pathname)) {
+      write(req, res, answerPublic(url.pathname, origin));
+      return;
+    }
+    // Preflights are answered even under a fault, so that a browser client meets
+    // the fault itself on the real request rather than a CORS error.
+    if (req.method === 'OPTIONS') {
+      write(req, res, { status: 204, headers: { ...PREFLIGHT_HEADERS }, body: Buffer.alloc(0) });
+      return;
+    }
+    run(req, res, planFor(fault, () => answerApi(req, url, origin)));
+  };
+
+  const server: Server = createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      console.error('content-service: ', error);
+      if (!res.headersSent) write(req, res, errorReply(500, 'Erro interno'));
+      else res.destroy();
+    }
+  });
+
+  return new Promise<ContentService>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      ownOrigin = originOf(host, port);
+      resolve({
+        port,
+        origin: ownOrigin,
+        baseUrl: `${ownOrigin}${API_PATH}`,
+        setFault(next: Fault | null): void {
+          assertFault(next);
+          fault = next;
+        },
+        close(): Promise<void> {
+          for (const timer of timers) clearTimeout(timer);
+          timers.clear();
+          return new Promise<void>((done, fail) => {
+            server.close((error) => (error === undefined ? done() : fail(error)));
+            server.closeAllConnections();
+          });
+        },
+      });
+    });
+  });
+}
