@@ -1,0 +1,69 @@
+import { z } from 'zod';
+
+import type { Locale } from './locale';
+import type { TranslationKey } from './translation_keys';
+import { bundledTranslations } from './translation_source';
+
+const tableSchema = z.record(z.string(), z.string());
+
+// The shared table, one per process: the file loaded last. Every Translations
+// object reads it, whatever its own locale; a load swaps it in one step.
+let _localizedValues: ReadonlyMap<string, string> = new Map();
+
+export function translationPath(languageCode: string): string {
+  return `assets/locale/i18n_${languageCode}.json`;
+}
+
+async function readTable(languageCode: string): Promise<ReadonlyMap<string, string>> {
+  const path = translationPath(languageCode);
+  const content = await bundledTranslations(path);
+  const parsed = tableSchema.safeParse(content);
+  if (!parsed.success) {
+    throw new Error(`The translation file ${path} is not an object of texts`);
+  }
+  return new Map(Object.entries(parsed.data));
+}
+
+/** Lookup of every text the app itself shows, in Portuguese or English. */
+export class Translations {
+  /**
+   * The object of the last `load`, set once at start-up. Until then it reads
+   * the empty table, so an early lookup shows the miss marker instead of crashing.
+   */
+  static current: Translations = new Translations({ languageCode: 'pt' });
+
+  constructor(readonly locale: Locale) {}
+
+  /** Loads the file of the language chosen from `locale` and makes the result `current`. */
+  static async load(locale: Locale): Promise<Translations> {
+    const filtered = Translations.filterLocale(locale);
+    const translations = new Translations(filtered);
+    _localizedValues = await readTable(filtered.languageCode);
+    Translations.current = translations;
+    return translations;
+  }
+
+  /** "pt" for any language code containing "pt" (case matters), "en" for everything else. */
+  static filterLocale(locale: Locale): Locale {
+    return { languageCode: locale.languageCode.includes('pt') ? 'pt' : 'en' };
+  }
+
+  get currentLanguage(): Locale {
+    return Translations.filterLocale(this.locale);
+  }
+
+  /**
+   * Loads the file of this object's own language code, unfiltered, and yields a
+   * new object for the same locale; `current` stays as it is.
+   */
+  async run(): Promise<Translations> {
+    console.log(`Code Run => ${translationPath(this.locale.languageCode)}`);
+    const translations = new Translations(this.locale);
+    _localizedValues = await readTable(this.locale.languageCode);
+    return translations;
+  }
+
+  text(key: TranslationKey): string {
+    return _localizedValues.get(key) ?? `** ${key} not found`;
+  }
+}
