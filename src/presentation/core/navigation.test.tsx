@@ -68,6 +68,6 @@ describe('navigation by route name', () => {
       void pushNamed('/filter', 0);
     });
     act(() => pushNamedAndRemoveAll('/Home'));
-    expect(navigatorKey.getRootState().routes.map((r) => r.name)).toEqual(['/']);
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/']);
   });
 });
