@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import pt from '../../../../assets/locale/i18n_pt.json';
+import { messageToast } from '../../../utils/message_toast';
+import { Translations } from '../../../utils/Translations';
+import { bundledTranslations } from '../../../utils/translation_source';
+import { ToastHost } from './toast_host';
+
+jest.mock('../../../utils/translation_source', () => {
+  const actual = jest.requireActual('../../../utils/translation_source');
+  return { bundledTranslations: jest.fn(actual.bundledTranslations) };
+});
+
+describe('messageToast on the toast host', () => {
+  it('shows the translated text, white 16 on black at 70 %', async () => {
+    await Translations.load({ languageCode: 'pt_PT' });
+    render(<ToastHost />);
+
+    act(() => messageToast('no_internet_access'));
+
+    const text = await screen.findByText(pt.no_internet_access);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.7)' });
+  });
+
+  it('shows the miss marker for a key the table lacks', async () => {
+    jest.mocked(bundledTranslations).mockResolvedValueOnce({ wait: 'Aguarde' });
+    await Translations.load({ languageCode: 'pt' });
+    render(<ToastHost />);
+
+    act(() => messageToast('connection_failed'));
+
+    expect(await screen.findByText('** connection_failed not found')).toBeOnTheScreen();
+  });
+
+  it('asks for a long toast at the bottom', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    messageToast('wait');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', visibilityTime: 3500 }));
+    show.mockRestore();
+  });
+});

@@ -1,0 +1,16 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+
+function bodyText(html: string): string {
+  const document = parseDocument(html);
+  const body = DomUtils.findOne((element) => element.name === 'body', document.children);
+  return DomUtils.textContent(body ?? document);
+}
+
+/**
+ * The plain text of a text that may hold HTML. The service escapes some texts
+ * twice ("&amp;eacute;", "&lt;b&gt;"), so a second pass decodes what the first
+ * uncovered and drops the tags it turned back into markup.
+ */
+export function decodeHtml(text: string): string {
+  return DomUtils.textContent(parseDocument(bodyText(text)));
+}
