@@ -1,0 +1,69 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { DynamicLinks, type DynamicLinkParameters } from '../../domain/core/dynamic_links';
+
+/** The part of expo-linking this adapter uses. */
+export interface LinkingSource {
+  getInitialURL(): Promise<string | null>;
+  addEventListener(type: 'url', handler: (event: { url: string }) => void): { remove(): void };
+}
+
+/**
+ * Share links without a link service: a shared link is the deep link itself,
+ * which the app opens through its app links, and which the web app serves as
+ * a page. The other parameters are kept for a link service to use.
+ */
+export class DeepLinkDynamicLinks extends DynamicLinks {
+  private _subscription: { remove(): void } | null = null;
+
+  constructor(
+    private readonly _linking: LinkingSource = Linking,
+    // On the web a link that arrives later is a new page load, read again
+    // through getInitialLink. expo-linking's web "url" event fires for every
+    // window message (embedded players post many) with the page's own
+    // address, which would reopen the launch article each time.
+    private readonly _receivesLinkEvents: boolean = Platform.OS !== 'web',
+  ) {
+    super();
+  }
+
+  async buildLink(parameters: DynamicLinkParameters): Promise<string> {
+    return parameters.link;
+  }
+
+  async buildShortLink(parameters: DynamicLinkParameters): Promise<string> {
+    return parameters.link;
+  }
+
+  /** On the web, the page's own address. */
+  async getInitialLink(): Promise<string | null> {
+    const url = await this._linking.getInitialURL();
+    return url === null || url === '' ? null : url;
+  }
+
+  onLink(handler: (url: string) => void): () => void {
+    this._subscription?.remove();
+    this._subscription = null;
+    if (!this._receivesLinkEvents) {
+      return () => undefined;
+    }
+    const subscription = this._linking.addEventListener('url', (event) => handler(event.url));
+    this._subscription = subscription;
+    return () => {
+      // A replaced registration was removed already.
+      if (this._subscription === subscription) {
+        subscription.remove();
+        this._subscription = null;
+      }
+    };
+  }
+}
+
+let shared: DeepLinkDynamicLinks | null = null;
+
+/** The process-wide adapter, so that a new registration replaces the last one. */
+export function deepLinkDynamicLinks(): DeepLinkDynamicLinks {
+  shared ??= new DeepLinkDynamicLinks();
+  return shared;
+}
