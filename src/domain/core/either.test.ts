@@ -29,8 +29,8 @@ describe('Result', () => {
   });
 
   it('fold hands the failure of a left result to the failure handler', () => {
-    const onValue = jest.fn(() => 'value');
-    const seen = fold(failed, (failure) => failure, onValue);
+    const onValue = jest.fn((): Failure | null => null);
+    const seen = fold(failed, (failure): Failure | null => failure, onValue);
     expect(seen).toBe(Failure.networkError());
     expect(onValue).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { readSettings } from '../../../app.config';
 
-const load = (): typeof import('./settings') => require('./settings') as typeof import('./settings');
+const load = (): typeof import('./settings') => jest.requireActual<typeof import('./settings')>('./settings');
 
 describe('settings', () => {
   beforeEach(() => {
