@@ -1,8 +1,44 @@
-import { errorReply, jsonReply, type Reply } from './reply';
+import { ARTICLES } from './data/articles';
+import { BANNERS } from './data/banners';
+import { PROGRAMMES } from './data/programmes';
+import { LIVE_PAGE } from './pages/live_page';
+import { aboutPage, homePage } from './pages/site_pages';
+import type { PictureKind } from './pictures/draw';
+import { PictureStore } from './pictures/picture_store';
+import { errorReply, htmlReply, jsonReply, pngReply, type Reply } from './reply';
 
-/** Answers what lives outside the operations: pictures, pages and the health check. */
-export const answerPublic = (pathname: string, origin: string): Reply => {
-  void origin;
-  if (pathname === '/health') return jsonReply(200, { status: 'ok' });
-  return errorReply(404, 'Página não encontrada');
+const exists = (kind: PictureKind, id: number): boolean => {
+  switch (kind) {
+    case 'noticias':
+    case 'figuras':
+      return ARTICLES.some((article) => article.id === id);
+    case 'programas':
+      return PROGRAMMES.some((programme) => programme.id === id);
+    case 'banners':
+      return BANNERS.some((banner) => banner.id === id);
+  }
+};
+
+// Shared by every service in the process: the pictures never change.
+const pictures = new PictureStore(exists);
+
+const HOME = homePage();
+const ABOUT = aboutPage();
+
+/** Answers what lives outside the operations, without a credential: pictures, pages and the health check. */
+export const answerPublic = (pathname: string): Reply => {
+  switch (pathname) {
+    case '/health':
+      return jsonReply(200, { status: 'ok' });
+    case '/':
+      return htmlReply(200, HOME);
+    case '/sobre':
+    case '/sobre/':
+      return htmlReply(200, ABOUT);
+    case '/aovivo':
+    case '/aovivo/':
+      return htmlReply(200, LIVE_PAGE);
+  }
+  const png = pictures.find(pathname);
+  return png === null ? errorReply(404, 'Página não encontrada') : pngReply(png);
 };

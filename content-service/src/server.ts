@@ -113,7 +113,8 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
     }
     const origin = requestOrigin(req.headers.host, ownOrigin);
     if (!isApiPath(url.pathname)) {
-      write(req, res, answerPublic(url.pathname, origin));
+      const allowed = req.method === 'GET' || req.method === 'HEAD';
+      write(req, res, allowed ? answerPublic(url.pathname) : errorReply(405, 'Método não permitido', { Allow: 'GET, HEAD' }));
       return;
     }
     // Preflights are answered even under a fault, so that a browser client meets

@@ -1,11 +1,12 @@
+import { ARTICLES } from './articles';
+import { PROGRAMMES } from './programmes';
 import { SECTIONS, type Section } from './sections';
 
-const count = (section: Section, kind: 'news' | 'programmes'): number => {
-  // Filled in from the catalogue.
-  void section;
-  void kind;
-  return 1;
-};
+// Counted the way the list operations filter, so a count always matches what the section lists.
+const count = (section: Section, kind: 'news' | 'programmes'): number =>
+  kind === 'news'
+    ? ARTICLES.filter((article) => article.sectionIds.includes(section.id)).length
+    : PROGRAMMES.filter((programme) => programme.sectionId === section.id).length;
 
 /** The section list in the service's JSON form. */
 export const sectionsJson = (): Record<string, unknown>[] =>

@@ -1,0 +1,39 @@
+import { request as httpRequest } from 'node:http';
+
+/** What a test sees of one answer. */
+export interface TestAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+  text: string;
+}
+
+export interface TestRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  /** Sends the service's default credential unless false or another header is given. */
+  auth?: boolean;
+}
+
+export const DEMO_AUTH = `Basic ${Buffer.from('tester:segredo-de-teste').toString('base64')}`;
+export const TEST_CREDENTIAL = { user: 'tester', password: 'segredo-de-teste' };
+
+/** A plain node:http request, so tests can set Host and see resets as errors. */
+export const send = (url: string, { method = 'GET', headers = {}, auth = true }: TestRequest = {}): Promise<TestAnswer> =>
+  new Promise((resolve, reject) => {
+    const all = auth ? { Authorization: DEMO_AUTH, ...headers } : headers;
+    const req = httpRequest(url, { method, headers: all, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text: body.toString('utf8') });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+
+/** The parsed JSON body of an answer. */
+export const jsonOf = (answer: TestAnswer): Record<string, unknown> => JSON.parse(answer.text) as Record<string, unknown>;
