@@ -1,0 +1,335 @@
+/**
+ * @jest-environment node
+ */
+// The node environment makes axios load its Node build, so these requests go
+// through its real http transport to a loopback server. (Under the React
+// Native environment axios loads its browser build and falls back to fetch.)
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
+import { z } from 'zod';
+
+import { startContentService, type ContentService, type Fault } from '../../../../content-service/src/server';
+import { DioBuilder } from '../../../infrastructure/http_client/dio_builder';
+import { right, type Result } from '../either';
+import { Failure, type FailureKind } from '../failure';
+import {
+  ApiService,
+  basicAuthorization,
+  clientErrorLines,
+  failureOfClientError,
+  isJsonMediaType,
+  requestHeaders,
+  type ServiceCredential,
+} from './api_services';
+
+const CREDENTIAL: ServiceCredential = { user: 'orvel-app', password: 'pässwörd-7f3a' };
+const WRONG: ServiceCredential = { user: 'orvel-app', password: 'not-the-password-91c2' };
+const TIMEOUT_MS = 200;
+
+const bannerList = z.array(z.object({ id: z.string(), nome: z.string() }));
+
+/** The smallest service on the base: the banner names. */
+class BannerNames extends ApiService {
+  names(logPrefix?: string): Promise<Result<string[]>> {
+    return this._guard(async () => {
+      const { data } = await this._get('/ListarBanners/');
+      return right(bannerList.parse(data).map((banner) => banner.nome));
+    }, logPrefix);
+  }
+
+  run<T>(operation: () => Promise<Result<T>>): Promise<Result<T>> {
+    return this._guard(operation);
+  }
+}
+
+const clientFor = (baseUrl: string): AxiosInstance => {
+  const builder = new DioBuilder([], 0);
+  builder.setBaseUrl(baseUrl);
+  builder.setTimeout(TIMEOUT_MS);
+  return builder.build();
+};
+
+const kindOf = (result: Result<unknown>): FailureKind | 'value' =>
+  result.tag === 'left' ? result.value.kind : 'value';
+
+/** Everything written to the console while it is captured. */
+let consoleLines: string[] = [];
+beforeEach(() => {
+  consoleLines = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      consoleLines.push(parts.map(String).join(' '));
+    });
+  }
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const linesStartingWith = (prefix: string): string[] => consoleLines.filter((line) => line.startsWith(prefix));
+
+describe('ApiService against the content service', () => {
+  let service: ContentService;
+  let names: BannerNames;
+
+  beforeAll(async () => {
+    service = await startContentService({ port: 0, ...CREDENTIAL });
+    names = new BannerNames(clientFor(service.baseUrl), CREDENTIAL);
+  });
+  afterAll(() => service.close());
+  afterEach(() => service.setFault(null));
+
+  it('reads the answer and writes no failure lines', async () => {
+    const result = await names.names();
+    expect(result).toEqual(right(['festival-verao', 'app-orvel', 'campanha-sangue', 'grande-reportagem']));
+    expect(consoleLines).toEqual([]);
+  });
+
+  // Each fault, the failure it must give, and the lines it must write: three
+  // "e " lines for an error of the client, one "error " line for an answer
+  // that arrived but cannot be used.
+  it.each<[string, FailureKind | 'value', Fault, 'e' | 'error' | 'none']>([
+    ['status 404', 'failureRequest', { kind: 'status', status: 404 }, 'e'],
+    ['status 500', 'failureRequest', { kind: 'status', status: 500 }, 'e'],
+    ['an HTML page with status 200', 'failureRequest', { kind: 'html' }, 'error'],
+    ['the envelope labelled text/plain', 'failureRequest', { kind: 'mediaType', type: 'text/plain; charset=utf-8' }, 'error'],
+    ['the envelope without parameters, in capitals', 'value', { kind: 'mediaType', type: 'APPLICATION/JSON' }, 'none'],
+    ['the envelope labelled "application/json; charset=utf-8"', 'value', { kind: 'mediaType', type: 'application/json; charset=utf-8' }, 'none'],
+    ['JSON cut in half', 'failureRequest', { kind: 'truncated' }, 'error'],
+    ['a reset connection', 'networkError', { kind: 'reset' }, 'e'],
+    ['no answer within the time-out', 'failureRequest', { kind: 'hang' }, 'e'],
+    ['an answer just inside the time-out', 'value', { kind: 'delay', ms: TIMEOUT_MS / 4 }, 'none'],
+  ])('%s gives %s', async (_case, expected, fault, lines) => {
+    service.setFault(fault);
+    const result = await names.names();
+
+    expect(kindOf(result)).toBe(expected);
+    expect(linesStartingWith('e ')).toHaveLength(lines === 'e' ? 3 : 0);
+    expect(linesStartingWith('error ')).toHaveLength(lines === 'error' ? 1 : 0);
+    expect(consoleLines).toHaveLength({ e: 3, error: 1, none: 0 }[lines]);
+  });
+
+  it('names the cause, the message and the answer in its three lines', async () => {
+    service.setFault({ kind: 'status', status: 404 });
+    await names.names();
+    expect(consoleLines).toEqual([
+      'e ERR_BAD_REQUEST',
+      'e Request failed with status code 404',
+      expect.stringMatching(/^e 404 \{.*"status":404/),
+    ]);
+
+    consoleLines = [];
+    service.setFault({ kind: 'hang' });
+    await names.names();
+    expect(consoleLines).toEqual(['e ETIMEDOUT', `e timeout of ${TIMEOUT_MS}ms exceeded`, 'e null']);
+
+    consoleLines = [];
+    service.setFault({ kind: 'reset' });
+    await names.names();
+    expect(consoleLines[0]).toMatch(/^e ECONNRESET: /);
+    expect(consoleLines[2]).toBe('e null');
+  });
+
+  it('gives FailureRequest for a status 401 when the credential is wrong', async () => {
+    const intruder = new BannerNames(clientFor(service.baseUrl), WRONG);
+    const result = await intruder.names();
+    expect(result).toEqual({ tag: 'left', value: Failure.failureRequest() });
+    expect(consoleLines[2]).toMatch(/^e 401 /);
+  });
+
+  it('gives FailureRequest for a TLS handshake that fails', async () => {
+    // The service speaks plain HTTP, so an https client fails in the handshake.
+    const https = new BannerNames(clientFor(service.baseUrl.replace('http:', 'https:')), CREDENTIAL);
+    expect(kindOf(await https.names())).toBe('failureRequest');
+    expect(linesStartingWith('e ')).toHaveLength(3);
+  });
+
+  it('writes the sections prefixes in place of "e " and "error "', async () => {
+    service.setFault({ kind: 'status', status: 500 });
+    await names.names('getCategories:');
+    service.setFault({ kind: 'html' });
+    await names.names('getCategories:');
+    expect(consoleLines.map((line) => line.split(' ')[0])).toEqual([
+      'getCategories:e',
+      'getCategories:e',
+      'getCategories:e',
+      'getCategories:error',
+    ]);
+  });
+
+  it('never writes the credential, whatever the failure', async () => {
+    const faults: Fault[] = [
+      { kind: 'status', status: 404 },
+      { kind: 'status', status: 500 },
+      { kind: 'html' },
+      { kind: 'mediaType', type: 'text/plain' },
+      { kind: 'truncated' },
+      { kind: 'reset' },
+      { kind: 'hang' },
+    ];
+    for (const fault of faults) {
+      service.setFault(fault);
+      await names.names();
+      await names.names('getCategories:');
+    }
+    service.setFault(null);
+    await new BannerNames(clientFor(service.baseUrl), WRONG).names();
+    await new BannerNames(clientFor('http://127.0.0.1:1/servicos/orvel'), CREDENTIAL).names();
+    await new BannerNames(clientFor(service.baseUrl.replace('http:', 'https:')), CREDENTIAL).names();
+
+    expect(consoleLines.length).toBeGreaterThanOrEqual(faults.length * 2 + 9);
+    const written = consoleLines.join('\n');
+    for (const secret of [CREDENTIAL, WRONG]) {
+      const header = basicAuthorization(secret);
+      expect(written).not.toContain(header.slice('Basic '.length));
+      expect(written).not.toContain(secret.password);
+    }
+    expect(written).not.toMatch(/authorization/i);
+  });
+});
+
+describe('ApiService without a service', () => {
+  it('gives NetworkFailure for a refused connection and names the socket error first', async () => {
+    // Port 1 on the loopback: nothing listens there.
+    const names = new BannerNames(clientFor('http://127.0.0.1:1/servicos/orvel'), CREDENTIAL);
+    expect(kindOf(await names.names())).toBe('networkError');
+    expect(consoleLines).toHaveLength(3);
+    expect(consoleLines[0]).toMatch(/^e ECONNREFUSED: connect ECONNREFUSED/);
+    expect(consoleLines[2]).toBe('e null');
+  });
+
+  it('lets nothing escape, whatever the operation throws', async () => {
+    const names = new BannerNames(clientFor('http://127.0.0.1:1'), CREDENTIAL);
+    for (const thrown of [new RangeError('bad id'), 'a bare text', null, { toString: () => { throw new Error('x'); } }]) {
+      await expect(names.run(() => Promise.reject(thrown))).resolves.toEqual({
+        tag: 'left',
+        value: Failure.failureRequest(),
+      });
+    }
+    expect(consoleLines.slice(0, 3)).toEqual(['error RangeError: bad id', 'error a bare text', 'error null']);
+    expect(consoleLines).toHaveLength(4);
+  });
+});
+
+describe('the request', () => {
+  let server: Server;
+  let baseUrl: string;
+  const seen: { url: string; rawHeaders: string[]; headers: IncomingHttpHeaders }[] = [];
+
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      seen.push({ url: req.url ?? '', rawHeaders: req.rawHeaders, headers: req.headers });
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end('{"data":[]}');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/servicos/orvel`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('goes to the base URL followed by the path, with the five headers in order', async () => {
+    const names = new BannerNames(clientFor(baseUrl), CREDENTIAL);
+    await names.names();
+    await names.names();
+
+    expect(seen).toHaveLength(2);
+    for (const { url, rawHeaders, headers } of seen) {
+      expect(url).toBe('/servicos/orvel/ListarBanners/');
+      const five = ['content-type', 'accept', 'accept-encoding', 'connection', 'authorization'];
+      const names = rawHeaders.filter((_, i) => i % 2 === 0).map((name) => name.toLowerCase());
+      expect(names.filter((name) => five.includes(name))).toEqual(five);
+      expect(headers).toMatchObject({
+        'content-type': 'application/json; charset=utf-8',
+        accept: 'application/json; charset=utf-8',
+        'accept-encoding': 'gzip, deflate, br',
+        connection: 'keep-alive',
+        authorization: `Basic ${Buffer.from('orvel-app:pässwörd-7f3a', 'utf8').toString('base64')}`,
+      });
+    }
+  });
+});
+
+describe('request headers', () => {
+  it('follow HTTP Basic with the credential encoded as UTF-8', () => {
+    expect(basicAuthorization({ user: 'Aladdin', password: 'open sesame' })).toBe('Basic QWxhZGRpbjpvcGVuIHNlc2FtZQ==');
+    expect(basicAuthorization({ user: 'test', password: '123£' })).toBe('Basic dGVzdDoxMjPCow==');
+  });
+
+  it('leave out the two a browser sets itself on the web', () => {
+    expect(Object.keys(requestHeaders(CREDENTIAL, 'web'))).toEqual(['Content-Type', 'Accept', 'Authorization']);
+    expect(Object.keys(requestHeaders(CREDENTIAL, 'android'))).toEqual([
+      'Content-Type',
+      'Accept',
+      'Accept-Encoding',
+      'Connection',
+      'Authorization',
+    ]);
+  });
+});
+
+describe('media type', () => {
+  it.each([
+    ['application/json', true],
+    ['application/json; charset=utf-8', true],
+    ['Application/JSON ; charset="UTF-8"', true],
+    ['text/plain', false],
+    ['text/html; charset=utf-8', false],
+    ['application/jsonp', false],
+    ['application/problem+json', false],
+    ['', false],
+    [undefined, false],
+  ])('%p is JSON: %p', (contentType, expected) => {
+    expect(isJsonMediaType(contentType)).toBe(expected);
+  });
+});
+
+describe('errors of the client', () => {
+  // How the transports report trouble: the Node transport with the socket
+  // error's code, fetch with the socket error as the cause, XHR with nothing
+  // but "Network Error" and, on React Native, the platform's text.
+  const nodeError = (code: string): AxiosError =>
+    AxiosError.from(Object.assign(new Error(`connect ${code}`), { code }), code);
+  const fetchError = (causeCode: string): AxiosError =>
+    Object.assign(new AxiosError('fetch failed', AxiosError.ERR_NETWORK), {
+      cause: Object.assign(new Error('socket'), { code: causeCode }),
+    });
+  const xhrError = (responseText: string): AxiosError =>
+    new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, { responseText });
+
+  it.each<[string, FailureKind, AxiosError]>([
+    ['node: refused', 'networkError', nodeError('ECONNREFUSED')],
+    ['node: reset', 'networkError', nodeError('ECONNRESET')],
+    ['node: unknown host', 'networkError', nodeError('ENOTFOUND')],
+    ['node: no DNS', 'networkError', nodeError('EAI_AGAIN')],
+    ['node: no route', 'networkError', nodeError('ENETUNREACH')],
+    ['node: self-signed certificate', 'failureRequest', nodeError('DEPTH_ZERO_SELF_SIGNED_CERT')],
+    ['node: expired certificate', 'failureRequest', nodeError('CERT_HAS_EXPIRED')],
+    ['node: wrong host name', 'failureRequest', nodeError('ERR_TLS_CERT_ALTNAME_INVALID')],
+    ['time-out', 'failureRequest', new AxiosError('timeout of 10000ms exceeded', AxiosError.ETIMEDOUT)],
+    ['cancelled', 'failureRequest', new AxiosError('canceled', AxiosError.ERR_CANCELED)],
+    ['fetch: refused', 'networkError', fetchError('ECONNREFUSED')],
+    ['fetch: untrusted certificate', 'failureRequest', fetchError('UNABLE_TO_VERIFY_LEAF_SIGNATURE')],
+    ['xhr: no network', 'networkError', xhrError('')],
+    ['xhr: unknown host (Android)', 'networkError', xhrError('Unable to resolve host "x": No address associated with hostname')],
+    ['xhr: untrusted certificate (Android)', 'failureRequest', xhrError('java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.')],
+    ['xhr: invalid certificate (iOS)', 'failureRequest', xhrError('The certificate for this server is invalid.')],
+  ])('%s gives %s', (_case, expected, error) => {
+    expect(failureOfClientError(error).kind).toBe(expected);
+  });
+
+  it('gives FailureRequest whenever an answer arrived', () => {
+    const config = { headers: new AxiosHeaders() };
+    const answer = { status: 503, statusText: '', data: 'busy', headers: {}, config };
+    const error = new AxiosError('Request failed with status code 503', AxiosError.ERR_BAD_RESPONSE, config, {}, answer);
+    expect(failureOfClientError(error).kind).toBe('failureRequest');
+    expect(clientErrorLines(error)).toEqual([
+      'ERR_BAD_RESPONSE',
+      'Request failed with status code 503',
+      '503 busy',
+    ]);
+  });
+});
