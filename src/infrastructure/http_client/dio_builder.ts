@@ -35,10 +35,10 @@ export class DioBuilder {
   build(): AxiosInstance {
     const client = create({
       baseURL: this._baseUrl,
-      // axios has a single time-out. On Node it bounds the connect and then
-      // every wait for the socket (sending, waiting for and reading the answer);
-      // on XHR (native and web) it bounds the whole request, which for the
-      // service's small answers amounts to the same.
+      // axios has a single time-out. On Node it bounds the time from connecting
+      // to the first bytes of the answer, then every pause while the answer
+      // streams in; on XHR (native and web) it bounds the whole request, which
+      // for the service's small answers amounts to the same.
       timeout: this._timeout,
       // Report a time-out as ETIMEDOUT, so that it is never mistaken for an abort.
       transitional: { ...axios.defaults.transitional, clarifyTimeoutError: true },

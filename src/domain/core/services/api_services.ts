@@ -91,7 +91,7 @@ const UNREACHABLE = new Set([
 // XHR (native and web) reports every transport failure as a bare "Network
 // Error"; only the platform's text, where it has one, tells a refused
 // certificate apart.
-const CERTIFICATE_TROUBLE = /certificate|ssl|tls|handshake|trust anchor|certpath/i;
+const CERTIFICATE_TROUBLE = /certificate|\bssl|\btls\b|handshake|trust anchor|certpath/i;
 
 /** Which failure a transport error of the client stands for. */
 export function failureOfClientError(error: AxiosError): Failure {
