@@ -90,18 +90,17 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         return;
       case 'hang':
         return;
-      case 'answer':
+      case 'answer': {
         if (plan.afterMs === 0) {
           write(req, res, plan.reply);
           return;
         }
-        {
-          const timer = setTimeout(() => {
-            timers.delete(timer);
-            if (!res.destroyed) write(req, res, plan.reply);
-          }, plan.afterMs);
-          timers.add(timer);
-        }
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          if (!res.destroyed) write(req, res, plan.reply);
+        }, plan.afterMs);
+        timers.add(timer);
+      }
     }
   };
 
