@@ -1,0 +1,87 @@
+#!/usr/bin/env python3
+"""Draws the app's two bundled pictures with the standard library only.
+
+    python3 scripts/make_images.py
+
+assets/images/logo.png     512 x 512: a red disc with a white letter "O".
+assets/images/default.png  480 x 320: a neutral placeholder (grey, hills, sun).
+
+Edges are anti-aliased from the exact distance to each shape's border.
+"""
+import math
+import os
+import struct
+import zlib
+
+ROOT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', 'assets', 'images')
+
+
+def write_png(path, width, height, pixel):
+    """pixel(x, y) -> (r, g, b, a), each 0..255, sampled at the pixel centre."""
+    rows = bytearray()
+    for y in range(height):
+        rows.append(0)  # filter type: none
+        for x in range(width):
+            rows.extend(pixel(x + 0.5, y + 0.5))
+
+    def chunk(kind, data):
+        body = kind + data
+        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
+
+    header = struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)  # 8-bit RGBA
+    png = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(bytes(rows), 9)) + chunk(b'IEND', b'')
+    with open(path, 'wb') as out:
+        out.write(png)
+
+
+def coverage(distance):
+    """Share of a pixel inside a shape whose signed border distance is given (negative inside)."""
+    return min(1.0, max(0.0, 0.5 - distance))
+
+
+def over(top, alpha, bottom):
+    """Paints colour `top` with coverage `alpha` over the RGBA `bottom`."""
+    r, g, b, a = bottom
+    out_a = alpha + a / 255 * (1 - alpha)
+    if out_a == 0:
+        return (0, 0, 0, 0)
+    mix = lambda t, s: round((t * alpha + s * a / 255 * (1 - alpha)) / out_a)
+    return (mix(top[0], r), mix(top[1], g), mix(top[2], b), round(out_a * 255))
+
+
+RED = (0xBF, 0x04, 0x04)
+WHITE = (0xFF, 0xFF, 0xFF)
+
+
+def ellipse_distance(x, y, rx, ry):
+    """Approximate signed distance to an ellipse's border (negative inside)."""
+    k = math.hypot(x / rx, y / ry)
+    if k == 0:
+        return -min(rx, ry)
+    grad = math.hypot(x / (rx * rx), y / (ry * ry))
+    return (k - 1) * k / grad if grad else -min(rx, ry)
+
+
+def logo(x, y):
+    c = 256
+    pixel = over(RED, coverage(math.hypot(x - c, y - c) - 240), (0, 0, 0, 0))
+    inside = pixel[3] / 255
+    # The letter O: an upright oval ring.
+    ring = abs(ellipse_distance(x - c, y - c, 100, 140)) - 30
+    return over(WHITE, coverage(ring) * inside, pixel)
+
+
+def placeholder(x, y):
+    pixel = (0xEE, 0xEE, 0xEE, 255)
+    sun = math.hypot(x - 340, y - 100) - 32
+    pixel = over((0xBD, 0xBD, 0xBD), coverage(sun), pixel)
+    far = (235 - 60 * math.exp(-((x - 330) / 110) ** 2)) - y
+    pixel = over((0xBD, 0xBD, 0xBD), coverage(far), pixel)
+    near = (255 - 100 * math.exp(-((x - 170) / 90) ** 2)) - y
+    return over((0x9E, 0x9E, 0x9E), coverage(near), pixel)
+
+
+if __name__ == '__main__':
+    os.makedirs(ROOT, exist_ok=True)
+    write_png(os.path.join(ROOT, 'logo.png'), 512, 512, logo)
+    write_png(os.path.join(ROOT, 'default.png'), 480, 320, placeholder)

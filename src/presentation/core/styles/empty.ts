@@ -1,0 +1,4 @@
+/** An element that draws nothing and takes no space. */
+export function empty(): null {
+  return null;
+}

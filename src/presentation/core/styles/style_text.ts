@@ -1,0 +1,24 @@
+import type { TextStyle } from 'react-native';
+
+import { CustomTheme, fontFamilyFor, type FontWeight } from '../../../utils/theme';
+
+export interface StyleTextOptions {
+  readonly color?: string;
+  readonly fontWeight?: FontWeight;
+  readonly size?: number;
+}
+
+/**
+ * The one source of text styles: black, 16, regular, family "Font" for
+ * whatever is not given. Bolder weights draw with their own face of the
+ * family (see fontFamilyFor).
+ */
+export function styleText({ color, fontWeight, size }: StyleTextOptions = {}): TextStyle {
+  const weight = fontWeight ?? '400';
+  return {
+    color: color ?? CustomTheme.titleColor,
+    fontSize: size ?? 16,
+    fontWeight: weight,
+    fontFamily: fontFamilyFor(weight),
+  };
+}
