@@ -1,0 +1,41 @@
+import type { FC } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import close from './close.svg';
+import error from './error.svg';
+import filter from './filter.svg';
+import filter_delete from './filter_delete.svg';
+import ios_share from './ios_share.svg';
+import live_tv from './live_tv.svg';
+import news from './news.svg';
+import play from './play.svg';
+import programs from './programs.svg';
+import publication from './publication.svg';
+import retrying from './retrying.svg';
+import shared from './shared.svg';
+import try_again from './try_again.svg';
+
+// Icons are picked by name at run time, so each file is imported here once
+// and looked up through this map.
+export const icons = {
+  close,
+  error,
+  filter,
+  filter_delete,
+  ios_share,
+  live_tv,
+  news,
+  play,
+  programs,
+  publication,
+  retrying,
+  shared,
+  try_again,
+} as const satisfies Record<string, FC<SvgProps>>;
+
+/** Name of an icon file under assets/icons, without ".svg". */
+export type IconName = keyof typeof icons;
+
+export function isIconName(name: string): name is IconName {
+  return Object.prototype.hasOwnProperty.call(icons, name);
+}
