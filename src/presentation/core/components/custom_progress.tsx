@@ -1,0 +1,28 @@
+import React, { type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Translations } from '../../../utils/Translations';
+import { CustomTheme } from '../../../utils/theme';
+
+export interface CustomProgressProps {
+  /** Colour of the spinning arc; the brand colour when absent. */
+  readonly color?: string;
+}
+
+/** The platform's indeterminate circular indicator in a 20 x 20 box. */
+export function CustomProgress({ color }: CustomProgressProps): ReactElement {
+  return (
+    <View style={styles.box}>
+      <ActivityIndicator
+        testID="custom-progress"
+        size="small"
+        color={color ?? CustomTheme.AppColor}
+        accessibilityLabel={Translations.current.text('a11y_loading')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+});

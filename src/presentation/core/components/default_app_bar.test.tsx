@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Translations } from '../../../utils/Translations';
+import { DefaultAppBar } from './default_app_bar';
+import { IconButton } from './icon_button';
+
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
+
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('default-app-bar').props.style);
+
+describe('DefaultAppBar', () => {
+  it('translates a key title and draws on the brand colour by default', () => {
+    render(<DefaultAppBar title="filter" reference closeButton={false} centerTitle />);
+    expect(screen.getByText('Filter')).toBeTruthy();
+    expect(barStyle().backgroundColor).toBe('#BF0404');
+  });
+
+  it.each([['try_again'], ['Notícias: 日本語 / عربي']])('shows a literal title %p unchanged', (title) => {
+    render(<DefaultAppBar title={title} reference={false} closeButton={false} centerTitle={false} />);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('shows an empty title when none is given, black 16 without a title style', () => {
+    render(<DefaultAppBar reference={false} closeButton={false} centerTitle={false} />);
+    const title = screen.getByRole('header').findByType(Text);
+    expect(title.props.children).toBe('');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#000000', fontSize: 16 });
+  });
+
+  it('has a close button only when asked for, and it runs the close action', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(
+      <DefaultAppBar title="" reference closeButton={false} centerTitle backgroundColor="#000000" />,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(barStyle().backgroundColor).toBe('#000000');
+
+    rerender(<DefaultAppBar title="" reference closeButton centerTitle backgroundColor="#000000" onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its actions at the trailing edge, in order, each with its label', () => {
+    const onFilter = jest.fn();
+    render(
+      <DefaultAppBar
+        title="Orvel Online"
+        reference={false}
+        closeButton={false}
+        centerTitle={false}
+        actions={[
+          <IconButton key="f" icon="filter" accessibilityLabel="a11y_filter" onPress={onFilter} />,
+          <IconButton key="l" icon="live_tv" accessibilityLabel="a11y_live" onPress={jest.fn()} />,
+        ]}
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Filter by section and search', 'Watch the live channel']);
+    fireEvent.press(buttons[0]);
+    expect(onFilter).toHaveBeenCalledTimes(1);
+  });
+});

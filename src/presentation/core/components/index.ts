@@ -1,0 +1,11 @@
+export { tappable, type BaseComponent } from './base_component';
+export { CustomIcon, type CustomIconProps } from './custom_icon';
+export { CustomProgress, type CustomProgressProps } from './custom_progress';
+export { DefaultAppBar, type DefaultAppBarProps } from './default_app_bar';
+export { DefaultButton, type DefaultButtonProps } from './default_button';
+export { IconButton, type IconButtonProps } from './icon_button';
+export { Message, type MessageProps } from './message';
+export { RefressScrollView, type RefressScrollViewProps } from './refress_scroll_view';
+export { RefressWidget, type RefressWidgetProps } from './refress_widget';
+export { RemoteImage, type RemoteImageProps } from './remote_image';
+export { Txt, txtText, type TextOverflow, type TxtProps } from './txt';

@@ -1,0 +1,80 @@
+import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement } from 'react';
+import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { RefreshController } from '../../../application/core/refresh_controller';
+import { CustomTheme } from '../../../utils/theme';
+import { RefreshFooter } from './refresh_footer';
+import { useRefreshBinding } from './use_refresh_binding';
+
+/** List props the wrapper decides itself and therefore does not pass through. */
+type OwnListProps =
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'refreshControl'
+  | 'onEndReached'
+  | 'ListFooterComponent';
+
+export interface RefressWidgetProps<T> extends Omit<FlashListProps<T>, OwnListProps> {
+  /** The store's controller, through which it ends refreshes and loads. */
+  readonly controller: RefreshController;
+  /** Run when a pull-down refresh starts. */
+  readonly onRefresh: () => void;
+  /** Run when a load-more starts at the end of the list. Absent: no load-more. */
+  readonly onLoading?: () => void;
+  /** Whether pulling down refreshes; true when absent. */
+  readonly enablePullDown?: boolean;
+  /** Whether reaching the end loads more; true when absent (needs `onLoading`). */
+  readonly enablePullUp?: boolean;
+  readonly data: readonly T[];
+  readonly renderItem: ListRenderItem<T>;
+  readonly keyExtractor: (item: T, index: number) => string;
+}
+
+// How close to the very end a released drag counts as pulling up.
+const END_SLACK = 1;
+
+const atEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean =>
+  contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+
+function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
+  const { controller, onRefresh, onLoading, enablePullDown = true, enablePullUp = true, onScrollEndDrag, ...list } = props;
+  useRefreshBinding({ controller, onRefresh, onLoading, enablePullDown, enablePullUp });
+  const pullUp = enablePullUp && onLoading !== undefined;
+
+  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    onScrollEndDrag?.(event);
+    // The end-reached event fires once per arrival at the end; a user who
+    // pulls up again at the end (after a short or empty page) asks again.
+    if (pullUp && atEnd(event.nativeEvent)) controller.requestLoading();
+  };
+
+  return (
+    <FlashList<T>
+      {...list}
+      refreshControl={
+        enablePullDown ? (
+          <RefreshControl
+            refreshing={controller.refreshing}
+            onRefresh={() => controller.requestRefresh()}
+            colors={[CustomTheme.AppColor]}
+            tintColor={CustomTheme.AppColor}
+          />
+        ) : undefined
+      }
+      onEndReached={pullUp ? () => controller.requestLoading() : undefined}
+      onScrollEndDrag={onDragEnd}
+      ListFooterComponent={pullUp ? <RefreshFooter controller={controller} /> : undefined}
+    />
+  );
+}
+
+/**
+ * A list wrapped in pull-to-refresh: pulling down refreshes, reaching the end
+ * loads more behind a 60-high footer. Both follow the store's controller.
+ */
+export const RefressWidget = observer(RefressList) as <T>(props: RefressWidgetProps<T>) => ReactElement;

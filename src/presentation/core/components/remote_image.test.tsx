@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { RemoteImage } from './remote_image';
+
+// Stands in for the network image: records every picture asked for and lets
+// the test report a load or a failure.
+const requested: { uri: string; onLoad: () => void; onError: () => void; cachePolicy?: string; contentFit?: string }[] = [];
+jest.mock('expo-image', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Image: (props: ViewProps & { source: { uri: string }; onLoad: () => void; onError: () => void }) => {
+      requested.push({ ...props, uri: props.source.uri });
+      return <MockView testID="network-image" />;
+    },
+  };
+});
+
+beforeEach(() => {
+  requested.length = 0;
+});
+
+const last = () => requested[requested.length - 1];
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('remote-image').props.style);
+
+describe('RemoteImage', () => {
+  it.each([[undefined], [''], ['   ']])('with the address %p shows the placeholder at once and asks for nothing', (value) => {
+    render(<RemoteImage value={value} height={80} width={80} rounded />);
+    expect(screen.getByTestId('error-image')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('error-image').props.style)).toEqual({ height: 80, width: 80 });
+    expect(screen.queryByTestId('custom-progress')).toBeNull();
+    expect(requested).toHaveLength(0);
+  });
+
+  it('shows a progress indicator while the cached network picture loads', () => {
+    render(<RemoteImage value="https://example.test/a.jpg" height={200} rounded={false} />);
+    expect(screen.getByTestId('custom-progress')).toBeTruthy();
+    expect(last()).toMatchObject({ uri: 'https://example.test/a.jpg', cachePolicy: 'memory-disk', contentFit: 'cover' });
+    expect(boxStyle()).toMatchObject({ height: 200, width: '100%' });
+  });
+
+  it('shows the picture in a rounded white box once loaded', () => {
+    render(<RemoteImage value="https://example.test/a.jpg" height={80} width={80} rounded />);
+    act(() => last().onLoad());
+    expect(screen.queryByTestId('custom-progress')).toBeNull();
+    expect(boxStyle()).toMatchObject({ height: 80, width: 80, borderRadius: 8, backgroundColor: '#FFFFFF' });
+  });
+
+  it('keeps square corners when not rounded', () => {
+    render(<RemoteImage value="https://example.test/a.jpg" height={80} width={80} rounded={false} />);
+    act(() => last().onLoad());
+    expect(boxStyle().borderRadius).toBe(0);
+  });
+
+  it('falls back to the placeholder at the same size when the picture fails', () => {
+    render(<RemoteImage value="https://example.test/broken.jpg" height={60} width={95} rounded />);
+    act(() => last().onError());
+    expect(screen.queryByTestId('network-image')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('error-image').props.style)).toEqual({ height: 60, width: 95 });
+  });
+
+  it('starts loading again when the address changes after a failure', () => {
+    const { rerender } = render(<RemoteImage value="https://example.test/broken.jpg" rounded />);
+    act(() => last().onError());
+    rerender(<RemoteImage value="https://example.test/b.jpg" rounded />);
+    expect(screen.getByTestId('custom-progress')).toBeTruthy();
+    expect(last().uri).toBe('https://example.test/b.jpg');
+  });
+
+  it('sits in a layout like any view', () => {
+    render(
+      <View testID="parent">
+        <RemoteImage value="https://example.test/a.jpg" rounded />
+      </View>,
+    );
+    expect(screen.getByTestId('parent')).toContainElement(screen.getByTestId('remote-image'));
+  });
+});

@@ -1,0 +1,57 @@
+import React, { type ReactElement } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { Translations } from '../../../utils/Translations';
+import type { TranslationKey } from '../../../utils/translation_keys';
+import type { FontWeight } from '../../../utils/theme';
+import { styleText } from '../styles/style_text';
+import type { BaseComponent } from './base_component';
+
+/** What happens to text beyond the line limit. */
+export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
+
+interface TxtLook {
+  readonly color?: string;
+  readonly size?: number;
+  readonly fontWeight?: FontWeight;
+  /** Line limit; 0 means none. */
+  readonly maxLine?: number;
+  readonly align?: TextStyle['textAlign'];
+  readonly over?: TextOverflow;
+  /** A complete style that replaces `color`, `size` and `fontWeight`. */
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+}
+
+/** `value` is a translation key with `reference`, else the text itself. */
+export type TxtContent =
+  | (BaseComponent<TranslationKey | ''> & { readonly value: TranslationKey | ''; readonly reference: true })
+  | (BaseComponent & { readonly value: string; readonly reference?: false });
+
+export type TxtProps = TxtLook & TxtContent;
+
+/** The text shown: translated when it is a key, trimmed either way. */
+export function txtText(content: TxtContent): string {
+  if (content.reference === true) {
+    // The empty key is shown as it is, without a lookup.
+    return content.value === '' ? '' : Translations.current.text(content.value).trim();
+  }
+  return content.value.trim();
+}
+
+/** One text element in the app's text style. */
+export function Txt(props: TxtProps): ReactElement {
+  const { color, size, fontWeight, maxLine = 0, align, over, style, testID } = props;
+  const limited = maxLine > 0;
+  return (
+    <Text
+      testID={testID}
+      style={[style ?? styleText({ color, fontWeight, size }), align === undefined ? undefined : { textAlign: align }]}
+      numberOfLines={limited ? maxLine : undefined}
+      // A line limit cuts the text silently unless an ellipsis is asked for.
+      ellipsizeMode={limited ? (over === 'ellipsis' ? 'tail' : 'clip') : undefined}
+    >
+      {txtText(props)}
+    </Text>
+  );
+}
