@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readSettings } from '../../app.config';
 import { startContentService, type ContentService, type Fault } from './server';
 import { TEST_CREDENTIAL, jsonOf, send } from './test_client';
 
@@ -37,11 +38,12 @@ describe('credential', () => {
   });
 
   it('takes its default credential from the app settings', async () => {
+    const { contentUser, contentPassword } = readSettings();
     const defaults = await startContentService();
     try {
       const answer = await send(`${defaults.baseUrl}/ListarSeccoes/`, {
         auth: false,
-        headers: { Authorization: basic('demo:demo-password') },
+        headers: { Authorization: basic(`${contentUser}:${contentPassword}`) },
       });
       expect(answer.status).toBe(200);
       expect(defaults.origin).toBe(`http://127.0.0.1:${defaults.port}`);
