@@ -3,8 +3,8 @@ import type { StatusBarStyle } from 'expo-status-bar';
 import { Platform, type PlatformOSType, type TextStyle } from 'react-native';
 
 /**
- * Turns a colour written as 32-bit ARGB ("#AARRGGBB", the form the design
- * uses) into the "#RRGGBBAA" form that React Native and CSS read.
+ * Turns a colour written as 32-bit ARGB ("#AARRGGBB", the form our colour
+ * values are written in) into the "#RRGGBBAA" form that React Native and CSS read.
  */
 export function argb(color: string): string {
   const match = /^#([0-9a-f]{2})([0-9a-f]{6})$/i.exec(color);
