@@ -1,0 +1,14 @@
+import { Banners } from '../../domain/banners/banners';
+import type { BannersService } from '../../domain/banners/banners_service';
+import { right, type Result } from '../../domain/core/either';
+import { ApiService, asList } from '../../domain/core/services/api_services';
+
+/** The banner list from the content service, on the shared client. */
+export class BaseBannersService extends ApiService implements BannersService {
+  getBanners(): Promise<Result<readonly Banners[]>> {
+    return this._guard(async () => {
+      const { data } = await this._get('/ListarBanners/');
+      return right(asList(data, 'data').map((item) => Banners.fromMap(item)));
+    });
+  }
+}

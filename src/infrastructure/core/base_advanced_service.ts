@@ -1,0 +1,18 @@
+import type { AdvancedService } from '../../domain/core/advanced_service';
+import { right, type Result } from '../../domain/core/either';
+import { ApiService, asObject } from '../../domain/core/services/api_services';
+import { streamAddress } from './stream_address';
+
+/** The content service's configuration, on the shared client. */
+export class BaseAdvancedService extends ApiService implements AdvancedService {
+  getStreaming(): Promise<Result<string>> {
+    return this._guard(async () => {
+      const data = asObject((await this._get('/ListarConfiguracoes/')).data, 'data');
+      const snippet = data.streaming_url;
+      if (typeof snippet !== 'string') throw new TypeError('"streaming_url" is not a text');
+      const address = streamAddress(snippet);
+      console.log(`streaming : ${address}`);
+      return right(address);
+    });
+  }
+}

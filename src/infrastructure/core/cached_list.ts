@@ -1,0 +1,51 @@
+import type { TextBox } from '../../domain/core/text_box';
+
+/**
+ * A list kept in the cache box under one key, as one JSON array text.
+ * Reads and writes are synchronous, like the box itself, so a cached list can
+ * be read before the first frame and writes land in the order they are made.
+ */
+export class CachedList<T> {
+  constructor(
+    private readonly _box: TextBox,
+    readonly key: string,
+    private readonly _fromMap: (json: unknown) => T,
+    private readonly _toMap: (item: T) => unknown,
+  ) {}
+
+  /**
+   * The stored list; empty when nothing is stored. A value that cannot be read
+   * back (not text, not a JSON array, an element that does not convert) also
+   * reads as empty, with one log line: the app must start whatever its cache
+   * holds. The value stays until the next save replaces it.
+   */
+  read(): readonly T[] {
+    try {
+      const stored: unknown = this._box.get(this.key);
+      if (stored === undefined) return [];
+      if (typeof stored !== 'string') throw new TypeError(`the stored value is a ${typeof stored}, not text`);
+      const json: unknown = JSON.parse(stored);
+      if (!Array.isArray(json)) throw new TypeError('the stored value is not a JSON array');
+      return json.map((element) => this._fromMap(element));
+    } catch (error: unknown) {
+      console.log(`error ${this.key} unreadable, read as empty: ${String(error)}`);
+      return [];
+    }
+  }
+
+  /** Replaces the stored list; an empty list leaves it as it was. Throws when the box refuses the write. */
+  write(items: readonly T[]): void {
+    if (items.length === 0) return;
+    this._box.put(this.key, JSON.stringify(items.map((item) => this._toMap(item))));
+  }
+
+  /** `write` as a settled promise: resolved once the box has the value, rejected when it refused it. */
+  save(items: readonly T[]): Promise<void> {
+    try {
+      this.write(items);
+      return Promise.resolve();
+    } catch (error: unknown) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+}

@@ -1,0 +1,70 @@
+// Shared by the service tests: a client like start-up's, the console lines
+// the services write, and a loopback server that answers whatever a test sets.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { AxiosInstance } from 'axios';
+
+import type { Result } from '../../domain/core/either';
+import type { FailureKind } from '../../domain/core/failure';
+import { DioBuilder } from '../http_client/dio_builder';
+
+export const clientFor = (baseUrl: string, timeoutMs = 5000): AxiosInstance => {
+  const builder = new DioBuilder([], 0);
+  builder.setBaseUrl(baseUrl);
+  builder.setTimeout(timeoutMs);
+  return builder.build();
+};
+
+export const kindOf = (result: Result<unknown>): FailureKind | 'value' =>
+  result.tag === 'left' ? result.value.kind : 'value';
+
+/** The value of a result that must hold one; fails the test otherwise. */
+export const valueOf = <T>(result: Result<T>): T => {
+  if (result.tag === 'left') throw new Error(`expected a value, got ${result.value.toString()}`);
+  return result.value;
+};
+
+/** Captures every console line for the test that calls it (from a `beforeEach`). */
+export const captureConsole = (): string[] => {
+  const lines: string[] = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.map(String).join(' '));
+    });
+  }
+  return lines;
+};
+
+export interface ScriptedService {
+  /** origin + "/servicos/orvel" */
+  readonly baseUrl: string;
+  /** The paths (below the base path, query included) asked for so far. */
+  readonly requests: string[];
+  /** Every later request is answered with this JSON body, labelled application/json. */
+  answer(body: unknown): void;
+  close(): Promise<void>;
+}
+
+/** A loopback server that answers every request with the body last set. */
+export const startScriptedService = async (): Promise<ScriptedService> => {
+  let body = '{}';
+  const requests: string[] = [];
+  const server: Server = createServer((req, res) => {
+    requests.push((req.url ?? '').replace(/^\/servicos\/orvel/, ''));
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/servicos/orvel`,
+    requests,
+    answer(next: unknown): void {
+      body = JSON.stringify(next);
+    },
+    close(): Promise<void> {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+};

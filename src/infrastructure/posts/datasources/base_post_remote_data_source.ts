@@ -1,0 +1,36 @@
+import { left, right, type Result } from '../../../domain/core/either';
+import { Failure } from '../../../domain/core/failure';
+import type { PageQuery } from '../../../domain/core/page_query';
+import { ApiService, asList, asObject } from '../../../domain/core/services/api_services';
+import { ColletionPost } from '../../../domain/posts/colletion_post';
+import type { PostRemoteDataSource } from '../../../domain/posts/datasources/post_remote_data_source';
+import { Post } from '../../../domain/posts/post';
+import { jsonText } from '../../core/json_text';
+import { postPath, postsPath } from './posts_path';
+
+/** News from the content service, on the shared client. */
+export class BasePostRemoteDataSource extends ApiService implements PostRemoteDataSource {
+  getPosts(query: PageQuery): Promise<Result<readonly Post[]>> {
+    return this._guard(async () => {
+      const path = postsPath(query);
+      console.log(`_path ${path}`);
+      const { data } = await this._get(path);
+      console.log(`datas : ${jsonText(data)}`);
+      // The service leaves "data" out when nothing matches at all.
+      if (data === undefined || data === null) return left(Failure.empetyResult());
+      return right(asList(data, 'data').map((item) => Post.fromMap(item)));
+    });
+  }
+
+  getPostId({ id }: { readonly id: number }): Promise<Result<ColletionPost>> {
+    return this._guard(async () => {
+      const path = postPath(id);
+      console.log(`_path : ${path}`);
+      const data = asObject((await this._get(path)).data, 'data');
+      const relacionadas = asList(data.relacionadas, 'relacionadas');
+      const post = Post.fromMap(data);
+      const related = relacionadas.map((item) => Post.fromRelated(item));
+      return right(new ColletionPost({ post, related }));
+    });
+  }
+}

@@ -1,0 +1,35 @@
+import { left, right, type Result } from '../../domain/core/either';
+import { Failure } from '../../domain/core/failure';
+import type { PageQuery } from '../../domain/core/page_query';
+import { ApiService, asList, asObject } from '../../domain/core/services/api_services';
+import { Program } from '../../domain/program/program';
+import type { ProgramService } from '../../domain/program/program_service';
+import { jsonText } from '../core/json_text';
+import { programPath, programsPath } from './programs_path';
+
+/** Video programmes from the content service, on the shared client. */
+export class BaseProgramService extends ApiService implements ProgramService {
+  getProgram(query: PageQuery): Promise<Result<readonly Program[]>> {
+    return this._guard(async () => {
+      const path = programsPath(query);
+      console.log(`_path ${path}`);
+      const body = await this._get(path);
+      const { data } = body;
+      // The service leaves "data" out when nothing matches at all.
+      if (data === undefined || data === null) return left(Failure.empetyResult());
+      const items = asList(data, 'data');
+      console.log(`datas : ${jsonText(body)}`);
+      return right(items.map((item) => Program.fromMap(item)));
+    });
+  }
+
+  getProgramId({ programId }: { readonly programId: number }): Promise<Result<Program>> {
+    return this._guard(async () => {
+      const data = asObject((await this._get(programPath(programId))).data, 'data');
+      const program = Program.from(data);
+      // A programme is opened to be played: without a video it is of no use.
+      if (program.link_video === null || program.link_video === '') return left(Failure.failureRequest());
+      return right(program);
+    });
+  }
+}
