@@ -3,7 +3,7 @@
 
     python3 scripts/make_images.py
 
-assets/images/logo.png     512 x 512: a red disc with a white letter "O".
+assets/images/logo.png     512 x 512: a red rounded square with a white television set.
 assets/images/default.png  480 x 320: a neutral placeholder (grey, hills, sun).
 
 Edges are anti-aliased from the exact distance to each shape's border.
@@ -62,13 +62,33 @@ def ellipse_distance(x, y, rx, ry):
     return (k - 1) * k / grad if grad else -min(rx, ry)
 
 
+def rounded_box_distance(x, y, hw, hh, radius):
+    """Signed distance to a rectangle of half sizes hw, hh with rounded corners."""
+    qx, qy = abs(x) - hw + radius, abs(y) - hh + radius
+    return math.hypot(max(qx, 0), max(qy, 0)) + min(max(qx, qy), 0) - radius
+
+
+def segment_distance(x, y, ax, ay, bx, by, width):
+    """Signed distance to a line segment drawn with round ends, `width` thick."""
+    ex, ey = bx - ax, by - ay
+    t = max(0.0, min(1.0, ((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey)))
+    return math.hypot(x - ax - t * ex, y - ay - t * ey) - width / 2
+
+
 def logo(x, y):
     c = 256
-    pixel = over(RED, coverage(math.hypot(x - c, y - c) - 240), (0, 0, 0, 0))
-    inside = pixel[3] / 255
-    # The letter O: an upright oval ring.
-    ring = abs(ellipse_distance(x - c, y - c, 100, 140)) - 30
-    return over(WHITE, coverage(ring) * inside, pixel)
+    pixel = over(RED, coverage(rounded_box_distance(x - c, y - c, 240, 240, 96)), (0, 0, 0, 0))
+    # A television set: a white rounded frame with two antenna rods...
+    frame = abs(rounded_box_distance(x - c, y - 290, 170, 118, 36)) - 18
+    pixel = over(WHITE, coverage(frame), pixel)
+    for tip in (-80, 80):
+        rod = segment_distance(x, y, c, 150, c + tip, 60, 26)
+        pixel = over(WHITE, coverage(rod), pixel)
+    # ...and a news ticker and an on-air dot on its screen.
+    ticker = rounded_box_distance(x - c, y - 340, 110, 16, 16)
+    pixel = over(WHITE, coverage(ticker), pixel)
+    dot = math.hypot(x - (c - 86), y - 250) - 24
+    return over(WHITE, coverage(dot), pixel)
 
 
 def placeholder(x, y):
