@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { Category, default_ } from '../../../domain/categories/category';
 import type { PageQuery } from '../../../domain/core/page_query';

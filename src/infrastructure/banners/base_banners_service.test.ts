@@ -1,0 +1,54 @@
+/**
+ * @jest-environment node
+ */
+import { startContentService, type ContentService } from '../../../content-service/src/server';
+import { captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '../core/service_test_support';
+import { BaseBannersService } from './base_banners_service';
+
+let lines: string[];
+beforeEach(() => {
+  lines = captureConsole();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BaseBannersService', () => {
+  let demo: ContentService;
+  let scripted: ScriptedService;
+
+  beforeAll(async () => {
+    demo = await startContentService({ port: 0 });
+    scripted = await startScriptedService();
+  });
+  afterAll(async () => {
+    await demo.close();
+    await scripted.close();
+  });
+
+  it('reads every banner of the service, in its order, writing no line', async () => {
+    const banners = valueOf(await new BaseBannersService(clientFor(demo.baseUrl)).getBanners());
+    expect(banners.map((banner) => [banner.id, banner.nome])).toEqual([
+      [1, 'festival-verao'],
+      [2, 'app-orvel'],
+      [3, 'campanha-sangue'],
+      [4, 'grande-reportagem'],
+    ]);
+    expect(banners[2].url).toBeNull();
+    expect(lines).toEqual([]);
+  });
+
+  it('gives an empty list for "data" []', async () => {
+    scripted.answer({ data: [] });
+    expect(await new BaseBannersService(clientFor(scripted.baseUrl)).getBanners()).toEqual({ tag: 'right', value: [] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a banner whose id is a JSON number', { data: [{ id: '1', id_pos: '1', nome: 'a' }, { id: 2, id_pos: '1', nome: 'b' }] }],
+    ['"data" absent', { mensagem: 'x' }],
+    ['"data" an object', { data: { id: '1' } }],
+  ])('fails the whole list for %s, with one "error " line', async (_case, body) => {
+    scripted.answer(body);
+    expect(kindOf(await new BaseBannersService(clientFor(scripted.baseUrl)).getBanners())).toBe('failureRequest');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^error /);
+  });
+});
