@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppWebView } from './app_web_view.web';
+
+// The browser build has no native web view: loading the library is a fault.
+jest.mock('react-native-webview', () => {
+  throw new Error('the web build must not load react-native-webview');
+});
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const frame = () => screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+const frameProps = () => frame().props as Record<string, unknown>;
+
+describe('AppWebView in the browser', () => {
+  it('draws an iframe on the gated address that cannot navigate the app away', () => {
+    render(<AppWebView url="https://orvel.example/aovivo" accessibilityLabel="Live" />);
+    expect(frameProps()).toMatchObject({ src: 'https://orvel.example/aovivo', title: 'Live' });
+    const sandbox = String(frameProps().sandbox).split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.some((right) => right.startsWith('allow-top-navigation'))).toBe(false);
+    expect(String(frameProps().allow)).not.toContain('autoplay');
+  });
+
+  it('runs no scripts when they are off', () => {
+    render(<AppWebView url="https://orvel.example/" javaScriptEnabled={false} />);
+    expect(String(frameProps().sandbox)).not.toContain('allow-scripts');
+  });
+
+  it('maps the frame load to the end of loading, and drops its progress indicator then', () => {
+    const onLoadEnd = jest.fn();
+    render(<AppWebView url="https://orvel.example/" showLoadingIndicator onLoadEnd={onLoadEnd} />);
+    expect(screen.getByTestId('custom-progress')).toBeTruthy();
+    act(() => (frameProps().onLoad as () => void)());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('custom-progress')).toBeNull();
+  });
+
+  it('shows nothing for an address the gate does not send to a web view', () => {
+    render(<AppWebView url="javascript:alert(1)" />);
+    expect(screen.UNSAFE_queryAllByType('iframe' as unknown as React.ComponentType)).toHaveLength(0);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
