@@ -1,0 +1,38 @@
+import {
+  FLOATING_HEADER_START,
+  floatingHeaderShift,
+  scrollFloatingHeader,
+  type FloatingHeaderState,
+} from './floating_header';
+
+const HEIGHT = 200;
+
+/** The header's top relative to the top of the view after scrolling through `offsets`. */
+function headerTop(offsets: readonly number[], height = HEIGHT): { top: number; state: FloatingHeaderState } {
+  const state = offsets.reduce((current, offset) => scrollFloatingHeader(current, offset, height), FLOATING_HEADER_START);
+  // Its place in the content is 0; the content is scrolled by the offset.
+  return { top: floatingHeaderShift(state) - Math.max(0, state.offset), state };
+}
+
+describe('floating header', () => {
+  it.each([
+    ['at rest', 0, []],
+    ['scrolled part of its height', -120, [120]],
+    ['scrolled past it', -HEIGHT, [120, 900]],
+    ['far down, scrolled back a little', -140, [900, 840]],
+    ['far down, scrolled back more than its height', 0, [900, 500]],
+    ['back at the top after floating in', 0, [900, 500, 0]],
+    ['pulled beyond the top', 0, [-80]],
+    ['floated back, then on towards the end', -60, [900, 500, 560]],
+  ])('%s: top at %p', (_, top, offsets) => {
+    expect(headerTop(offsets).top).toBe(top);
+  });
+
+  it('a header with no height never moves', () => {
+    for (const offsets of [[300], [900, 500], [-40]]) {
+      const { state } = headerTop(offsets, 0);
+      expect(state.hidden).toBe(0);
+      expect(floatingHeaderShift(state)).toBe(Math.max(0, offsets[offsets.length - 1]));
+    }
+  });
+});

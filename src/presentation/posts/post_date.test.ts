@@ -1,0 +1,13 @@
+import { postDate } from './post_date';
+
+describe('postDate', () => {
+  it.each([
+    ['2024-03-05 14:07:00', '05/03/2024 • 14:07'],
+    ['ontem à tarde', 'ontem à tarde'],
+    ['2024-13-45 99:99:99', '2024-13-45 99:99:99'],
+    ['', ''],
+    [null, ''],
+  ])('%p shows as %p', (text, shown) => {
+    expect(postDate(text)).toBe(shown);
+  });
+});

@@ -1,0 +1,1 @@
+export { PostItem, hasSummary, type PostItemProps } from './post_item';

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Post, type PostFields } from '../../../domain/posts/post';
+import { Translations } from '../../../utils/Translations';
+import { PostItem } from './post_item';
+
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
+
+const base: PostFields = {
+  titulo: 'Cheias no vale',
+  data_hora: '2024-03-05 14:07:00',
+  img_p: 'https://cdn.example/p.jpg',
+  seccoes: ['Sociedade', 'Região'],
+};
+
+const draw = (fields: PostFields) => {
+  const onOpen = jest.fn();
+  const onShare = jest.fn();
+  render(<PostItem post={new Post(1, { ...base, ...fields })} onOpen={onOpen} onShare={onShare} />);
+  return { onOpen, onShare };
+};
+
+describe('PostItem', () => {
+  it.each([
+    ['a summary', 'text', { resumo: 'O rio subiu.' }],
+    ['an empty summary', 'picture', { resumo: '' }],
+    ['no summary', 'picture', { resumo: null }],
+  ])('an article with %s gets the %s card', (_, kind, fields) => {
+    const card = kind === 'text' ? 'post-item-text' : 'post-item-image';
+    draw(fields);
+    expect(screen.getByTestId(card)).toBeTruthy();
+  });
+
+  it('the text card: title, summary, thumbnail, chips and the bold date', () => {
+    draw({ resumo: 'O rio subiu.' });
+    expect(screen.getByText('Cheias no vale')).toHaveStyle({ fontWeight: '700', fontSize: 16 });
+    expect(screen.getByText('Cheias no vale').props.numberOfLines).toBe(2);
+    expect(screen.getByText('O rio subiu.')).toHaveStyle({ fontSize: 14 });
+    expect(screen.getByText('O rio subiu.').props.numberOfLines).toBe(4);
+    expect(screen.getByTestId('remote-image')).toHaveStyle({ width: 80, height: 80, borderRadius: 8 });
+    expect(screen.getByText('Sociedade')).toBeTruthy();
+    expect(screen.getByText('Região')).toBeTruthy();
+    expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ fontWeight: '700', fontSize: 12 });
+  });
+
+  it('a text card without img_p has no thumbnail', () => {
+    draw({ resumo: 'O rio subiu.', img_p: null });
+    expect(screen.getByText('O rio subiu.')).toBeTruthy();
+    expect(screen.queryByTestId('remote-image')).toBeNull();
+    expect(screen.queryByTestId('error-image')).toBeNull();
+  });
+
+  it('the picture card: a 200-high picture and the plain date', () => {
+    draw({ resumo: '' });
+    expect(screen.getByTestId('remote-image')).toHaveStyle({ height: 200, borderRadius: 8 });
+    expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ fontSize: 12, fontWeight: '400' });
+    expect(screen.getByText('Sociedade')).toBeTruthy();
+  });
+
+  it('shows an unreadable date as it came', () => {
+    draw({ resumo: 'O rio subiu.', data_hora: 'hoje' });
+    expect(screen.getByText('hoje')).toBeTruthy();
+  });
+
+  it('the card opens the article, the share button shares it', () => {
+    const { onOpen, onShare } = draw({ resumo: 'O rio subiu.' });
+
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(onOpen).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open the article: Cheias no vale' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers sharing to a screen reader as an action of the card', () => {
+    const { onOpen, onShare } = draw({ resumo: '' });
+    const card = screen.getByRole('button', { name: 'Open the article: Cheias no vale' });
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'share' } });
+    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,144 @@
+import React, { type ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+
+import type { Post } from '../../../domain/posts/post';
+import { Translations } from '../../../utils/Translations';
+import type { TranslationKey } from '../../../utils/translation_keys';
+import { CustomSize } from '../../../utils/custom_size';
+import { SectionMultChip } from '../../categories';
+import { IconButton } from '../../core/components/icon_button';
+import { RemoteImage } from '../../core/components/remote_image';
+import { Txt } from '../../core/components/txt';
+import { postDate } from '../post_date';
+
+export interface PostItemProps {
+  readonly post: Post;
+  /** Opens the article. */
+  readonly onOpen: () => void;
+  /** Shares the article's link. */
+  readonly onShare: () => void;
+}
+
+const BLACK = '#000000';
+
+/** An article with a summary gets the text card; one without gets the picture card. */
+export function hasSummary(post: Post): boolean {
+  return post.resumo != null && post.resumo !== '';
+}
+
+/**
+ * One card of the news list: the text card when the article has a summary,
+ * the picture card otherwise. The whole card opens the article.
+ */
+export function PostItem(props: PostItemProps): ReactElement {
+  return hasSummary(props.post) ? <TextCard {...props} /> : <PictureCard {...props} />;
+}
+
+function TextCard({ post, onOpen, onShare }: PostItemProps): ReactElement {
+  return (
+    <Card post={post} onOpen={onOpen} onShare={onShare} testID="post-item-text">
+      <Title post={post} />
+      <View style={[styles.inset, styles.row]}>
+        <View style={styles.fill}>
+          <Txt value={post.resumo ?? ''} color={BLACK} size={14} maxLine={4} />
+        </View>
+        {CustomSize.horizontalSpaceSmall()}
+        {post.img_p == null ? null : <RemoteImage value={post.img_p} height={80} width={80} rounded />}
+      </View>
+      {CustomSize.verticalSpaceSmall()}
+      <View style={[styles.footer, styles.row]}>
+        <SectionMultChip values={post.seccoes} margin={16} />
+        <Txt value={postDate(post.data_hora)} fontWeight="700" size={12} align="left" />
+        <ShareButton onShare={onShare} />
+      </View>
+    </Card>
+  );
+}
+
+function PictureCard({ post, onOpen, onShare }: PostItemProps): ReactElement {
+  return (
+    <Card post={post} onOpen={onOpen} onShare={onShare} testID="post-item-image">
+      <Title post={post} />
+      <View style={styles.inset}>
+        <RemoteImage value={post.img_p ?? undefined} height={200} rounded />
+      </View>
+      {CustomSize.verticalSpaceSmall()}
+      <View style={styles.date}>
+        <Txt value={postDate(post.data_hora)} size={12} align="left" />
+      </View>
+      <View style={[styles.footer, styles.row]}>
+        <SectionMultChip values={post.seccoes} margin={16} />
+        <ShareButton onShare={onShare} />
+      </View>
+    </Card>
+  );
+}
+
+interface CardProps extends PostItemProps {
+  readonly testID: string;
+  readonly children: React.ReactNode;
+}
+
+function Card({ post, onOpen, onShare, testID, children }: CardProps): ReactElement {
+  const text = (key: TranslationKey): string => Translations.current.text(key);
+  // The card is one element for a screen reader, so its share button is
+  // offered as an action of the card as well.
+  const onAction = (event: AccessibilityActionEvent): void => {
+    if (event.nativeEvent.actionName === 'share') onShare();
+    if (event.nativeEvent.actionName === 'activate') onOpen();
+  };
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onOpen}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
+      accessibilityRole="button"
+      accessibilityLabel={`${text('a11y_open_post')}: ${post.titulo ?? ''}`}
+      accessibilityActions={[{ name: 'activate' }, { name: 'share', label: text('a11y_share') }]}
+      onAccessibilityAction={onAction}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function Title({ post }: { readonly post: Post }): ReactElement {
+  return <Txt value={post.titulo ?? ''} color={BLACK} fontWeight="700" size={16} maxLine={2} />;
+}
+
+function ShareButton({ onShare }: { readonly onShare: () => void }): ReactElement {
+  return (
+    <View style={styles.share}>
+      <IconButton
+        icon={Platform.OS === 'ios' ? 'ios_share' : 'shared'}
+        size={20}
+        color={BLACK}
+        accessibilityLabel="a11y_share"
+        testID="post-share"
+        onPress={onShare}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 10,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'flex-start',
+    // The toolkit's resting card: a faint shadow.
+    elevation: 1,
+    shadowColor: BLACK,
+    shadowOpacity: 0.15,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  inset: { alignSelf: 'stretch', marginHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  date: { marginLeft: 16 },
+  footer: { alignSelf: 'stretch', marginTop: 10, marginBottom: 16 },
+  share: { marginLeft: 'auto', marginRight: 16 },
+});

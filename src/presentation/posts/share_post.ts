@@ -1,0 +1,47 @@
+import { Share } from 'react-native';
+
+import type { Post } from '../../domain/posts/post';
+import { getLink, isConection, logs, messageToast } from '../../utils/utils';
+
+export interface SharePostOptions {
+  /** Told true when the link starts being built and false once it is back. */
+  readonly onSharing?: (sharing: boolean) => void;
+}
+
+async function online(): Promise<boolean> {
+  try {
+    return await isConection();
+  } catch (error: unknown) {
+    // A platform that cannot say is treated as offline: the link needs the network.
+    logs(`isConection => ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+}
+
+/**
+ * Shares an article's link through the system share sheet, telling the user
+ * by a toast when there is no connection or no link could be built.
+ */
+export async function sharePost(post: Post, { onSharing }: SharePostOptions = {}): Promise<void> {
+  if (!(await online())) {
+    messageToast('no_internet_access');
+    return;
+  }
+  onSharing?.(true);
+  let link: string | null;
+  try {
+    link = await getLink(post);
+  } finally {
+    onSharing?.(false);
+  }
+  if (link === null) {
+    messageToast('connection_failed');
+    return;
+  }
+  try {
+    await Share.share({ message: link });
+  } catch (error: unknown) {
+    // Browsers without a share sheet reject; there is nothing more to offer.
+    logs(`share => ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
