@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -27,8 +27,8 @@ export interface FloatingHeader {
 
 /** A header that scrolls away with its content and floats back on a scroll towards the top. */
 export function useFloatingHeader(): FloatingHeader {
-  const shift = useRef(new Animated.Value(0)).current;
-  const hidden = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
+  const [hidden] = useState(() => new Animated.Value(0));
   const state = useRef<FloatingHeaderState>(FLOATING_HEADER_START);
   const height = useRef(0);
 
