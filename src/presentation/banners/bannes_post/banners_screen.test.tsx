@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Linking, Text, View } from 'react-native';
+
+import { Banners } from '../../../domain/banners/banners';
+import { Translations } from '../../../utils/Translations';
+import { pushNamed } from '../../core/navigation';
+import { AUTOPLAY_INTERVAL, BannersScreen, TRANSITION } from './banners_screen';
+
+// The real carousel renders under Jest too (see the other test file); a plain
+// list keeps these tests on our items and dots, and exposes the settings.
+interface CarouselProbe {
+  data: unknown[];
+  loop?: boolean;
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  animation?: unknown;
+  orientation?: string;
+  onSnapToItem?: (index: number) => void;
+  renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
+}
+let mockLastCarousel: CarouselProbe | undefined;
+jest.mock('react-native-reanimated-carousel', () => {
+  const { createElement, Fragment } = jest.requireActual<typeof React>('react');
+  return {
+    Carousel: (props: CarouselProbe) => {
+      mockLastCarousel = props;
+      return createElement(
+        Fragment,
+        null,
+        props.data.map((item, index) => createElement(Fragment, { key: index }, props.renderItem({ item, index }))),
+      );
+    },
+  };
+});
+jest.mock('../../core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
+
+const banner = (fields: ConstructorParameters<typeof Banners>[0]) =>
+  new Banners({ id: 1, img: 'http://127.0.0.1/b.png', texto: 'Banner', ...fields });
+
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
+
+beforeEach(() => {
+  mockLastCarousel = undefined;
+  jest.mocked(pushNamed).mockClear();
+});
+
+describe('BannersScreen', () => {
+  it('draws nothing for an empty list, carousel included', () => {
+    render(<BannersScreen banners={[]} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(mockLastCarousel).toBeUndefined();
+  });
+
+  it('shows one banner with one red dot on a carousel that turns, loops and eases', () => {
+    render(<BannersScreen banners={[banner({ texto: 'Caf&amp;eacute; &lt;b&gt;aberto&lt;/b&gt;' })]} />);
+    expect(screen.getAllByTestId('banner-item')).toHaveLength(1);
+    expect(screen.getByTestId('banner-dot-current')).toHaveStyle({ backgroundColor: '#F44336', width: 8, height: 8 });
+    expect(screen.queryAllByTestId('banner-dot')).toHaveLength(0);
+    expect(mockLastCarousel).toMatchObject({ loop: true, autoplay: true, orientation: 'horizontal' });
+    expect(AUTOPLAY_INTERVAL).toBe(3000);
+    expect(mockLastCarousel?.autoplayInterval).toBe(AUTOPLAY_INTERVAL);
+    expect(mockLastCarousel?.animation).toBe(TRANSITION);
+    expect(TRANSITION).toMatchObject({ type: 'timing', duration: 1200 });
+
+    const caption = screen.getByText('Café aberto');
+    expect(caption).toHaveStyle({ color: '#FFFFFF', fontSize: 14, textAlign: 'center' });
+    expect(caption.props.numberOfLines).toBe(2);
+    expect(caption.props.ellipsizeMode).toBe('tail');
+    expect(screen.getByLabelText('Sponsored banner')).toBeTruthy();
+  });
+
+  it('moves the red dot to the banner the carousel settles on', () => {
+    render(<BannersScreen banners={[banner({ id: 1 }), banner({ id: 2 }), banner({ id: 3 })]} />);
+    const dotsInOrder = () =>
+      screen.getByTestId('banner-dots').children.map((dot) => (typeof dot === 'string' ? dot : dot.props.testID));
+    expect(dotsInOrder()).toEqual(['banner-dot-current', 'banner-dot', 'banner-dot']);
+    act(() => mockLastCarousel?.onSnapToItem?.(2));
+    expect(dotsInOrder()).toEqual(['banner-dot', 'banner-dot', 'banner-dot-current']);
+    expect(screen.getAllByTestId('banner-dot')[0]).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  });
+
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+    ['blank', '  '],
+  ])('does nothing on a tap when the address is %s', (_case, url) => {
+    render(<BannersScreen banners={[banner({ url })]} />);
+    const item = screen.getByTestId('banner-item');
+    expect(item).toBeDisabled();
+    fireEvent.press(item);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('opens the web page with the decoded caption as title and the address', () => {
+    render(<BannersScreen banners={[banner({ texto: 'Loja &amp; caf&eacute;', url: 'https://orvel.example/loja' })]} />);
+    fireEvent.press(screen.getByTestId('banner-item'));
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+    expect(pushNamed).toHaveBeenCalledWith('/webPage', { title: 'Loja & café', url: 'https://orvel.example/loja' });
+  });
+
+  it('ignores an address the gate refuses, with one log line', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<BannersScreen banners={[banner({ url: 'javascript:alert(1)' })]} />);
+    fireEvent.press(screen.getByTestId('banner-item'));
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]?.[0]).toMatch(/^Log: banner address refused/);
+    log.mockRestore();
+  });
+
+  it('hands a mail address to the system instead of the web page', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<BannersScreen banners={[banner({ url: 'mailto:geral@orvel.example' })]} />);
+    fireEvent.press(screen.getByTestId('banner-item'));
+    expect(openURL).toHaveBeenCalledWith('mailto:geral@orvel.example');
+    expect(pushNamed).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  it('redraws when the store adds to its observable list, and when it empties it', () => {
+    const store = observable({ banners: [banner({ id: 1, texto: 'Um' })] });
+    // Like the news list, the parent reads only the store's member, not its elements.
+    const Header = observer(function Header() {
+      return (
+        <View>
+          <BannersScreen banners={store.banners} />
+          <Text>list</Text>
+        </View>
+      );
+    });
+    render(<Header />);
+    act(() => runInAction(() => store.banners.push(banner({ id: 2, texto: 'Dois' }))));
+    expect(screen.getByText('Dois')).toBeTruthy();
+    expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
+    act(() => runInAction(() => (store.banners = [])));
+    expect(screen.queryByTestId('banners-screen')).toBeNull();
+  });
+});

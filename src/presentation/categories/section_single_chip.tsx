@@ -1,0 +1,40 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomTheme } from '../../utils/theme';
+import type { BaseComponent } from '../core/components/base_component';
+import { Txt } from '../core/components/txt';
+import { decoraction } from '../core/styles/decoraction';
+
+export interface SectionSingleChipProps extends BaseComponent {
+  /** The section name, shown as it comes from the service. */
+  readonly value: string;
+  /** Space on the left and on the right of the chip. */
+  readonly margin: number;
+  /** Background; the brand colour when absent. */
+  readonly color?: string;
+  /** Extra layout for the box, e.g. to fill a grid cell. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** One section name in white on a small rounded box. */
+export function SectionSingleChip({ value, margin, color, style, testID }: SectionSingleChipProps): ReactElement {
+  return (
+    <View
+      testID={testID}
+      style={[
+        decoraction({ borderRadius: 4, color: color ?? CustomTheme.AppColor }),
+        styles.box,
+        { marginHorizontal: margin },
+        style,
+      ]}
+    >
+      <Txt value={value} color="#FFFFFF" size={12} align="center" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+});

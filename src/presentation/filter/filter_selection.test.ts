@@ -1,0 +1,47 @@
+import { Category, default_ } from '../../domain/categories/category';
+import { canFilter, filterResult, isHighlighted, toggleSection } from './filter_selection';
+
+const news = new Category({ id: 3, titulo: 'Sociedade', noticias: 4, videos: 0 });
+const sport = new Category({ id: 5, titulo: 'Desporto', noticias: 2, videos: 1 });
+const sportTwin = new Category({ id: 9, titulo: 'Desporto', noticias: 0, videos: 6 });
+
+describe('toggleSection', () => {
+  it.each([
+    ['selects the first tap', undefined, news, news],
+    ['deselects the selected section', news, news, undefined],
+    ['deselects by id, also a fresh object with the same id', news, new Category({ id: 3, titulo: 'Renamed' }), undefined],
+    ['moves the selection to another section', news, sport, sport],
+    ['moves it to a section that only shares the title', sport, sportTwin, sportTwin],
+  ])('%s', (_case, selected, tapped, expected) => {
+    expect(toggleSection(selected, tapped)).toBe(expected);
+  });
+});
+
+describe('isHighlighted', () => {
+  it('lights up every section with the selected title and no other', () => {
+    expect([news, sport, sportTwin].map((section) => isHighlighted(sport, section))).toEqual([false, true, true]);
+    expect(isHighlighted(undefined, news)).toBe(false);
+  });
+});
+
+describe('canFilter and filterResult', () => {
+  it.each([
+    ['no text and no section', '', undefined, false],
+    ['only spaces', '   ', undefined, true],
+    ['a text', 'lisboa', undefined, true],
+    ['a section and no text', '', news, true],
+  ])('%s: enabled %p', (_case, search, selected, enabled) => {
+    expect(canFilter(search, selected)).toBe(enabled);
+  });
+
+  it('gives the text as typed and no section when none is chosen', () => {
+    expect(filterResult('  lisboa ', undefined)).toEqual({ pesquisa: '  lisboa ', categoria: null });
+  });
+
+  it('gives the empty text and the section map when only a section is chosen', () => {
+    expect(filterResult('', default_)).toEqual({
+      pesquisa: '',
+      categoria: { id: -1, titulo: 'all', noticias: -1, videos: -1 },
+    });
+  });
+});
