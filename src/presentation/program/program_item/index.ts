@@ -1,0 +1,1 @@
+export { ProgramItem, coverOf, type ProgramItemProps } from './program_item';

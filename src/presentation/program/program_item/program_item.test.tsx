@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Program, type ProgramFields } from '../../../domain/program/program';
+import { Translations } from '../../../utils/Translations';
+import { ProgramItem } from './program_item';
+
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
+
+const fields: ProgramFields = {
+  id: 3,
+  titulo: 'Grande Reportagem',
+  data_hora: '2024-03-01 20:05:00',
+  img_p: 'https://img.example.org/p.jpg',
+  img_g: 'https://img.example.org/g.jpg',
+  seccoes: ['Informação', 'Sociedade'],
+};
+
+function renderItem(overrides: ProgramFields = {}, onOpen = jest.fn()) {
+  render(<ProgramItem program={new Program({ ...fields, ...overrides })} onOpen={onOpen} />);
+  return onOpen;
+}
+
+const coverAddress = (): string | undefined => {
+  const images = screen.UNSAFE_queryAllByProps({ cachePolicy: 'memory-disk' });
+  return (images[0]?.props as { source?: { uri?: string } } | undefined)?.source?.uri;
+};
+
+describe('ProgramItem', () => {
+  it.each<[string, ProgramFields, string | undefined]>([
+    ['the large picture', {}, 'https://img.example.org/g.jpg'],
+    ['the small picture when the large one is empty', { img_g: '' }, 'https://img.example.org/p.jpg'],
+    ['the small picture when the large one is absent', { img_g: null }, 'https://img.example.org/p.jpg'],
+    ['the placeholder when neither is there', { img_g: '', img_p: null }, undefined],
+  ])('shows %s as the cover', (_case, overrides, address) => {
+    renderItem(overrides);
+    expect(coverAddress()).toBe(address);
+    expect(screen.queryByTestId('error-image') !== null).toBe(address === undefined);
+  });
+
+  it('shows the title, the sections and the date on a 24-hour clock', () => {
+    renderItem();
+    expect(screen.getByText('Grande Reportagem')).toBeTruthy();
+    expect(screen.getByText('Informação')).toBeTruthy();
+    expect(screen.getByText('Sociedade')).toBeTruthy();
+    expect(screen.getByText('01/03/2024 • 20:05')).toBeTruthy();
+  });
+
+  it('shows a date of another shape as it came, without failing', () => {
+    renderItem({ data_hora: 'ontem' });
+    expect(screen.getByText('ontem')).toBeTruthy();
+  });
+
+  it('opens the programme from the card and from the labelled play button', () => {
+    const onOpen = renderItem();
+    fireEvent.press(screen.getByTestId('program-item'));
+    fireEvent.press(screen.getByLabelText('Play the video'));
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('program-item').props.accessibilityLabel).toBe('Open the programme: Grande Reportagem');
+  });
+
+  it('draws the play button as a circle at #DD000000 in the corner of the picture', () => {
+    renderItem();
+    const style = StyleSheet.flatten(screen.getByTestId('program-play').props.style as object);
+    expect(style).toMatchObject({ backgroundColor: '#000000DD', borderRadius: '50%', right: 12, bottom: 12, position: 'absolute' });
+  });
+});

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement } from 'react';
+import YoutubePlayer, { type InitialPlayerParams } from 'react-native-youtube-iframe';
+
+import { settings } from '../../infrastructure/core/settings';
+import { gateUrl } from '../../utils/url_gate';
+import { embedParameters, type PlayerFlags } from './player_flags';
+import type { PlayerState } from './player_controller';
+import type { VideoPlayerProps } from './video_player_props';
+
+export type { VideoPlayerProps };
+
+/** The embed's parameters as the player library takes them. */
+export function initialPlayerParams(flags: PlayerFlags): InitialPlayerParams {
+  const p = embedParameters(flags);
+  return {
+    controls: p.controls,
+    showClosedCaptions: p.captions,
+    cc_lang_pref: p.captionLanguage,
+    loop: p.loop,
+    start: p.start,
+    end: p.end ?? undefined,
+    rel: p.relatedVideos,
+  };
+}
+
+/**
+ * The address the player page is given as its own. The page is written by
+ * the library on the device rather than fetched from a third party's site;
+ * giving it the broadcaster's website as its address lets the embed see
+ * where it is played from. Without a usable website it keeps no address.
+ */
+export function playerPageBase(): string | undefined {
+  const verdict = gateUrl(settings().websiteUrl);
+  return verdict.kind === 'webView' ? verdict.url : undefined;
+}
+
+const STATES: ReadonlySet<string> = new Set<PlayerState>(['unstarted', 'buffering', 'playing', 'paused', 'ended', 'video cued']);
+
+/** The YouTube player in a native web view, driven by its controller. */
+export const VideoPlayer = observer(function VideoPlayer({ controller, width, height }: VideoPlayerProps): ReactElement | null {
+  if (controller.released) return null;
+  return (
+    <YoutubePlayer
+      width={width}
+      height={height}
+      videoId={controller.videoId ?? ''}
+      play={controller.playing}
+      mute={controller.flags.mute}
+      initialPlayerParams={initialPlayerParams(controller.flags)}
+      useLocalHTML
+      baseUrlOverride={playerPageBase()}
+      onReady={() => controller.onReady()}
+      onChangeState={(state: string) => {
+        if (STATES.has(state)) controller.onStateChange(state as PlayerState);
+      }}
+      onFullScreenChange={(fullScreen: boolean) => controller.onFullScreenChange(fullScreen)}
+    />
+  );
+});
