@@ -1,0 +1,127 @@
+/**
+ * @jest-environment node
+ */
+import { startContentService, type ContentService } from '../../../content-service/src/server';
+import { BannersRepository } from '../../domain/banners/banners_repository';
+import { CategoriesRepository } from '../../domain/categories/categories_repository';
+import { default_ } from '../../domain/categories/category';
+import { AdvancedRepository } from '../../domain/core/advanced_repository';
+import type { TextBox } from '../../domain/core/text_box';
+import { PostLocalDataSource } from '../../domain/posts/datasources/post_local_data_source';
+import { PostRemoteDataSource } from '../../domain/posts/datasources/post_remote_data_source';
+import { PostRepository } from '../../domain/posts/post_repository';
+import { ProgramRepository } from '../../domain/program/program_repository';
+import { DioBuilder } from '../../infrastructure/http_client/dio_builder';
+import { captureConsole, valueOf } from '../../infrastructure/core/service_test_support';
+import { DependencyManager, inject } from './dependency_manager';
+import { Injector, type Token } from './injector';
+import { MmkvBox } from './mmkv_box';
+
+let demo: ContentService;
+let requests: string[];
+let box: TextBox;
+
+beforeAll(async () => {
+  demo = await startContentService({ port: 0 });
+});
+afterAll(() => demo.close());
+beforeEach(() => {
+  captureConsole();
+  requests = [];
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The one client of start-up, with an interceptor that sees every request it sends.
+const countingClient = () => {
+  const builder = new DioBuilder([
+    (config) => {
+      requests.push(config.url ?? '');
+      return config;
+    },
+  ]);
+  builder.setBaseUrl(demo.baseUrl);
+  builder.setTimeout(5000);
+  return builder.build();
+};
+
+describe('DependencyManager', () => {
+  let boxes = 0;
+  const freshSetup = (): Injector => {
+    boxes += 1;
+    box = new MmkvBox(`registry-test-${boxes}`);
+    const registry = new Injector();
+    DependencyManager.setup(countingClient(), box, registry);
+    return registry;
+  };
+
+  it('builds nothing while it registers', () => {
+    const get = jest.spyOn(Injector.prototype, 'get');
+    const registry = freshSetup();
+    expect(get).not.toHaveBeenCalled();
+    const tokens: Token<unknown>[] = [PostRepository, BannersRepository, ProgramRepository, AdvancedRepository, CategoriesRepository];
+    for (const token of tokens) {
+      expect(registry.isRegistered(token)).toBe(true);
+    }
+  });
+
+  it('gives two repositories with sources of their own, sharing the one client and the one box', async () => {
+    const registry = freshSetup();
+    const get = jest.spyOn(registry, 'get');
+    const first = registry.get(PostRepository);
+    const second = registry.get(PostRepository);
+
+    expect(first).not.toBe(second);
+    // Each repository looked up a local and a remote source of its own.
+    const sources = get.mock.calls.map(([token]) => token).filter((token) => token !== PostRepository);
+    expect(sources).toEqual([PostLocalDataSource, PostRemoteDataSource, PostLocalDataSource, PostRemoteDataSource]);
+    expect(new Set(get.mock.results.map((result) => result.value as unknown)).size).toBe(6);
+
+    // What one saves through its own sources, the other reads: one box; both go through one client.
+    const page = valueOf(await first.getRemotePosts({ page: 1, category: default_ }));
+    const cached = valueOf(await second.getCachedPosts());
+    expect(cached.map((post) => post.id)).toEqual(page.map((post) => post.id));
+    await second.getRemotePostId({ id: 42 });
+    expect(requests).toEqual(['/ListarNoticias/?pagina=1&limite=20', '/ConsultarNoticia/?id=42']);
+  });
+
+  it('shares the box between the news and the sections caches', async () => {
+    const registry = freshSetup();
+    await registry.get(CategoriesRepository).getCategories();
+    expect(box.get('CACHED_CATEGORIES')).toBeDefined();
+    expect(await registry.get(CategoriesRepository).getCached()).toHaveLength(10);
+  });
+});
+
+describe('inject', () => {
+  beforeAll(() => {
+    box = new MmkvBox('registry-test-inject');
+    DependencyManager.setup(countingClient(), box);
+  });
+
+  it('reaches every operation of the data layer in the process-wide registry', async () => {
+    expect(DependencyManager.getInstance().isRegistered(PostRepository)).toBe(true);
+
+    const posts = inject(PostRepository);
+    expect(valueOf(await posts.getRemotePosts({ page: 1, category: default_ }))).toHaveLength(20);
+    expect(valueOf(await posts.getCachedPosts())).toHaveLength(20);
+    expect(valueOf(await posts.getRemotePostId({ id: 42 })).related).toHaveLength(4);
+
+    const programs = inject(ProgramRepository);
+    expect(valueOf(await programs.getProgram({ page: 1, category: default_ }))).toHaveLength(20);
+    expect(valueOf(await programs.getProgramId({ programId: 1 })).link_video).not.toBe('');
+
+    const sections = inject(CategoriesRepository);
+    const categories = valueOf(await sections.getCategories());
+    expect(await sections.getCached()).toHaveLength(categories.length);
+    expect(await sections.getCategoriesPost({ categories })).toHaveLength(6);
+    expect(await sections.getCategoriesProgram({ categories })).toHaveLength(5);
+
+    expect(valueOf(await inject(BannersRepository).getBanners())).toHaveLength(4);
+    expect(await inject(AdvancedRepository).getStreaming()).toEqual({ tag: 'right', value: `${demo.origin}/aovivo` });
+  });
+
+  it('names an unregistered type', () => {
+    abstract class NotRegistered {}
+    expect(() => inject(NotRegistered)).toThrow('NotRegistered is not registered in the dependency registry');
+  });
+});

@@ -1,0 +1,84 @@
+import type { AxiosInstance } from 'axios';
+
+import { BannersRepository } from '../../domain/banners/banners_repository';
+import { BannersService } from '../../domain/banners/banners_service';
+import { CategoriesRepository } from '../../domain/categories/categories_repository';
+import { CategoriesService } from '../../domain/categories/categories_service';
+import { AdvancedRepository } from '../../domain/core/advanced_repository';
+import { AdvancedService } from '../../domain/core/advanced_service';
+import type { TextBox } from '../../domain/core/text_box';
+import { PostLocalDataSource } from '../../domain/posts/datasources/post_local_data_source';
+import { PostRemoteDataSource } from '../../domain/posts/datasources/post_remote_data_source';
+import { PostRepository } from '../../domain/posts/post_repository';
+import { ProgramRepository } from '../../domain/program/program_repository';
+import { ProgramService } from '../../domain/program/program_service';
+import { BaseBannersRepository } from '../../infrastructure/banners/base_banners_repository';
+import { BaseBannersService } from '../../infrastructure/banners/base_banners_service';
+import { BaseCategoriesRepository } from '../../infrastructure/categories/base_categories_repository';
+import { BaseCategoriesService } from '../../infrastructure/categories/base_categories_service';
+import { BaseAdvancedRepository } from '../../infrastructure/core/base_advanced_repository';
+import { BaseAdvancedService } from '../../infrastructure/core/base_advanced_service';
+import { BasePostRepository } from '../../infrastructure/posts/base_post_repository';
+import { BasePostLocalDataSource, CACHED_POST } from '../../infrastructure/posts/datasources/base_post_local_data_source';
+import { BasePostRemoteDataSource } from '../../infrastructure/posts/datasources/base_post_remote_data_source';
+import { BaseProgramRepository } from '../../infrastructure/program/base_program_repository';
+import { BaseProgramService } from '../../infrastructure/program/base_program_service';
+import { Injector, type Token } from './injector';
+import { registerStores } from './store_registrations';
+
+// The process-wide registry, filled once by start-up.
+const _injector = new Injector();
+
+/**
+ * Fills the registry with what the screens look up. It holds the one client
+ * and the one cache box; every service is built from them. Nothing is built
+ * here: each object is built at its lookup.
+ */
+export class DependencyManager {
+  private constructor(
+    private readonly _client: AxiosInstance,
+    private readonly _box: TextBox,
+    private readonly _registry: Injector,
+  ) {}
+
+  /** Registers services, repositories and the two shared stores, in that order. */
+  static setup(client: AxiosInstance, box: TextBox, registry: Injector = _injector): DependencyManager {
+    const manager = new DependencyManager(client, box, registry);
+    manager._services();
+    manager._repositors();
+    registerStores(registry);
+    return manager;
+  }
+
+  static getInstance(): Injector {
+    return _injector;
+  }
+
+  private _services(): void {
+    const registry = this._registry;
+    registry.registerFactory(ProgramService, () => new BaseProgramService(this._client));
+    registry.registerFactory(CategoriesService, () => new BaseCategoriesService(this._client, this._box));
+    registry.registerFactory(PostRemoteDataSource, () => new BasePostRemoteDataSource(this._client));
+    registry.registerFactory(PostLocalDataSource, () => new BasePostLocalDataSource(this._box, CACHED_POST));
+    registry.registerFactory(BannersService, () => new BaseBannersService(this._client));
+    registry.registerFactory(AdvancedService, () => new BaseAdvancedService(this._client));
+  }
+
+  // Each repository gets fresh sources of its own; only the client and the box are shared.
+  private _repositors(): void {
+    const registry = this._registry;
+    registry.registerFactory(
+      PostRepository,
+      () => new BasePostRepository(registry.get(PostLocalDataSource), registry.get(PostRemoteDataSource)),
+    );
+    registry.registerFactory(BannersRepository, () => new BaseBannersRepository(registry.get(BannersService)));
+    registry.registerFactory(ProgramRepository, () => new BaseProgramRepository(registry.get(ProgramService)));
+    registry.registerFactory(AdvancedRepository, () => new BaseAdvancedRepository(registry.get(AdvancedService)));
+    registry.registerFactory(CategoriesRepository, () => new BaseCategoriesRepository(registry.get(CategoriesService)));
+  }
+}
+
+/** The registered object for a type; how screens reach the registry. */
+export function inject<T>(type: Token<T>): T {
+  return _injector.get(type);
+}
