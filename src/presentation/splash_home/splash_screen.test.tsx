@@ -1,0 +1,169 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { DynamicLinks, type DynamicLinkParameters } from '../../domain/core/dynamic_links';
+import type { Post } from '../../domain/posts/post';
+import { messageToast } from '../../utils/message_toast';
+import { navigatorKey, useRouteArgument, type RootParamList } from '../core/navigation';
+import { SplashScreen } from './splash_screen';
+
+jest.mock('../../utils/message_toast', () => ({ messageToast: jest.fn() }));
+
+const ADDRESS = 'https://orvel.page.link/nYJz';
+
+class FakeLinks extends DynamicLinks {
+  handler: ((url: string) => void) | null = null;
+
+  constructor(private readonly _initial: () => Promise<string | null>) {
+    super();
+  }
+
+  buildLink(parameters: DynamicLinkParameters): Promise<string> {
+    return Promise.resolve(parameters.link);
+  }
+
+  buildShortLink(parameters: DynamicLinkParameters): Promise<string> {
+    return Promise.resolve(parameters.link);
+  }
+
+  getInitialLink(): Promise<string | null> {
+    return this._initial();
+  }
+
+  onLink(handler: (url: string) => void): () => void {
+    this.handler = handler;
+    return () => undefined;
+  }
+}
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function Article() {
+  const post = useRouteArgument<Post>();
+  return <Text>{`article ${post?.id ?? '?'}`}</Text>;
+}
+
+function App({ links }: { links: DynamicLinks }) {
+  return (
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="/">
+        <Stack.Screen name="/">{() => <SplashScreen links={links} dynamicLinkUrl={ADDRESS} />}</Stack.Screen>
+        <Stack.Screen name="/home">{() => <Text>home</Text>}</Stack.Screen>
+        <Stack.Screen name="/details_post" component={Article} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const routes = (): string[] => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+const shownArticle = (): unknown =>
+  (navigatorKey.getCurrentRoute()?.params as { arg?: Post } | undefined)?.arg?.id;
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function start(initial: () => Promise<string | null>): FakeLinks {
+  const links = new FakeLinks(initial);
+  render(<App links={links} />);
+  return links;
+}
+
+describe('SplashScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(messageToast).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the logo and the signature', () => {
+    start(async () => null);
+    expect(screen.getByText('Orvel Multimédia')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+  });
+
+  it('without a link, goes home only after 1.5 s, as the only route', async () => {
+    start(async () => null);
+    await advance(1499);
+    expect(routes()).toEqual(['/']);
+
+    await advance(1);
+    expect(routes()).toEqual(['/home']);
+    expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+
+  it('with the link of post 42, opens its article over home, and back shows home', async () => {
+    start(async () => `${ADDRESS}?post=42`);
+    await advance(1500);
+
+    expect(routes()).toEqual(['/home', '/details_post']);
+    expect(shownArticle()).toBe(42);
+    expect(console.log).toHaveBeenCalledWith(`Log: deepLink ${ADDRESS}?post=42`);
+    expect(console.log).toHaveBeenCalledWith('Log: Init deepLink = link 42');
+
+    act(() => navigatorKey.goBack());
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it.each([
+    ['letters', `${ADDRESS}?post=abc`],
+    ['extra query members', `${ADDRESS}?post=42&x=1`],
+    ['another address', 'https://elsewhere.example/page'],
+  ])('with a launch link of %s, goes home alone, without a toast', async (_case, link) => {
+    start(async () => link);
+    await advance(1500);
+
+    expect(routes()).toEqual(['/home']);
+    expect(messageToast).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Log: catch /));
+  });
+
+  it('goes home when the launch-link query itself fails', async () => {
+    start(() => Promise.reject(new Error('link service unavailable')));
+    await advance(1500);
+
+    expect(routes()).toEqual(['/home']);
+    expect(console.log).toHaveBeenCalledWith('Log: getInitialLink link service unavailable');
+  });
+
+  it('opens a link that arrives while the app runs on top of what is shown', async () => {
+    const links = start(async () => `${ADDRESS}?post=42`);
+    await advance(1500);
+
+    act(() => links.handler?.(`${ADDRESS}?post=7`));
+    expect(routes()).toEqual(['/home', '/details_post', '/details_post']);
+    expect(shownArticle()).toBe(7);
+
+    act(() => navigatorKey.goBack());
+    expect(shownArticle()).toBe(42);
+  });
+
+  it('shows "no_results_found" for a running-app link with letters, and changes nothing else', async () => {
+    const links = start(async () => null);
+    await advance(1500);
+
+    act(() => links.handler?.(`${ADDRESS}?post=abc`));
+
+    expect(messageToast).toHaveBeenCalledWith('no_results_found');
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('keeps the link handler after the splash screen is gone, and ignores an empty link', async () => {
+    const links = start(async () => null);
+    await advance(1500);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+
+    act(() => links.handler?.(''));
+    expect(routes()).toEqual(['/home']);
+    expect(messageToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,48 @@
+import React, { useEffect, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DynamicLinks } from '../../domain/core/dynamic_links';
+import { deepLinkDynamicLinks } from '../../infrastructure/core/deep_link_dynamic_links';
+import { settings } from '../../infrastructure/core/settings';
+import { Txt } from '../core/components/txt';
+import { logoImage } from '../core/styles/images';
+import { SplashScreenState } from './splash_screen_state';
+
+export interface SplashScreenProps {
+  /** Where links come from; the app's link adapter when absent. */
+  readonly links?: DynamicLinks;
+  /** The share-link address; the deployment setting when absent. */
+  readonly dynamicLinkUrl?: string;
+}
+
+const WHITE = '#FFFFFF';
+// Black at 26 % opacity.
+const SIGNATURE_COLOR = 'rgba(0, 0, 0, 0.26)';
+
+/** The logo for a moment, then home, or the article of the link that opened the app. */
+export function SplashScreen({ links, dynamicLinkUrl }: SplashScreenProps): ReactElement {
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const state = new SplashScreenState(links ?? deepLinkDynamicLinks(), dynamicLinkUrl ?? settings().dynamicLinkUrl);
+    state.start();
+    return () => state.dispose();
+  }, [links, dynamicLinkUrl]);
+
+  return (
+    <View testID="splash-screen" style={styles.page}>
+      <Image source={logoImage} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <View style={[styles.signature, { bottom: insets.bottom }]}>
+        {/* The broadcaster's name, the same in every language. */}
+        <Txt value="Orvel Multimédia" color={SIGNATURE_COLOR} align="center" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 120 },
+  signature: { position: 'absolute', left: 0, right: 0, margin: 16, backgroundColor: WHITE },
+});

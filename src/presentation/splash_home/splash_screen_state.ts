@@ -1,0 +1,112 @@
+import type { DynamicLinks } from '../../domain/core/dynamic_links';
+import { Post } from '../../domain/posts/post';
+import { logs } from '../../utils/logs';
+import { messageToast } from '../../utils/message_toast';
+import { pushNamed, pushNamedAndRemoveAll } from '../core/navigation';
+import { linkRemainder, postIdOf } from './post_link';
+
+/** The logo shows this long, then `go` waits `GO_DELAY_MS` more. */
+export const LOAD_DELAY_MS = 500;
+export const GO_DELAY_MS = 1000;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * What the splash screen does once it starts: after its delay it sends the
+ * user home, with the article of the launch link on top when there is one,
+ * and it registers the handler for links that arrive while the app runs.
+ */
+export class SplashScreenState {
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private _disposed = false;
+
+  constructor(
+    private readonly _links: DynamicLinks,
+    private readonly _dynamicLinkUrl: string,
+  ) {}
+
+  start(): void {
+    this.loadData();
+    void this.openLink();
+  }
+
+  /**
+   * The timers end with the screen: a splash screen that was left (an
+   * unknown route closed with back) must not reset the routes afterwards.
+   */
+  dispose(): void {
+    this._disposed = true;
+    this._timers.forEach(clearTimeout);
+    this._timers.clear();
+  }
+
+  loadData(): ReturnType<typeof setTimeout> {
+    return this._after(LOAD_DELAY_MS, () => this.go());
+  }
+
+  go(): ReturnType<typeof setTimeout> {
+    return this._after(GO_DELAY_MS, () => void this.onDoneLoading());
+  }
+
+  async onDoneLoading(): Promise<void> {
+    let link: string | null;
+    try {
+      link = await this._links.getInitialLink();
+    } catch (error) {
+      // Without an answer there is nothing to open: home is the only way on.
+      logs(`getInitialLink ${errorText(error)}`);
+      link = null;
+    }
+    if (this._disposed) return;
+
+    if (link !== null && link !== '') {
+      try {
+        const remainder = linkRemainder(link, this._dynamicLinkUrl);
+        logs(`deepLink ${link}`);
+        logs(`Init deepLink = link ${remainder}`);
+        const id = postIdOf(remainder);
+        this.router_normal();
+        void pushNamed('/details_post', new Post(id));
+        return;
+      } catch (error) {
+        logs(`catch ${errorText(error)}`);
+      }
+    }
+    pushNamedAndRemoveAll('/home');
+  }
+
+  router_normal(): void {
+    pushNamedAndRemoveAll('/home');
+  }
+
+  /**
+   * Links that arrive while the app runs open their article on top of
+   * whatever is shown. The handler outlives this screen; registering again
+   * replaces it.
+   */
+  async openLink(): Promise<void> {
+    this._links.onLink((link) => {
+      if (link === '') return;
+      try {
+        const remainder = linkRemainder(link, this._dynamicLinkUrl);
+        logs(`FirebaseDynamicLinks: deepLink ${link}`);
+        logs(`FirebaseDynamicLinks: link ${remainder}`);
+        void pushNamed('/details_post', new Post(postIdOf(remainder)));
+      } catch (error) {
+        logs(`FirebaseDynamicLinks: e ${errorText(error)}`);
+        messageToast('no_results_found');
+      }
+    });
+  }
+
+  private _after(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      run();
+    }, ms);
+    this._timers.add(timer);
+    return timer;
+  }
+}
