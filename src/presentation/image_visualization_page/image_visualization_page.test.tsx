@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+
+import { Translations } from '../../utils/Translations';
+import { pop, useRouteArgument } from '../core/navigation';
+import { ImageVisualizationPage } from './image_visualization_page';
+
+jest.mock('../core/navigation', () => ({ useRouteArgument: jest.fn(), pop: jest.fn() }));
+
+const requested: string[] = [];
+jest.mock('expo-image', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Image: (props: ViewProps & { source: { uri: string } }) => {
+      requested.push(props.source.uri);
+      return <MockView testID="network-image" />;
+    },
+  };
+});
+
+const openWith = (arg: unknown) => {
+  jest.mocked(useRouteArgument).mockReturnValue(arg);
+  return render(<ImageVisualizationPage />);
+};
+const titleText = () => screen.getByRole('header').findByType(Text).props.children as string;
+
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
+beforeEach(() => {
+  requested.length = 0;
+  jest.mocked(pop).mockClear();
+});
+
+describe('ImageVisualizationPage', () => {
+  it('shows the picture in a 220 x 250 box, first scaled to fit the screen', () => {
+    openWith({ title: 'Chegada', url: 'https://orvel.example/figuras/1.png' });
+    expect(requested).toEqual(['https://orvel.example/figuras/1.png']);
+    const box = screen.getByTestId('zoomable-view').findByType(View);
+    // The Jest window is 750 x 1334: the box fits across at 750 / 220.
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      width: 220,
+      height: 250,
+      transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 750 / 220 }],
+    });
+  });
+
+  it.each([
+    ['no url', { title: 'Chegada' }],
+    ['no argument at all', undefined],
+    ['a url that is not a text', { url: 42 }],
+    ['a url that is not a web address', { url: 'file:///etc/hosts' }],
+  ])('with %s shows the placeholder and fetches nothing', (_case, arg) => {
+    openWith(arg);
+    expect(screen.getByTestId('error-image')).toBeTruthy();
+    expect(requested).toHaveLength(0);
+  });
+
+  it.each([['try_again'], ['Notícias: 日本語 / عربي']])('shows the title %p literally', (title) => {
+    openWith({ title, url: 'https://orvel.example/a.png' });
+    expect(titleText()).toBe(title);
+  });
+
+  it('shows an empty title when there is none', () => {
+    openWith({ url: 'https://orvel.example/a.png' });
+    expect(titleText()).toBe('');
+  });
+
+  it('closes through the labelled close button', () => {
+    openWith({ title: 'Chegada' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

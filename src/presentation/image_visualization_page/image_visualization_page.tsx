@@ -1,0 +1,44 @@
+import React, { useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isWebAddress } from '../../utils/url_gate';
+import { DefaultAppBar } from '../core/components/default_app_bar';
+import { RemoteImage } from '../core/components/remote_image';
+import { useRouteArgument } from '../core/navigation';
+import { readImageArgument } from './image_argument';
+import { ZoomableView } from './zoomable_view';
+
+const BOX = { width: 220, height: 250 } as const;
+
+/** One picture on black, to zoom and pan, under a bar with its title and a close button. */
+export function ImageVisualizationPage(): ReactElement {
+  const arg = useRouteArgument<unknown>();
+  // Both texts are copied once: the page shows what it was opened with.
+  const [{ title, url }] = useState(() => readImageArgument(arg));
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Only a web picture is fetched; any other address shows the placeholder.
+  const picture = isWebAddress(url) ? url : undefined;
+
+  return (
+    <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <DefaultAppBar
+        title={title}
+        reference={false}
+        closeButton
+        centerTitle={false}
+        backgroundColor="transparent"
+        preferredSize={{ height: 56 }}
+      />
+      <ZoomableView childSize={BOX} viewSize={window} style={styles.body}>
+        <RemoteImage value={picture} rounded={false} accessibilityLabel="a11y_image" />
+      </ZoomableView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { backgroundColor: '#000000' },
+});
