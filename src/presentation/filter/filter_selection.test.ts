@@ -26,11 +26,11 @@ describe('isHighlighted', () => {
 
 describe('canFilter and filterResult', () => {
   it.each([
-    ['no text and no section', '', undefined, false],
-    ['only spaces', '   ', undefined, true],
-    ['a text', 'lisboa', undefined, true],
-    ['a section and no text', '', news, true],
-  ])('%s: enabled %p', (_case, search, selected, enabled) => {
+    ['no text and no section: disabled', '', undefined, false],
+    ['only spaces: enabled', '   ', undefined, true],
+    ['a text: enabled', 'lisboa', undefined, true],
+    ['a section and no text: enabled', '', news, true],
+  ])('%s', (_case, search, selected, enabled) => {
     expect(canFilter(search, selected)).toBe(enabled);
   });
 

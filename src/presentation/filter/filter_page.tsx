@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Category } from '../../domain/categories/category';
+import { CustomTheme } from '../../utils/theme';
+import { CustomProgress } from '../core/components/custom_progress';
+import { DefaultAppBar } from '../core/components/default_app_bar';
+import { DefaultButton } from '../core/components/default_button';
+import { Txt } from '../core/components/txt';
+import { styleText } from '../core/styles/style_text';
+import { canFilter, filterResult, toggleSection, type FilterResult } from './filter_selection';
+import { SearchField } from './search_field';
+import { SectionGrid } from './section_grid';
+import { loadSections, type FilterKind, type SectionStore } from './section_store';
+
+export interface FilterPageProps {
+  readonly kind: FilterKind;
+  readonly sections: SectionStore;
+  /** Closes the screen with the result. */
+  readonly onFilter: (result: FilterResult) => void;
+}
+
+const TITLE_STYLE = styleText({ color: '#FFFFFF', size: 24 });
+const DISABLED = `${CustomTheme.AppColor}66`;
+
+/**
+ * A search text and a section for the list that opened the screen. It
+ * always starts empty: it does not show the filter already applied.
+ */
+export const FilterPage = observer(function FilterPage({ kind, sections, onFilter }: FilterPageProps): ReactElement {
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<Category | undefined>(undefined);
+  const insets = useSafeAreaInsets();
+
+  // Once per opening; the shared store shows its last list until this load writes.
+  useEffect(() => {
+    void loadSections(sections, kind);
+  }, [sections, kind]);
+
+  const _onChange = (text: string): void => setSearch(text);
+  const _filter = (): void => onFilter(filterResult(search, selected));
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <DefaultAppBar title="filter" reference centerTitle closeButton titleStyle={TITLE_STYLE} />
+      <View style={styles.body}>
+        <SearchField testID="filter-search" onChange={_onChange} />
+        <View style={styles.heading}>
+          {sections.isBusy ? <CustomProgress /> : null}
+          <Txt value="categories" reference fontWeight="700" />
+        </View>
+        <SectionGrid
+          // Copied here so that this observer also redraws on changes inside the list.
+          categories={sections.categories.slice()}
+          selected={selected}
+          onTap={(section) => setSelected((current) => toggleSection(current, section))}
+        />
+        <View style={styles.button}>
+          <DefaultButton
+            testID="filter-button"
+            value="filter"
+            color={CustomTheme.AppColor}
+            disabledColor={DISABLED}
+            onPressed={canFilter(search, selected) ? _filter : undefined}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomTheme.backgroundColor },
+  body: { flex: 1, padding: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, marginBottom: 8 },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,59 @@
+import React, { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Translations } from '../../utils/Translations';
+import { argb, CustomTheme } from '../../utils/theme';
+import { styleText } from '../core/styles/style_text';
+
+export interface SearchFieldProps {
+  /** Called with the whole text at every change. */
+  readonly onChange: (text: string) => void;
+  readonly testID?: string;
+}
+
+const IDLE_BORDER = argb('#FF9E9E9E');
+
+/** One line of search text in an outlined box, its label on the border. */
+export function SearchField({ onChange, testID }: SearchFieldProps): ReactElement {
+  const [focused, setFocused] = useState(false);
+  const label = Translations.current.text('search');
+  return (
+    <View style={[styles.box, { borderColor: focused ? CustomTheme.AppColor : IDLE_BORDER }]}>
+      <TextInput
+        testID={testID}
+        onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={label}
+        placeholderTextColor={IDLE_BORDER}
+        // Section and place names: words start with a capital, nothing is "corrected".
+        autoCapitalize="words"
+        autoCorrect={false}
+        inputMode="text"
+        returnKeyType="search"
+        numberOfLines={1}
+        cursorColor={CustomTheme.AppColor}
+        selectionColor={CustomTheme.AppColor}
+        accessibilityLabel={Translations.current.text('a11y_search')}
+        style={[styleText({ color: CustomTheme.AppColor }), styles.input]}
+      />
+      <View style={styles.labelBox} pointerEvents="none">
+        <Text
+          style={[styleText({ color: focused ? CustomTheme.AppColor : IDLE_BORDER, size: 12 }), styles.label]}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        >
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 8, marginTop: 8 },
+  input: { minHeight: 48, paddingHorizontal: 12, paddingVertical: 12 },
+  // The label sits on the border line, masked by the screen's background.
+  labelBox: { position: 'absolute', top: -9, left: 8, flexDirection: 'row' },
+  label: { backgroundColor: CustomTheme.backgroundColor, paddingHorizontal: 4 },
+});
