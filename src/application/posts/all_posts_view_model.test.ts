@@ -1,0 +1,230 @@
+import { autorun } from 'mobx';
+
+import { Category, default_ } from '../../domain/categories/category';
+import { left, right } from '../../domain/core/either';
+import { Failure } from '../../domain/core/failure';
+import { Post } from '../../domain/posts/post';
+import { recordControllerCalls } from '../testing/controller_calls';
+import { FakePostRepository } from '../testing/fake_repositories';
+import { holdFrames, type Frames } from '../testing/frames';
+import { AllPostsViewModel } from './all_posts_view_model';
+
+const page = (...ids: number[]): Post[] => ids.map((id) => new Post(id, { titulo: `post ${id}` }));
+const ids = (store: AllPostsViewModel): (number | null)[] => store.posts.map((post) => post.id);
+const sport = new Category({ id: 7, titulo: 'Desporto', noticias: 3, videos: 0 });
+
+let frames: Frames;
+let repository: FakePostRepository;
+let store: AllPostsViewModel;
+let onBusy: jest.Mock;
+let onFailure: jest.Mock;
+
+beforeEach(() => {
+  frames = holdFrames();
+  repository = new FakePostRepository();
+  store = new AllPostsViewModel(repository);
+  onBusy = jest.fn();
+  onFailure = jest.fn();
+  store.setOnBusy({ onBusy });
+  store.setOnFailure({ onFailure });
+});
+afterEach(() => frames.restore());
+
+describe('AllPostsViewModel.init', () => {
+  it('shows the cached list at once, then page 1 replaces it, with a refresh requested', async () => {
+    const calls = recordControllerCalls(store.refreshController);
+    void store.init(default_);
+    await repository.cached.answer(right(page(90, 91)));
+    expect(ids(store)).toEqual([90, 91]);
+    expect(store.isBusy).toBe(true);
+    expect(repository.remote.lastArgs).toEqual({ page: 1, limit: 20, category: default_, search: '' });
+
+    frames.draw();
+    expect(calls).toEqual(['requestRefresh']);
+
+    await repository.remote.answer(right(page(1, 2, 3)));
+    expect(ids(store)).toEqual([1, 2, 3]);
+    frames.draw();
+    expect(calls).toEqual(['requestRefresh', 'refreshCompleted(reset)', 'loadComplete']);
+
+    void store.loading(default_);
+    expect(repository.remote.lastArgs.page).toBe(2);
+  });
+
+  it('without a cached list loads page 1 without asking for a refresh, and stores no failure', async () => {
+    const calls = recordControllerCalls(store.refreshController);
+    const done = store.init(default_);
+    await repository.cached.answer(left(Failure.empetyResult()));
+    expect(repository.remote.lastArgs.page).toBe(1);
+    await repository.remote.answer(right(page(1)));
+    await done;
+    frames.draw();
+    expect(calls).not.toContain('requestRefresh');
+    expect(store.hasError).toBe(false);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(ids(store)).toEqual([1]);
+  });
+});
+
+describe('AllPostsViewModel.loading', () => {
+  it('appends later pages and lets observers see each one; a refresh from page 1 replaces the list', async () => {
+    const lengths: number[] = [];
+    const stop = autorun(() => lengths.push(store.posts.length));
+
+    void store.loading(default_);
+    await repository.remote.answer(right(page(1, 2)));
+    void store.loading(default_);
+    expect(repository.remote.lastArgs.page).toBe(2);
+    await repository.remote.answer(right(page(3)));
+    void store.loading(default_);
+    expect(repository.remote.lastArgs.page).toBe(3);
+    await repository.remote.answer(right(page(4, 5)));
+    expect(ids(store)).toEqual([1, 2, 3, 4, 5]);
+
+    void store.loading(default_, { value: true });
+    expect(repository.remote.lastArgs.page).toBe(1);
+    await repository.remote.answer(right(page(6)));
+    stop();
+    expect(ids(store)).toEqual([6]);
+    expect(lengths).toEqual([0, 2, 3, 5, 1]);
+  });
+
+  it('an empty first page leaves the list empty and still advances the counter', async () => {
+    void store.loading(default_);
+    await repository.remote.answer(right([]));
+    expect(store.hasData).toBe(false);
+    void store.loading(default_);
+    expect(repository.remote.lastArgs.page).toBe(2);
+  });
+
+  it('a failure keeps the list and the counter, and stays after later pages', async () => {
+    void store.loading(default_);
+    await repository.remote.answer(right(page(1, 2)));
+
+    void store.loading(default_);
+    await repository.remote.answer(left(Failure.networkError()));
+    expect(ids(store)).toEqual([1, 2]);
+    expect(store.failure).toBe(Failure.networkError());
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(store.isBusy).toBe(false);
+
+    void store.loading(default_);
+    expect(repository.remote.lastArgs.page).toBe(2);
+    await repository.remote.answer(right(page(3)));
+    expect(ids(store)).toEqual([1, 2, 3]);
+    expect(store.hasError).toBe(true);
+  });
+
+  it('a pull-down refresh while busy is refused: onBusy, the refresh completed, the counter kept', async () => {
+    void store.loading(default_);
+    await repository.remote.answer(right(page(1)));
+    const calls = recordControllerCalls(store.refreshController);
+    void store.loading(default_);
+    frames.draw();
+    calls.length = 0;
+
+    void store.loading(default_, { value: true });
+    expect(onBusy).toHaveBeenCalledTimes(1);
+    expect(repository.remote.count).toBe(2);
+    frames.draw();
+    expect(calls).toEqual(['refreshCompleted(reset)', 'loadComplete']);
+
+    await repository.remote.answer(right(page(2)));
+    expect(ids(store)).toEqual([1, 2]);
+    void store.loading(default_);
+    expect(repository.remote.lastArgs.page).toBe(3);
+  });
+
+  it('a fling that reaches the end many times while a page loads sends one request per page', async () => {
+    const controller = store.refreshController;
+    controller.attach({ onRefresh: () => void store.loading(default_, { value: true }), onLoading: () => void store.loading(default_) });
+    void store.loading(default_);
+    await repository.remote.answer(right(page(1)));
+    frames.draw();
+
+    for (let pageNumber = 2; pageNumber <= 4; pageNumber += 1) {
+      for (let i = 0; i < 50; i += 1) {
+        controller.requestLoading();
+        void store.loading(default_);
+      }
+      expect(repository.remote.count).toBe(pageNumber);
+      expect(repository.remote.lastArgs.page).toBe(pageNumber);
+      await repository.remote.answer(right(page(pageNumber)));
+      frames.draw();
+      expect(controller.footerState).toBe('idle');
+    }
+    expect(ids(store)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('AllPostsViewModel.loadFilter', () => {
+  it('empties the list and loads page 1 with the section and search text', async () => {
+    void store.loading(default_);
+    await repository.remote.answer(right(page(1)));
+    void store.loading(default_);
+    await repository.remote.answer(right(page(2)));
+
+    store.loadFilter(sport, { search: 'golo' });
+    expect(store.posts).toEqual([]);
+    expect(repository.remote.lastArgs).toEqual({ page: 1, limit: 20, category: sport, search: 'golo' });
+    await repository.remote.answer(right(page(10)));
+    expect(ids(store)).toEqual([10]);
+  });
+
+  it('applied while a page loads, wins: the old answer is dropped and the filtered page follows', async () => {
+    void store.loading(default_);
+    await repository.remote.answer(right(page(1)));
+    void store.loading(default_);
+    expect(repository.remote.count).toBe(2);
+
+    store.loadFilter(sport, { search: 'golo' });
+    expect(store.posts).toEqual([]);
+    expect(onBusy).not.toHaveBeenCalled();
+    expect(repository.remote.count).toBe(2); // no second request in flight
+
+    await repository.remote.answer(right(page(2)), 1);
+    expect(store.posts).toEqual([]);
+    expect(repository.remote.count).toBe(3);
+    expect(repository.remote.lastArgs).toEqual({ page: 1, limit: 20, category: sport, search: 'golo' });
+    expect(store.isBusy).toBe(true);
+
+    await repository.remote.answer(right(page(20, 21)));
+    expect(ids(store)).toEqual([20, 21]);
+    void store.loading(sport, { search: 'golo' });
+    expect(repository.remote.lastArgs.page).toBe(2);
+  });
+
+  it('the last of several filters applied during a load is the one loaded; the old failure is dropped', async () => {
+    void store.loading(default_);
+    store.loadFilter(sport);
+    store.loadFilter(default_, { search: 'chuva' });
+    await repository.remote.answer(left(Failure.failureRequest()), 0);
+    expect(store.hasError).toBe(false);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(repository.remote.count).toBe(2);
+    expect(repository.remote.lastArgs).toEqual({ page: 1, limit: 20, category: default_, search: 'chuva' });
+  });
+
+  it('loads during a stale load stay refused as busy', async () => {
+    void store.loading(default_);
+    store.loadFilter(sport);
+    void store.loading(sport);
+    void store.loading(sport, { value: true });
+    expect(onBusy).toHaveBeenCalledTimes(2);
+    expect(repository.remote.count).toBe(1);
+    await repository.remote.answer(right(page(1)), 0);
+    expect(repository.remote.count).toBe(2);
+    expect(repository.remote.lastArgs.category).toBe(sport);
+  });
+
+  it('applied while the cache is read, keeps the cached list from covering the filtered one', async () => {
+    void store.init(default_);
+    store.loadFilter(sport);
+    expect(repository.remote.lastArgs.category).toBe(sport);
+    await repository.cached.answer(right(page(90, 91)));
+    expect(store.posts).toEqual([]);
+    expect(repository.remote.count).toBe(1);
+    await repository.remote.answer(right(page(30)));
+    expect(ids(store)).toEqual([30]);
+  });
+});

@@ -1,0 +1,31 @@
+/** Frame callbacks held until the test draws the frame. */
+export interface Frames {
+  /** Number of callbacks waiting for the next frame. */
+  readonly pending: number;
+  /** Runs the callbacks registered so far; those they register wait for the frame after. */
+  draw(): void;
+  restore(): void;
+}
+
+/** Replaces `requestAnimationFrame` with a queue that the test runs with `draw()`. */
+export function holdFrames(): Frames {
+  const original = globalThis.requestAnimationFrame;
+  let queue: FrameRequestCallback[] = [];
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number => {
+    queue.push(callback);
+    return queue.length;
+  };
+  return {
+    get pending() {
+      return queue.length;
+    },
+    draw() {
+      const due = queue;
+      queue = [];
+      for (const callback of due) callback(0);
+    },
+    restore() {
+      globalThis.requestAnimationFrame = original;
+    },
+  };
+}
