@@ -1,0 +1,52 @@
+import { logs } from '../../utils/logs';
+import { platformMessaging } from './messaging';
+import type { MessagingClient, NotificationPermissions } from './messaging_client';
+
+/** The topic on which the broadcaster announces new articles. */
+export const NEW_POST_TOPIC = 'newPost';
+
+export const PERMISSIONS: NotificationPermissions = Object.freeze({
+  alert: true,
+  sound: true,
+  badge: true,
+  provisional: false,
+});
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Registers the device for the broadcaster's push notifications. What a
+ * notification shows, and opening the app from it, is left to the platform.
+ */
+export class NotificationHandle {
+  constructor(private readonly _messaging: MessagingClient) {}
+
+  /** Starts the registration in the background and returns at once. */
+  static initialized(messaging: MessagingClient = platformMessaging()): NotificationHandle {
+    const handle = new NotificationHandle(messaging);
+    void handle._init();
+    return handle;
+  }
+
+  /**
+   * Asks for permission and subscribes to the topic, both sent at once: a
+   * refused or failed permission request does not hold up the subscription.
+   * Failures end in a log line; start-up and the screens never see them.
+   */
+  async _init(): Promise<void> {
+    await Promise.all([
+      this._attempt('requestPermission', () => this._messaging.requestPermission(PERMISSIONS)),
+      this._attempt('subscribeToTopic', () => this._messaging.subscribeToTopic(NEW_POST_TOPIC)),
+    ]);
+  }
+
+  private async _attempt(name: string, request: () => Promise<void>): Promise<void> {
+    try {
+      await request();
+    } catch (error) {
+      logs(`NotificationHandle: ${name} failed: ${errorText(error)}`);
+    }
+  }
+}
