@@ -36,8 +36,34 @@ export const readSettings = (): Settings => ({
   appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', '0000000000'),
 });
 
+/** The app links of the share-link address: its host and its path. */
+function appLinks(dynamicLinkUrl: string): { scheme: string; host: string; port?: string; pathPrefix: string } {
+  let address: URL;
+  try {
+    address = new URL(dynamicLinkUrl);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_DYNAMIC_LINK_URL is not an absolute address: "${dynamicLinkUrl}"`);
+  }
+  return {
+    scheme: address.protocol.replace(/:$/, ''),
+    host: address.hostname,
+    ...(address.port === '' ? {} : { port: address.port }),
+    pathPrefix: address.pathname.replace(/\/$/, '') || '/',
+  };
+}
+
+// Push messaging needs the Firebase service files; a build without them
+// leaves the plugins out, and the app then runs without notifications.
+const firebaseFiles = () => ({
+  android: env('GOOGLE_SERVICES_JSON', ''),
+  ios: env('GOOGLE_SERVICE_INFO_PLIST', ''),
+});
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
+  const links = appLinks(settings.dynamicLinkUrl);
+  const firebase = firebaseFiles();
+  const messaging = firebase.android !== '' || firebase.ios !== '';
   return {
     ...config,
     name: 'Orvel Online',
@@ -47,10 +73,35 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/images/logo.png',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'quorvin.orvelOnline', supportsTablet: true },
-    android: { package: 'quorvin.orvel_online' },
+    ios: {
+      bundleIdentifier: 'quorvin.orvelOnline',
+      supportsTablet: true,
+      // Universal links: the share links open the app where it is installed.
+      associatedDomains: [`applinks:${links.host}`],
+      ...(firebase.ios === '' ? {} : { googleServicesFile: firebase.ios }),
+    },
+    android: {
+      package: 'quorvin.orvel_online',
+      // App links, verified against the host's assetlinks.json.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: [links],
+        },
+      ],
+      // Android 13 and later show notifications only once the user allows them.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      ...(firebase.android === '' ? {} : { googleServicesFile: firebase.android }),
+    },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-localization', 'expo-screen-orientation'],
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      'expo-screen-orientation',
+      ...(messaging ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ],
     extra: { settings },
   };
 };
