@@ -31,10 +31,10 @@ export function hasSummary(post: Post): boolean {
  * the picture card otherwise. The whole card opens the article.
  */
 export function PostItem(props: PostItemProps): ReactElement {
-  return hasSummary(props.post) ? <TextCard {...props} /> : <PictureCard {...props} />;
+  return hasSummary(props.post) ? <_PostItem {...props} /> : <_PostItemImage {...props} />;
 }
 
-function TextCard({ post, onOpen, onShare }: PostItemProps): ReactElement {
+function _PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
   return (
     <Card post={post} onOpen={onOpen} onShare={onShare} testID="post-item-text">
       <Title post={post} />
@@ -55,7 +55,7 @@ function TextCard({ post, onOpen, onShare }: PostItemProps): ReactElement {
   );
 }
 
-function PictureCard({ post, onOpen, onShare }: PostItemProps): ReactElement {
+function _PostItemImage({ post, onOpen, onShare }: PostItemProps): ReactElement {
   return (
     <Card post={post} onOpen={onOpen} onShare={onShare} testID="post-item-image">
       <Title post={post} />

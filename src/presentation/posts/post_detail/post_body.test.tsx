@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { PostBody } from './post_body';
+
+// The preset's image loader answers by callback; React Native's own Image
+// asks it for a promise, so answer sizes here.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
+    success?.(40, 30);
+    return { width: 40, height: 30 };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const draw = (html: string) => {
+  const onLinkPress = jest.fn();
+  const onImagePress = jest.fn();
+  render(<PostBody html={html} onLinkPress={onLinkPress} onImagePress={onImagePress} horizontalInset={16} />);
+  return { onLinkPress, onImagePress };
+};
+
+describe('PostBody', () => {
+  it('justifies paragraphs at 16 in black and draws links in the red accent', () => {
+    draw('<p>O rio subiu <a href="https://orvel.example/cheias">na noite</a>.</p>');
+    const paragraph = screen.getByText(/O rio subiu/);
+    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
+      textAlign: 'justify',
+      fontSize: 16,
+      color: '#000000',
+      fontFamily: 'Font',
+    });
+    expect(StyleSheet.flatten(screen.getByText('na noite').props.style)).toMatchObject({ color: '#FF5252' });
+  });
+
+  it('hands every tapped link address on, whatever its scheme', () => {
+    const { onLinkPress } = draw(
+      '<p><a href="https://orvel.example/a">web</a> <a href="javascript:alert(1)">script</a></p>',
+    );
+    fireEvent.press(screen.getByText('web'));
+    fireEvent.press(screen.getByText('script'));
+    expect(onLinkPress.mock.calls).toEqual([['https://orvel.example/a'], ['javascript:alert(1)']]);
+  });
+
+  it('loads web pictures only, and a tapped picture hands its address on', async () => {
+    const { onImagePress } = draw(
+      [
+        '<img src="https://cdn.example/a.jpg" width="40" height="30">',
+        '<img src="file:///data/secret.png" width="40" height="30">',
+        '<img src="data:image/png;base64,AAAA" width="40" height="30">',
+        '<img src="content://media/1" width="40" height="30">',
+        '<img src="img/relative.png" width="40" height="30">',
+      ].join(''),
+    );
+    // The picture's size arrives after the first draw.
+    await act(async () => undefined);
+    const pictures = screen.getAllByTestId('img');
+    expect(pictures).toHaveLength(1);
+    fireEvent.press(pictures[0]);
+    expect(onImagePress).toHaveBeenCalledWith('https://cdn.example/a.jpg');
+  });
+
+  it('draws bold text with the bold face of the family', () => {
+    draw('<p>um <strong>aviso</strong></p>');
+    expect(StyleSheet.flatten(screen.getByText('aviso').props.style)).toMatchObject({ fontFamily: 'Font-Bold' });
+  });
+});

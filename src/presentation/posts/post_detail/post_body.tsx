@@ -1,0 +1,93 @@
+import React, { createContext, memo, useContext, useMemo, type ReactElement } from 'react';
+import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  useInternalRenderer,
+  type CustomBlockRenderer,
+  type CustomTagRendererRecord,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { isWebAddress } from '../../../utils/url_gate';
+import { argb, FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '../../../utils/theme';
+import { styleText } from '../../core/styles/style_text';
+
+export interface PostBodyProps {
+  /** The article's HTML. */
+  readonly html: string;
+  /** Given the address of a tapped link. */
+  readonly onLinkPress: (href: string) => void;
+  /** Given the address of a tapped picture. */
+  readonly onImagePress: (src: string) => void;
+  /** Space taken on the left and right of the body, for the pictures' width. */
+  readonly horizontalInset: number;
+}
+
+const ImageTap = createContext<(src: string) => void>(() => undefined);
+
+// Only web pictures are fetched: a body may name files, data or app
+// addresses that have no business being loaded from an article.
+const ImageRenderer: CustomBlockRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('img', props);
+  const onImagePress = useContext(ImageTap);
+  const src = rendererProps.source.uri ?? '';
+  if (!isWebAddress(src)) return null;
+  return <Renderer {...rendererProps} onPress={() => onImagePress(src)} />;
+};
+
+const renderers: CustomTagRendererRecord = { img: ImageRenderer };
+
+// The renderer drops every family it was not told about.
+const systemFonts = [...defaultSystemFonts, FONT_FAMILY, FONT_FAMILY_MEDIUM, FONT_FAMILY_BOLD];
+
+const baseStyle: MixedStyleDeclaration = {
+  ...(styleText({ color: '#000000' }) as MixedStyleDeclaration),
+  backgroundColor: argb('#B3FFFFFF'),
+};
+
+// Bold text needs the bold face of the family on native platforms.
+const bold: MixedStyleDeclaration = { fontFamily: FONT_FAMILY_BOLD };
+
+const tagsStyles: MixedStyleRecord = {
+  p: { ...(styleText({ size: 16 }) as MixedStyleDeclaration), textAlign: 'justify' },
+  a: { color: argb('#FFFF5252') },
+  b: bold,
+  strong: bold,
+  h1: bold,
+  h2: bold,
+  h3: bold,
+  h4: bold,
+  h5: bold,
+  h6: bold,
+  th: bold,
+};
+
+/** The article's text rendered from HTML, with its links and pictures tappable. */
+export const PostBody = memo(function PostBody({
+  html,
+  onLinkPress,
+  onImagePress,
+  horizontalInset,
+}: PostBodyProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event: GestureResponderEvent, href: string) => onLinkPress(href) } }),
+    [onLinkPress],
+  );
+  return (
+    <ImageTap.Provider value={onImagePress}>
+      <RenderHTML
+        source={source}
+        contentWidth={Math.max(0, width - 2 * horizontalInset)}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
+        renderers={renderers}
+        renderersProps={renderersProps}
+      />
+    </ImageTap.Provider>
+  );
+});

@@ -1,0 +1,51 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Post } from '../../../domain/posts/post';
+import { Translations } from '../../../utils/Translations';
+import { CustomSize } from '../../../utils/custom_size';
+import type { BaseComponent } from '../../core/components/base_component';
+import { RemoteImage } from '../../core/components/remote_image';
+import { Txt } from '../../core/components/txt';
+
+export interface RelatedsProps extends BaseComponent {
+  readonly related: readonly Post[] | null | undefined;
+  /** Runs with the tapped related article. */
+  readonly onOpen: (post: Post) => void;
+}
+
+const ENTRY_WIDTH = 95;
+
+/** The strip of related articles under the article's text; nothing when there are none. */
+export function _Relateds({ related, onOpen }: RelatedsProps): ReactElement | null {
+  if (related == null || related.length === 0) return null;
+  return (
+    <View style={styles.box} testID="relateds">
+      <Txt value="related" reference align="left" size={14} fontWeight="700" maxLine={2} />
+      {CustomSize.verticalSpaceSmall()}
+      <View style={styles.strip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {related.map((post, index) => (
+            <Pressable
+              // Ids may be missing or repeat in a related list, so the position is part of the key.
+              key={`${index}:${post.id ?? ''}`}
+              style={styles.entry}
+              onPress={() => onOpen(post)}
+              accessibilityRole="button"
+              accessibilityLabel={`${Translations.current.text('a11y_related_post')}: ${post.titulo ?? ''}`}
+            >
+              <RemoteImage value={post.img_p ?? undefined} height={60} width={ENTRY_WIDTH} rounded />
+              <Txt value={post.titulo ?? ''} align="left" size={10} maxLine={2} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 150, marginLeft: 16, justifyContent: 'center', alignItems: 'flex-start' },
+  strip: { height: 100, alignSelf: 'stretch' },
+  entry: { width: ENTRY_WIDTH, marginRight: 16, justifyContent: 'center', alignItems: 'flex-start' },
+});

@@ -1,0 +1,39 @@
+import type { IconName } from '../../../assets/icons';
+import type { Failure } from '../../domain/core/failure';
+import type { TranslationKey } from '../../utils/translation_keys';
+
+/** The message key of a failure, as every content screen shows it. */
+export function _message(failure: Failure | undefined): TranslationKey {
+  // Drawn only with a failure; without one the request simply did not work out.
+  if (failure === undefined) return 'connection_failed';
+  return failure.when<TranslationKey>({
+    networkError: () => 'no_internet_access',
+    failureRequest: () => 'connection_failed',
+    empetyResult: () => 'no_results_found',
+  });
+}
+
+/** The news list's retry label: the same for every failure. */
+export function _mesasageButton(): TranslationKey {
+  return 'try_again';
+}
+
+/** The news list hides no retry button: every failure may be tried again. */
+export function _showButton(): boolean {
+  return false;
+}
+
+/** The article's failure icon: an empty answer is not a connection problem. */
+export function _iconInfo(failure: Failure | undefined): IconName {
+  return failure?.kind === 'empetyResult' ? 'try_again' : 'retrying';
+}
+
+/** The article's failure message. */
+export function _messageReturn(failure: Failure | undefined): TranslationKey {
+  return _message(failure);
+}
+
+/** An article that does not exist is not tried again. */
+export function _hiteButton(failure: Failure | undefined): boolean {
+  return failure?.kind === 'empetyResult';
+}
