@@ -57,9 +57,11 @@ describe('ImageVisualizationPage', () => {
     expect(requested).toHaveLength(0);
   });
 
-  it.each([['try_again'], ['Notícias: 日本語 / عربي']])('shows the title %p literally', (title) => {
+  it.each([['try_again'], ['Notícias: 日本語 / عربي']])('shows the title %p literally, in white', (title) => {
     openWith({ title, url: 'https://orvel.example/a.png' });
     expect(titleText()).toBe(title);
+    const style = StyleSheet.flatten(screen.getByRole('header').findByType(Text).props.style);
+    expect(style.color).toBe('#FFFFFF');
   });
 
   it('shows an empty title when there is none', () => {

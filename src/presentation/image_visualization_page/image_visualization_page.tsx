@@ -10,6 +10,8 @@ import { readImageArgument } from './image_argument';
 import { ZoomableView } from './zoomable_view';
 
 const BOX = { width: 220, height: 250 } as const;
+// The bar is transparent on black, so its title must not be black.
+const WHITE_TITLE = { color: '#FFFFFF' } as const;
 
 /** One picture on black, to zoom and pan, under a bar with its title and a close button. */
 export function ImageVisualizationPage(): ReactElement {
@@ -26,6 +28,7 @@ export function ImageVisualizationPage(): ReactElement {
       <DefaultAppBar
         title={title}
         reference={false}
+        titleStyle={WHITE_TITLE}
         closeButton
         centerTitle={false}
         backgroundColor="transparent"

@@ -1,0 +1,73 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../infrastructure/core/settings';
+import { logs } from '../../utils/logs';
+import { CustomTheme } from '../../utils/theme';
+import { DefaultAppBar } from '../core/components/default_app_bar';
+import { Message } from '../core/components/message';
+import { pop, useRouteArgument } from '../core/navigation';
+import { AppWebView } from '../core/web/app_web_view';
+import { readWebPageArgument } from './web_page_argument';
+import { webPageAddress } from './web_page_address';
+
+// The bar is black, so its title must not be black.
+const WHITE_TITLE = { color: '#FFFFFF' } as const;
+
+/**
+ * A web address inside the app, under a black bar with its title and a close
+ * button. Each opening mounts its own web view, which closes with the page.
+ */
+export function WebScreen(): ReactElement {
+  const arg = useRouteArgument<unknown>();
+  const [{ title, target }] = useState(() => {
+    const { url, title: text } = readWebPageArgument(arg);
+    return { title: text, target: webPageAddress(url, () => settings().websiteUrl) };
+  });
+
+  useEffect(() => {
+    if (target.kind === 'system') {
+      // A mail or phone address belongs to the system's own app; this page has nothing to show.
+      Linking.openURL(target.url).catch(() => logs('the system did not open the web page address'));
+      pop();
+    } else if (target.kind === 'refused') {
+      logs(`web page not opened: ${target.reason}`);
+    }
+  }, [target]);
+
+  return (
+    <View style={styles.page}>
+      <DefaultAppBar
+        title={title}
+        reference={false}
+        titleStyle={WHITE_TITLE}
+        closeButton
+        centerTitle
+        backgroundColor="#000000"
+      />
+      {target.kind === 'webView' ? (
+        <AppWebView
+          key={target.url}
+          url={target.url}
+          javaScriptEnabled
+          zoomEnabled
+          showLoadingIndicator
+          accessibilityLabel={title}
+        />
+      ) : target.kind === 'refused' ? (
+        <Message
+          value="link_not_opened"
+          messageButton="try_again"
+          hideButton
+          icon="error"
+          color={CustomTheme.titleColor}
+          onTap={() => undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CustomTheme.backgroundColor },
+});
