@@ -1,0 +1,94 @@
+import { action, computed, observableRef } from 'mobx';
+
+import { isLeft, left, type Result } from '../../domain/core/either';
+import { Failure } from '../../domain/core/failure';
+import type { Program } from '../../domain/program/program';
+import type { ProgramRepository } from '../../domain/program/program_repository';
+import { asyncAction, wait } from '../core/async_action';
+import { BaseViewModel } from '../core/base_view_model';
+import { registerMembers } from '../core/register_members';
+
+/** Receives the video link of a fetched programme. */
+export type VideoReady = (link: string) => void;
+
+/** Named argument of `loading`: true when a pull-down refresh started it. */
+export interface ProgramDetailLoadingOptions {
+  readonly refreshPull?: boolean;
+}
+
+/**
+ * One programme for the programme screen. It starts with the list entry it
+ * was opened with (which carries no video link), replaces it with the
+ * fetched programme and hands that programme's video link to the player.
+ */
+export class ProgramDetailViewModel extends BaseViewModel {
+  /** The player's callback, given the video link after each successful load. */
+  ready: VideoReady | undefined = undefined;
+  private _program: Program;
+
+  constructor(
+    private readonly _repository: ProgramRepository,
+    program: Program,
+  ) {
+    super();
+    this._program = program;
+    registerMembers<ProgramDetailViewModel, '_program'>(this, '_ProgramDetailViewModel', {
+      _program: observableRef,
+      program: computed,
+      hasData: computed,
+      isReady: computed,
+      setProgram: action,
+    });
+  }
+
+  get program(): Program {
+    return this._program;
+  }
+
+  /** True once the programme has its full text. */
+  get hasData(): boolean {
+    return this._program.texto != null;
+  }
+
+  get isReady(): boolean {
+    return this._program.texto != null;
+  }
+
+  setProgram(program: Program): void {
+    this._program = program;
+  }
+
+  /** Stores the player's callback; called without it, clears it. */
+  setLoadVideo({ ready }: { readonly ready?: VideoReady } = {}): void {
+    this.ready = ready;
+  }
+
+  /** Fetches the full programme; refused without a word while a load runs. */
+  readonly loading = asyncAction(
+    this,
+    '_ProgramDetailViewModel.loading',
+    function* (this: ProgramDetailViewModel, { refreshPull = false }: ProgramDetailLoadingOptions = {}) {
+      if (this.isBusy) return;
+      this.setBusy(true);
+      this.onRefresh({ value: refreshPull });
+      this.failure = undefined;
+      const result = yield* wait(this._fetch(this._program));
+      this.setBusy(false);
+      this.onRefresh();
+      if (isLeft(result)) {
+        this.failure = result.value;
+        return;
+      }
+      const program = result.value;
+      this.setProgram(program);
+      const link = program.link_video;
+      if (link != null && link !== '') this.ready?.(link);
+    },
+  );
+
+  private _fetch(program: Program): Promise<Result<Program>> {
+    // A programme without an id cannot be asked for: there is nothing to show.
+    if (program.id === null) return Promise.resolve(left(Failure.empetyResult()));
+    return this._repository.getProgramId({ programId: program.id });
+  }
+}
