@@ -1,0 +1,50 @@
+import { action, computed, observableRef } from 'mobx';
+
+import type { Banners } from '../../domain/banners/banners';
+import type { BannersRepository } from '../../domain/banners/banners_repository';
+import { isLeft } from '../../domain/core/either';
+import { asyncAction, wait } from '../core/async_action';
+import { BaseViewModel } from '../core/base_view_model';
+import { registerMembers } from '../core/register_members';
+
+/** The banners of the carousel above the news list. */
+export class BannersViewModel extends BaseViewModel {
+  banners: readonly Banners[] = [];
+
+  constructor(private readonly _repository: BannersRepository) {
+    super();
+    registerMembers(this, '_BannersViewModel', {
+      banners: observableRef,
+      hasData: computed,
+      _SetData: action,
+    });
+  }
+
+  get hasData(): boolean {
+    return this.banners.length > 0;
+  }
+
+  readonly loading = asyncAction(this, '_BannersViewModel.loading', function* (this: BannersViewModel) {
+    if (this.isBusy) {
+      this.callOnBusy();
+      this.onRefresh();
+      return;
+    }
+    this.setBusy(true);
+    const result = yield* wait(this._repository.getBanners());
+    this.setBusy(false);
+    this.onRefresh();
+    if (isLeft(result)) {
+      // The banners shown so far stay.
+      this.failure = result.value;
+      this.callOnFailure();
+      return;
+    }
+    this._SetData(result.value);
+  });
+
+  /** Replaces the banners, also with an empty list. */
+  _SetData(list: readonly Banners[]): void {
+    this.banners = list;
+  }
+}
