@@ -1,4 +1,4 @@
-import React, { createContext, memo, useContext, useMemo, type ReactElement } from 'react';
+import React, { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -73,12 +73,19 @@ export const PostBody = memo(function PostBody({
 }: PostBodyProps): ReactElement {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  // The renderer lays the whole tree out again whenever its handlers
+  // change, so it gets fixed ones that call the latest.
+  const latest = useRef({ onLinkPress, onImagePress });
+  useLayoutEffect(() => {
+    latest.current = { onLinkPress, onImagePress };
+  });
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event: GestureResponderEvent, href: string) => onLinkPress(href) } }),
-    [onLinkPress],
+    () => ({ a: { onPress: (_event: GestureResponderEvent, href: string) => latest.current.onLinkPress(href) } }),
+    [],
   );
+  const onImage = useMemo(() => (src: string) => latest.current.onImagePress(src), []);
   return (
-    <ImageTap.Provider value={onImagePress}>
+    <ImageTap.Provider value={onImage}>
       <RenderHTML
         source={source}
         contentWidth={Math.max(0, width - 2 * horizontalInset)}

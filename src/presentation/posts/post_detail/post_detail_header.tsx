@@ -1,0 +1,62 @@
+import React, { type ReactElement } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RemoteImage } from '../../core/components/remote_image';
+import { tappable } from '../../core/components/base_component';
+
+export const TOOLBAR_HEIGHT = 56;
+export const EXPANDED_HEIGHT = 240;
+
+export interface PostDetailHeaderProps {
+  /** The article's large picture. */
+  readonly image: string | null;
+  readonly onImagePress: () => void;
+  /** The elements at the trailing edge of the toolbar. */
+  readonly actions: ReactElement;
+  /** How much of the header is out of view at the top (see useFloatingHeader). */
+  readonly hidden: Animated.Value;
+  readonly style: Animated.WithAnimatedValue<object>;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  /** False when an app bar above already keeps the status bar clear. */
+  readonly underStatusBar: boolean;
+}
+
+/**
+ * The article's picture under a transparent toolbar, reaching under the
+ * status bar. As it scrolls away the toolbar stays on top until the header
+ * is down to the toolbar's height, and then leaves with it.
+ */
+export function PostDetailHeader({
+  image,
+  onImagePress,
+  actions,
+  hidden,
+  style,
+  onLayout,
+  underStatusBar,
+}: PostDetailHeaderProps): ReactElement {
+  const insets = useSafeAreaInsets();
+  const top = underStatusBar ? insets.top : 0;
+  const height = EXPANDED_HEIGHT + top;
+  const collapse = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
+  const toolbarShift = hidden.interpolate({ inputRange: [0, collapse], outputRange: [0, collapse], extrapolate: 'clamp' });
+  return (
+    <Animated.View testID="post-detail-header" style={[{ height }, style]} onLayout={onLayout}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onImagePress} {...tappable('a11y_image', 'imagebutton')}>
+        <RemoteImage value={image ?? undefined} height={height} rounded={false} />
+      </Pressable>
+      <Animated.View
+        style={[styles.toolbar, { marginTop: top, transform: [{ translateY: toolbarShift }] }]}
+        pointerEvents="box-none"
+      >
+        <View style={styles.actions}>{actions}</View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+});

@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, Linking, RefreshControl, Share, StyleSheet } from 'react-native';
+
+import { left, right } from '../../../domain/core/either';
+import { Failure } from '../../../domain/core/failure';
+import { ColletionPost } from '../../../domain/posts/colletion_post';
+import { Post, type PostFields } from '../../../domain/posts/post';
+import { Translations } from '../../../utils/Translations';
+import { getLink, isConection, logs } from '../../../utils/utils';
+import { pushNamed, useRouteArgument } from '../../core/navigation';
+import { HeldPostRepository } from '../post_screens_testing';
+import { PostDetailPage } from './post_detail_page';
+
+let mockRepository: HeldPostRepository;
+
+jest.mock('../../../injection/manager/dependency_manager', () => ({
+  inject: () => mockRepository,
+}));
+jest.mock('../../core/navigation', () => ({
+  useRouteArgument: jest.fn(),
+  pushNamed: jest.fn(async () => undefined),
+  pop: jest.fn(),
+}));
+jest.mock('../../../utils/utils', () => ({
+  ...jest.requireActual('../../../utils/utils'),
+  isConection: jest.fn(async () => true),
+  getLink: jest.fn(),
+  messageToast: jest.fn(),
+  logs: jest.fn(),
+}));
+
+const routeArgument = useRouteArgument as jest.MockedFunction<typeof useRouteArgument>;
+const push = pushNamed as jest.MockedFunction<typeof pushNamed>;
+const online = isConection as jest.MockedFunction<typeof isConection>;
+const link = getLink as jest.MockedFunction<typeof getLink>;
+const log = logs as jest.MockedFunction<typeof logs>;
+
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRepository = new HeldPostRepository();
+  online.mockResolvedValue(true);
+  jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
+    success?.(40, 30);
+    return { width: 40, height: 30 };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const article: PostFields = {
+  titulo: 'Cheias &amp; rios',
+  texto: '<p>O rio <a href="https://orvel.example/rio">subiu</a>.</p>',
+  data_hora: '2024-03-05 14:07:00',
+  autor: 'Ana Reis',
+  img_g: 'https://cdn.example/g.jpg',
+  seccoes: ['Sociedade'],
+};
+
+// Lets an answer travel through the store and the redraw.
+const flush = () => act(async () => undefined);
+
+const open = async (post: Post) => {
+  routeArgument.mockReturnValue(post);
+  render(<PostDetailPage />);
+  await flush();
+};
+
+const answer = async (fields: PostFields, related: Post[] = [], id = 1) => {
+  mockRepository.byId.answer(right(new ColletionPost({ post: new Post(id, fields), related })));
+  await flush();
+};
+
+describe('PostDetailPage', () => {
+  it('an article from a link: progress, then the article from the service', async () => {
+    await open(new Post(1));
+    expect(mockRepository.byId.last).toEqual({ id: 1 });
+    expect(screen.getByTestId('post-detail-progress')).toBeTruthy();
+    expect(screen.queryByTestId('post-details')).toBeNull();
+
+    await answer(article);
+    expect(screen.getByText('Cheias &amp; rios')).toHaveStyle({ fontWeight: '700', fontSize: 16 });
+    expect(screen.getByText(/O rio/)).toBeTruthy();
+    expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ color: '#9E9E9E', fontSize: 14 });
+    expect(screen.getByText('Ana Reis')).toBeTruthy();
+    expect(screen.getByText('Sociedade')).toBeTruthy();
+    expect(screen.queryByTestId('default-app-bar')).toBeNull();
+  });
+
+  it('an article that holds its text is shown at once, with no progress, while it loads', async () => {
+    await open(new Post(1, article));
+    expect(screen.getByTestId('post-details')).toBeTruthy();
+    expect(screen.getByText(/O rio/)).toBeTruthy();
+    expect(screen.queryByTestId('post-detail-progress')).toBeNull();
+  });
+
+  it.each([
+    ['network', Failure.networkError(), 'No internet connection', 'icon-retrying', true],
+    ['request', Failure.failureRequest(), 'Could not connect to the service', 'icon-retrying', true],
+    ['empty', Failure.empetyResult(), 'No results found', 'icon-try_again', false],
+  ])('a %s failure before the text is known: its message, with the app bar to leave', async (_, failure, text, icon, retry) => {
+    await open(new Post(1, { titulo: 'Cheias' }));
+    mockRepository.byId.answer(left(failure));
+    await flush();
+
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByTestId('default-app-bar')).toBeTruthy();
+    expect(screen.getByText('Cheias')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(retry);
+
+    if (retry) {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(mockRepository.byId.count).toBe(2);
+    }
+  });
+
+  it('a failed refresh keeps the article and brings the app bar above it', async () => {
+    await open(new Post(1, article));
+    await answer(article);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(mockRepository.byId.count).toBe(2);
+
+    mockRepository.byId.answer(left(Failure.networkError()));
+    await flush();
+    expect(screen.getByTestId('post-details')).toBeTruthy();
+    expect(screen.getByTestId('default-app-bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+  ])('an %s author hides the author row and its gap; empty sections show no chips', async (_, autor) => {
+    await open(new Post(1, { ...article, autor, seccoes: [] }));
+    expect(screen.queryByTestId('post-autor')).toBeNull();
+    expect(screen.queryByText('Author')).toBeNull();
+    expect(screen.queryByTestId('post-sections')).toBeNull();
+    // Only the gap before the sections is left between the date and the body.
+    expect(screen.getAllByTestId('vertical-space')).toHaveLength(1);
+  });
+
+  it('the header picture opens the viewer with the title as stored', async () => {
+    await open(new Post(1, article));
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Image' }));
+    expect(push).toHaveBeenCalledWith('/imageVisualizationPage', {
+      title: 'Cheias &amp; rios',
+      url: 'https://cdn.example/g.jpg',
+    });
+  });
+
+  it('body links and pictures open the web page and the viewer with the decoded title', async () => {
+    await open(
+      new Post(1, {
+        ...article,
+        texto:
+          '<p><a href="https://orvel.example/rio">rio</a> <a href="javascript:alert(1)">script</a> ' +
+          '<a href="mailto:redacao@orvel.example">mail</a></p><img src="https://cdn.example/b.jpg" width="40" height="30">',
+      }),
+    );
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+    fireEvent.press(screen.getByText('rio'));
+    expect(push).toHaveBeenLastCalledWith('/webPage', { url: 'https://orvel.example/rio', title: 'Cheias & rios' });
+
+    fireEvent.press(screen.getByTestId('img'));
+    expect(push).toHaveBeenLastCalledWith('/imageVisualizationPage', {
+      title: 'Cheias & rios',
+      url: 'https://cdn.example/b.jpg',
+    });
+
+    fireEvent.press(screen.getByText('mail'));
+    expect(openUrl).toHaveBeenCalledWith('mailto:redacao@orvel.example');
+
+    push.mockClear();
+    log.mockClear();
+    fireEvent.press(screen.getByText('script'));
+    expect(push).not.toHaveBeenCalled();
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('while the link is built the share button is a 32 x 32 progress, so a second share cannot start', async () => {
+    let built: (value: string | null) => void = () => undefined;
+    link.mockImplementation(() => new Promise((resolve) => (built = resolve)));
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await open(new Post(1, article));
+
+    fireEvent.press(screen.getByLabelText('Share'));
+    await flush();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('post-sharing').props.style)).toMatchObject({ width: 32, height: 32 });
+
+    await act(async () => built('https://orvel.example/nYJz?post=1'));
+    expect(share).toHaveBeenCalledWith({ message: 'https://orvel.example/nYJz?post=1' });
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+    expect(link).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tapped related article replaces this one when online, and nothing happens offline', async () => {
+    await open(new Post(1, article));
+    await answer(article, [new Post(2, { titulo: 'Barragem', img_p: 'https://cdn.example/2.jpg' })]);
+    expect(screen.getByText('Related news')).toBeTruthy();
+
+    online.mockResolvedValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Related article: Barragem' }));
+    await flush();
+    expect(mockRepository.byId.count).toBe(1);
+    expect(screen.getByText('Cheias &amp; rios')).toBeTruthy();
+
+    online.mockResolvedValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Related article: Barragem' }));
+    await flush();
+    expect(mockRepository.byId.last).toEqual({ id: 2 });
+    await answer({ titulo: 'Barragem', texto: '<p>A barragem abriu.</p>' }, [], 2);
+    expect(screen.getByText('Barragem')).toBeTruthy();
+    expect(screen.getByText('A barragem abriu.')).toBeTruthy();
+    expect(screen.queryByText('Cheias &amp; rios')).toBeNull();
+  });
+
+  it('an article without related articles ends after its text', async () => {
+    await open(new Post(1, article));
+    await answer(article, []);
+    expect(screen.queryByTestId('relateds')).toBeNull();
+  });
+});

@@ -1,0 +1,231 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PostDetailViewModel } from '../../../application/posts/post_detail_view_model';
+import { Post } from '../../../domain/posts/post';
+import { PostRepository } from '../../../domain/posts/post_repository';
+import { inject } from '../../../injection/manager/dependency_manager';
+import { CustomSize } from '../../../utils/custom_size';
+import { CustomTheme } from '../../../utils/theme';
+import { isConection } from '../../../utils/utils';
+import { SectionMultChip } from '../../categories';
+import { CustomProgress } from '../../core/components/custom_progress';
+import { DefaultAppBar } from '../../core/components/default_app_bar';
+import { IconButton } from '../../core/components/icon_button';
+import { Message } from '../../core/components/message';
+import { RefressScrollView } from '../../core/components/refress_scroll_view';
+import { Txt } from '../../core/components/txt';
+import { useRouteArgument } from '../../core/navigation';
+import { styleText } from '../../core/styles/style_text';
+import { postDate } from '../post_date';
+import { _hiteButton, _iconInfo, _messageReturn } from '../post_messages';
+import { sharePost } from '../share_post';
+import { useFloatingHeader } from '../use_floating_header';
+import { PostBody } from './post_body';
+import { PostDetailHeader } from './post_detail_header';
+import { openBodyImage, openBodyLink, openHeaderImage } from './post_detail_routes';
+import { _Relateds } from './relateds';
+
+const GREY = '#9E9E9E';
+const BODY_INSET = 16;
+
+/** True when the article names its author. */
+export function hasAutor(post: Post): boolean {
+  return post.autor != null && post.autor !== '';
+}
+
+async function online(): Promise<boolean> {
+  try {
+    return await isConection();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One news article: its picture under a floating header with the share
+ * button, title, date, author, sections, the body and the related articles.
+ * It shows what the given article holds at once and loads the full one.
+ */
+export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
+  const argument = useRouteArgument<Post>();
+  // An article of an incoming link holds only its id; without one there is
+  // nothing to ask for, and the store answers with the empty result.
+  const [store] = useState(() => new PostDetailViewModel(inject(PostRepository), argument ?? new Post(null)));
+  const [sharing, setSharing] = useState(false);
+  const shareRunning = useRef(false);
+
+  useEffect(() => {
+    void store.loading();
+  }, [store]);
+
+  const onRefresh = useCallback(() => void store.loading({ refreshPull: true }), [store]);
+
+  // A second tap while the first share is still checking the connection or
+  // building the link starts nothing.
+  const share = useCallback(async () => {
+    if (shareRunning.current) return;
+    shareRunning.current = true;
+    try {
+      await sharePost(store.post, { onSharing: setSharing });
+    } finally {
+      shareRunning.current = false;
+    }
+  }, [store]);
+
+  const openRelated = useCallback(
+    async (related: Post) => {
+      if (!(await online())) return;
+      store.setPost(related);
+      void store.loading();
+    },
+    [store],
+  );
+
+  const actions = sharing ? (
+    <View style={styles.sharing} testID="post-sharing">
+      <CustomProgress />
+    </View>
+  ) : (
+    <IconButton
+      icon="shared"
+      size={24}
+      color={CustomTheme.colorIcon}
+      accessibilityLabel="a11y_share"
+      testID="post-detail-share"
+      onPress={() => void share()}
+    />
+  );
+
+  const _body = (): ReactElement => {
+    if (store.isBusy && !store.hasData) {
+      return (
+        <View style={styles.center} testID="post-detail-progress">
+          <CustomProgress />
+        </View>
+      );
+    }
+    if (store.hasError && !store.hasData) {
+      return (
+        <Message
+          icon={_iconInfo(store.failure)}
+          value={_messageReturn(store.failure)}
+          messageButton="try_again"
+          buttonAccessibilityLabel="a11y_retry"
+          hideButton={_hiteButton(store.failure)}
+          onTap={() => void store.loading()}
+        />
+      );
+    }
+    return (
+      <Details
+        // A related article opened in place starts again at the top.
+        key={store.post.id ?? 'none'}
+        store={store}
+        actions={actions}
+        onRefresh={onRefresh}
+        onOpenRelated={(related) => void openRelated(related)}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="post-detail-page">
+      {store.hasError ? (
+        <DefaultAppBar
+          title={store.post.titulo ?? ''}
+          reference={false}
+          titleStyle={styleText({ color: '#FFFFFF' })}
+          closeButton
+          centerTitle
+          backgroundColor={CustomTheme.AppColor}
+        />
+      ) : null}
+      <View style={styles.body}>{_body()}</View>
+    </View>
+  );
+});
+
+interface DetailsProps {
+  readonly store: PostDetailViewModel;
+  readonly actions: ReactElement;
+  readonly onRefresh: () => void;
+  readonly onOpenRelated: (post: Post) => void;
+}
+
+const Details = observer(function Details({ store, actions, onRefresh, onOpenRelated }: DetailsProps): ReactElement {
+  const header = useFloatingHeader();
+  const post = store.post;
+  const autor = hasAutor(post);
+  return (
+    <RefressScrollView
+      controller={store.refreshController}
+      onRefresh={onRefresh}
+      onScroll={header.onScroll}
+      scrollEventThrottle={16}
+      testID="post-details"
+    >
+      <PostDetailHeader
+        image={post.img_g}
+        onImagePress={() => openHeaderImage(post)}
+        actions={actions}
+        hidden={header.hidden}
+        style={header.headerStyle}
+        onLayout={header.onHeaderLayout}
+        underStatusBar={!store.hasError}
+      />
+      <View style={styles.title}>
+        <Txt value={post.titulo ?? ''} fontWeight="700" />
+      </View>
+      <View style={[styles.inset, styles.row]} testID="post-published">
+        <Txt value="published" reference size={14} color={GREY} />
+        <Txt value=":" size={14} color={GREY} />
+        {CustomSize.horizontalSpaceSmall()}
+        <Txt value={postDate(post.data_hora)} size={14} color={GREY} />
+      </View>
+      {autor ? CustomSize.verticalSpaceSmall() : null}
+      {autor ? (
+        <View style={[styles.inset, styles.row]} testID="post-autor">
+          <Txt value="autor" reference size={14} color={GREY} />
+          <Txt value=":" size={14} color={GREY} />
+          {CustomSize.horizontalSpaceSmall()}
+          <Txt value={post.autor ?? ''} size={14} color={GREY} />
+        </View>
+      ) : null}
+      {CustomSize.verticalSpaceSmall()}
+      {post.seccoes == null || post.seccoes.length === 0 ? null : (
+        <SectionMultChip testID="post-sections" values={post.seccoes} margin={16} />
+      )}
+      <Description store={store} />
+      <_Relateds related={store.related} onOpen={onOpenRelated} />
+    </RefressScrollView>
+  );
+});
+
+const Description = observer(function Description({ store }: { readonly store: PostDetailViewModel }): ReactElement {
+  const post = store.post;
+  const onLinkPress = useCallback((href: string) => openBodyLink(post, href), [post]);
+  const onImagePress = useCallback((src: string) => openBodyImage(post, src), [post]);
+  return (
+    <View style={styles.description}>
+      <PostBody
+        html={(store.isReady ? post.texto : post.resumo) ?? ''}
+        onLinkPress={onLinkPress}
+        onImagePress={onImagePress}
+        horizontalInset={BODY_INSET}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CustomTheme.placeholderColor },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sharing: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  title: { margin: 16 },
+  inset: { marginHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  description: { padding: BODY_INSET },
+});

@@ -1,0 +1,43 @@
+import { Linking } from 'react-native';
+
+import type { Post } from '../../../domain/posts/post';
+import { gateUrl } from '../../../utils/url_gate';
+import { decodeHtml, logs } from '../../../utils/utils';
+import { pushNamed } from '../../core/navigation';
+
+/** The argument of the image viewer and of the web page. */
+export interface TitledAddress {
+  readonly title: string;
+  readonly url: string;
+}
+
+const decodedTitle = (post: Post): string => decodeHtml(post.titulo ?? '');
+
+/** The header picture opens the viewer with the title as stored. */
+export function openHeaderImage(post: Post): void {
+  void pushNamed('/imageVisualizationPage', { title: post.titulo ?? '', url: post.img_g ?? '' } satisfies TitledAddress);
+}
+
+/** A picture of the body opens the viewer with the readable title. */
+export function openBodyImage(post: Post, src: string): void {
+  void pushNamed('/imageVisualizationPage', { title: decodedTitle(post), url: src } satisfies TitledAddress);
+}
+
+/**
+ * A link of the body: web addresses open in the app's web page, mail and
+ * phone addresses in the system, and anything else is ignored.
+ */
+export function openBodyLink(post: Post, href: string): void {
+  const verdict = gateUrl(href);
+  switch (verdict.kind) {
+    case 'webView':
+      void pushNamed('/webPage', { url: verdict.url, title: decodedTitle(post) } satisfies TitledAddress);
+      return;
+    case 'system':
+      Linking.openURL(verdict.url).catch((error: unknown) => logs(`link not opened: ${String(error)}`));
+      return;
+    case 'refused':
+      logs(`link refused: ${verdict.reason}`);
+      return;
+  }
+}
