@@ -1,0 +1,2 @@
+export { FilterScreen } from './filter_screen';
+export type { FilterResult } from './filter_selection';
