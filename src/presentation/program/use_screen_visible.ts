@@ -13,6 +13,7 @@ export function useScreenVisible(): boolean {
     const subscription = AppState.addEventListener('change', setAppState);
     return () => subscription.remove();
   }, []);
-  // An unknown state (before the first report) counts as the foreground.
-  return focused && (appState === 'active' || appState === 'unknown' || appState == null);
+  // Any state but these two (an unknown one before the first report
+  // included) counts as the foreground.
+  return focused && appState !== 'background' && appState !== 'inactive';
 }
