@@ -4,7 +4,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Linking, Text, View } from 'react-native';
 
+import { BannersViewModel } from '../../../application/banners/banners_view_model';
+import { FakeBannersRepository } from '../../../application/testing/fake_repositories';
 import { Banners } from '../../../domain/banners/banners';
+import { right } from '../../../domain/core/either';
 import { Translations } from '../../../utils/Translations';
 import { pushNamed } from '../../core/navigation';
 import { AUTOPLAY_INTERVAL, BannersScreen, TRANSITION } from './banners_screen';
@@ -138,6 +141,26 @@ describe('BannersScreen', () => {
     expect(screen.getByText('Dois')).toBeTruthy();
     expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
     act(() => runInAction(() => (store.banners = [])));
+    expect(screen.queryByTestId('banners-screen')).toBeNull();
+  });
+
+  it('follows the banner store the news list hands it: none, then the loaded banners, then none again', async () => {
+    const repository = new FakeBannersRepository();
+    const store = new BannersViewModel(repository);
+    // As the news list draws it: the store's list while it has data, else an empty one.
+    const Header = observer(function Header() {
+      return <BannersScreen banners={store.hasData ? store.banners : []} />;
+    });
+    render(<Header />);
+    expect(screen.queryByTestId('banners-screen')).toBeNull();
+
+    void store.loading();
+    await act(() => repository.banners.answer(right([banner({ id: 1, texto: 'Um' }), banner({ id: 2, texto: 'Dois' })])));
+    expect(screen.getByText('Dois')).toBeTruthy();
+    expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
+
+    void store.loading();
+    await act(() => repository.banners.answer(right([])));
     expect(screen.queryByTestId('banners-screen')).toBeNull();
   });
 });
