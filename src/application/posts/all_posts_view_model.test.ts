@@ -89,6 +89,15 @@ describe('AllPostsViewModel.loading', () => {
     expect(lengths).toEqual([0, 2, 3, 5, 1]);
   });
 
+  it('observers see each stretch of a load as one change', async () => {
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${store.isBusy}/${store.posts.length}`));
+    void store.loading(default_);
+    await repository.remote.answer(right(page(1, 2)));
+    stop();
+    expect(seen).toEqual(['false/0', 'true/0', 'false/2']);
+  });
+
   it('an empty first page leaves the list empty and still advances the counter', async () => {
     void store.loading(default_);
     await repository.remote.answer(right([]));
