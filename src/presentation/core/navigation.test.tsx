@@ -62,6 +62,22 @@ describe('navigation by route name', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
+  it('still yields results once the container has been mounted anew', async () => {
+    const first = render(<App />);
+    act(() => {
+      void pushNamed('/filter', 0);
+    });
+    first.unmount();
+
+    render(<App />);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = pushNamed('/filter', 1);
+    });
+    act(() => pop({ search: 'b' }));
+    await expect(result).resolves.toEqual({ search: 'b' });
+  });
+
   it('replaces every route, and sends unknown names to the splash screen', () => {
     render(<App />);
     act(() => {

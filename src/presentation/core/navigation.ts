@@ -36,7 +36,9 @@ export function resolveRouteName(name: string): RouteName {
 const waiting = new Map<number, (result: unknown) => void>();
 const results = new Map<number, unknown>();
 let nextTicket = 0;
-let watching = false;
+// The container the state listener is on. A listener added to a mounted
+// container stays with it, so a container mounted anew needs its own.
+let watched: unknown = null;
 
 function ticketOf(route: { params?: object } | undefined): number | undefined {
   return (route?.params as RouteParams | undefined)?.ticket;
@@ -54,8 +56,8 @@ function settleRemovedRoutes(): void {
 }
 
 function watchState(): void {
-  if (watching) return;
-  watching = true;
+  if (watched === navigatorKey.current) return;
+  watched = navigatorKey.current;
   navigatorKey.addListener('state', settleRemovedRoutes);
 }
 
