@@ -86,11 +86,12 @@ export class PostDetailViewModel extends BaseViewModel {
     '_PostDetailViewModel.loading',
     function* (this: PostDetailViewModel, { refreshPull = false }: PostDetailLoadingOptions = {}) {
       if (this.isBusy) {
-        if (this._post !== this._asked) this._waiting = { refreshPull };
+        this._waiting = this._post !== this._asked ? { refreshPull } : undefined;
         return;
       }
       const asked = this._post;
       this._asked = asked;
+      this._waiting = undefined;
       this.setBusy(true);
       this.onRefresh({ value: refreshPull });
       this.failure = undefined;
