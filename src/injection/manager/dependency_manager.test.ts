@@ -2,8 +2,11 @@
  * @jest-environment node
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
+import { CategoriesViewModel } from '../../application/categories/categories_view_model';
+import { HomeViewModel } from '../../application/home_view_model';
 import { BannersRepository } from '../../domain/banners/banners_repository';
 import { CategoriesRepository } from '../../domain/categories/categories_repository';
+import { CategoriesService } from '../../domain/categories/categories_service';
 import { default_ } from '../../domain/categories/category';
 import { AdvancedRepository } from '../../domain/core/advanced_repository';
 import type { TextBox } from '../../domain/core/text_box';
@@ -58,7 +61,15 @@ describe('DependencyManager', () => {
     const get = jest.spyOn(Injector.prototype, 'get');
     const registry = freshSetup();
     expect(get).not.toHaveBeenCalled();
-    const tokens: Token<unknown>[] = [PostRepository, BannersRepository, ProgramRepository, AdvancedRepository, CategoriesRepository];
+    const tokens: Token<unknown>[] = [
+      PostRepository,
+      BannersRepository,
+      ProgramRepository,
+      AdvancedRepository,
+      CategoriesRepository,
+      HomeViewModel,
+      CategoriesViewModel,
+    ];
     for (const token of tokens) {
       expect(registry.isRegistered(token)).toBe(true);
     }
@@ -82,6 +93,22 @@ describe('DependencyManager', () => {
     expect(cached.map((post) => post.id)).toEqual(page.map((post) => post.id));
     await second.getRemotePostId({ id: 42 });
     expect(requests).toEqual(['/ListarNoticias/?pagina=1&limite=20', '/ConsultarNoticia/?id=42']);
+  });
+
+  it('gives the same home store at every lookup', () => {
+    const registry = freshSetup();
+    expect(registry.get(HomeViewModel)).toBe(registry.get(HomeViewModel));
+  });
+
+  it('builds the section store with its repository and service at its first lookup, and nothing later', () => {
+    const registry = freshSetup();
+    const get = jest.spyOn(registry, 'get');
+    const store = registry.get(CategoriesViewModel);
+    expect(get.mock.calls.map(([token]) => token)).toEqual([CategoriesViewModel, CategoriesRepository, CategoriesService]);
+
+    get.mockClear();
+    expect(registry.get(CategoriesViewModel)).toBe(store);
+    expect(get.mock.calls.map(([token]) => token)).toEqual([CategoriesViewModel]);
   });
 
   it('shares the box between the news and the sections caches', async () => {

@@ -1,13 +1,14 @@
+import { CategoriesViewModel } from '../../application/categories/categories_view_model';
+import { HomeViewModel } from '../../application/home_view_model';
+import { CategoriesRepository } from '../../domain/categories/categories_repository';
 import type { Injector } from './injector';
 
 /**
- * The two stores that screens share, as lazy singletons: `HomeViewModel`
- * (built from nothing) and `CategoriesViewModel` (built with a
- * `CategoriesRepository` looked up at its first lookup).
+ * The two stores that screens share, as lazy singletons: the home filter
+ * flags, and the section list with a repository of its own, looked up when
+ * the store is first looked up.
  */
 export function registerStores(registry: Injector): void {
-  // The store classes are not in the tree yet; they are registered here once they are:
-  //   registry.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
-  //   registry.registerLazySingleton(CategoriesViewModel, () => new CategoriesViewModel(registry.get(CategoriesRepository)));
-  void registry;
+  registry.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
+  registry.registerLazySingleton(CategoriesViewModel, () => new CategoriesViewModel(registry.get(CategoriesRepository)));
 }
