@@ -1,0 +1,187 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { HomeViewModel } from '../../application/home_view_model';
+import { FakeProgramRepository } from '../../application/testing/fake_repositories';
+import { Category, default_ } from '../../domain/categories/category';
+import { left, right } from '../../domain/core/either';
+import { FailureRequest, NetworkFailure } from '../../domain/core/failure';
+import { Program } from '../../domain/program/program';
+import { Translations } from '../../utils/Translations';
+import { messageToast } from '../../utils/utils';
+import { pushNamed } from '../core/navigation';
+import { AllPrograms } from './all_programs';
+
+let mockRepository: FakeProgramRepository;
+let mockHome: HomeViewModel;
+jest.mock('../../injection/manager/dependency_manager', () => ({
+  inject: (token: unknown) => (token === jest.requireActual('../../application/home_view_model').HomeViewModel ? mockHome : mockRepository),
+}));
+jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../utils/utils', () => ({ ...jest.requireActual<object>('../../utils/utils'), messageToast: jest.fn() }));
+
+const push = jest.mocked(pushNamed);
+const toast = jest.mocked(messageToast);
+
+const programs = (from: number, count: number): Program[] =>
+  Array.from({ length: count }, (_, i) => new Program({ id: from + i, titulo: `Programa ${from + i}`, seccoes: [] }));
+
+const page = async (list: readonly Program[], index?: number): Promise<void> => {
+  await act(() => mockRepository.pages.answer(right(list), index));
+};
+
+// The list lays itself out again after the first frame; let that happen inside act.
+const layout = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
+
+beforeEach(() => {
+  mockRepository = new FakeProgramRepository();
+  mockHome = new HomeViewModel();
+  push.mockClear();
+  toast.mockClear();
+});
+
+describe('AllPrograms drawing states', () => {
+  it('starts with page 1 of all sections behind a progress indicator', () => {
+    render(<AllPrograms />);
+    expect(screen.getByTestId('custom-progress')).toBeTruthy();
+    expect(mockRepository.pages.lastArgs).toMatchObject({ page: 1, limit: 20, search: '' });
+    expect(mockRepository.pages.lastArgs.category.equals(default_)).toBe(true);
+  });
+
+  it('shows a failure with the "error" icon and a retry, and its toast', async () => {
+    render(<AllPrograms />);
+    await act(() => mockRepository.pages.answer(left(NetworkFailure.instance)));
+    expect(screen.getByTestId('icon-error')).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith('no_internet_access');
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(mockRepository.pages.count).toBe(2);
+    expect(mockRepository.pages.lastArgs.page).toBe(1);
+  });
+
+  it('shows the programmes in store order, and keeps them when a later load fails', async () => {
+    render(<AllPrograms />);
+    await page(programs(1, 3));
+    await layout();
+    expect(screen.getAllByTestId('program-item').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Open the programme: Programa 1',
+      'Open the programme: Programa 2',
+      'Open the programme: Programa 3',
+    ]);
+    // the short page asked for the next one; it fails
+    await act(() => mockRepository.pages.answer(left(FailureRequest.instance)));
+    expect(toast).toHaveBeenLastCalledWith('connection_failed');
+    expect(screen.getAllByTestId('program-item')).toHaveLength(3);
+    expect(screen.queryByTestId('message')).toBeNull();
+  });
+
+  it('shows the empty state with the "publication" icon and a retry', async () => {
+    render(<AllPrograms />);
+    await page([]);
+    expect(screen.getByTestId('icon-publication')).toBeTruthy();
+    expect(screen.getByText('Nothing has been published yet')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(mockRepository.pages.count).toBe(2);
+  });
+});
+
+describe('AllPrograms actions', () => {
+  it('opens "/details_program" with the tapped programme', async () => {
+    render(<AllPrograms />);
+    const list = programs(1, 2);
+    await page(list);
+    await layout();
+    fireEvent.press(screen.getAllByLabelText('Play the video')[1]);
+    expect(push).toHaveBeenCalledWith('/details_program', list[1]);
+  });
+
+  it('says "wait" when a pull-down comes while a load runs', async () => {
+    render(<AllPrograms />);
+    await page(programs(1, 25));
+    await layout();
+    // the end of the list starts the next page, which is still running
+    await act(async () => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    });
+    expect(mockRepository.pages.lastArgs.page).toBe(2);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(toast).toHaveBeenCalledWith('wait');
+    expect(mockRepository.pages.count).toBe(2);
+  });
+
+  it('pulling down restarts from page 1', async () => {
+    render(<AllPrograms />);
+    await page(programs(1, 25));
+    await layout();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(mockRepository.pages.lastArgs.page).toBe(1);
+    expect(mockRepository.pages.count).toBe(2);
+  });
+});
+
+describe('AllPrograms filter reactions', () => {
+  const section = new Category({ id: 4, titulo: 'Desporto', noticias: 0, videos: 7 });
+
+  it('opens the filter for programme sections and restarts the list with its result', async () => {
+    push.mockResolvedValueOnce({ pesquisa: 'golo', categoria: section.toMap() });
+    render(<AllPrograms />);
+    await page(programs(1, 25));
+    await act(async () => {
+      mockHome.callFilterProgram();
+    });
+    expect(push).toHaveBeenCalledWith('/filter', 1);
+    expect(mockHome.hasFilterProgram).toBe(true);
+    expect(mockRepository.pages.lastArgs).toMatchObject({ page: 1, search: 'golo' });
+    expect(mockRepository.pages.lastArgs.category.equals(section)).toBe(true);
+
+    // the next page keeps the filter
+    await page(programs(1, 25));
+    await layout();
+    await act(async () => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    });
+    expect(mockRepository.pages.lastArgs).toMatchObject({ page: 2, search: 'golo' });
+    expect(mockRepository.pages.lastArgs.category.equals(section)).toBe(true);
+  });
+
+  it('does nothing when the filter screen is closed without a result', async () => {
+    render(<AllPrograms />);
+    await page(programs(1, 25));
+    await act(async () => {
+      mockHome.callFilterProgram();
+    });
+    expect(mockHome.hasFilterProgram).toBe(false);
+    expect(mockRepository.pages.count).toBe(1);
+  });
+
+  it('removing the filter goes back to all sections without a search', async () => {
+    push.mockResolvedValueOnce({ pesquisa: 'golo', categoria: section.toMap() });
+    render(<AllPrograms />);
+    await page(programs(1, 25));
+    await act(async () => {
+      mockHome.callFilterProgram();
+    });
+    await page(programs(1, 25));
+    act(() => mockHome.removeFilterProgram());
+    expect(mockHome.hasFilterProgram).toBe(false);
+    expect(mockRepository.pages.lastArgs).toMatchObject({ page: 1, search: '' });
+    expect(mockRepository.pages.lastArgs.category.equals(default_)).toBe(true);
+  });
+
+  it('stops answering the home screen once it is gone', () => {
+    render(<AllPrograms />);
+    screen.unmount();
+    mockHome.callFilterProgram();
+    expect(push).not.toHaveBeenCalled();
+  });
+});

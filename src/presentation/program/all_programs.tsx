@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HomeViewModel } from '../../application/home_view_model';
+import type { Program } from '../../domain/program/program';
+import { ProgramRepository } from '../../domain/program/program_repository';
+import { inject } from '../../injection/manager/dependency_manager';
+import { CustomTheme } from '../../utils/theme';
+import { CustomProgress } from '../core/components/custom_progress';
+import { Message } from '../core/components/message';
+import { RefressWidget } from '../core/components/refress_widget';
+import { pushNamed } from '../core/navigation';
+import { _AllPrograms } from './all_programs_state';
+import { ProgramItem } from './program_item';
+import { failureMessage } from './program_messages';
+
+const keyOf = (program: Program, index: number): string => `${index}:${program.id ?? ''}`;
+
+/** The programmes tab: programme cards, page by page, narrowed by the filter. */
+export const AllPrograms = observer(function AllPrograms(): ReactElement {
+  const [state] = useState(() => new _AllPrograms(inject(ProgramRepository), inject(HomeViewModel)));
+  useEffect(() => state.start(), [state]);
+  const store = state.store;
+
+  const _body = (): ReactElement => {
+    if (store.isBusy && !store.hasData) {
+      return (
+        <View style={styles.center}>
+          <CustomProgress />
+        </View>
+      );
+    }
+    if (store.hasError && !store.hasData) {
+      return (
+        <Message
+          icon="error"
+          value={failureMessage(store.failure)}
+          messageButton="try_again"
+          buttonAccessibilityLabel="a11y_retry"
+          hideButton={false}
+          onTap={state.onLoading}
+        />
+      );
+    }
+    if (store.hasData) {
+      return (
+        <RefressWidget<Program>
+          data={store.programs}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <ProgramItem program={item} onOpen={() => void pushNamed('/details_program', item)} />}
+          controller={store.refreshController}
+          onRefresh={state.onRefresh}
+          onLoading={state.onLoading}
+        />
+      );
+    }
+    return (
+      <Message
+        icon="publication"
+        value="empty_publicacions"
+        messageButton="try_again"
+        buttonAccessibilityLabel="a11y_retry"
+        hideButton={false}
+        onTap={state.onLoading}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.frame} testID="all-programs">
+      {_body()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: CustomTheme.backgroundColor },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
