@@ -1,0 +1,32 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LiveViewModel } from '../../application/live_view_model';
+import { AdvancedRepository } from '../../domain/core/advanced_repository';
+import { inject } from '../../injection/manager/dependency_manager';
+import { DefaultAppBar } from '../core/components/default_app_bar';
+import { LiveBody } from './live_body';
+
+/**
+ * The live channel: the stream page named by the service's configuration, in
+ * a web view on black under a black bar with a close button. The page closes
+ * with the screen.
+ */
+export function LiveScreen(): ReactElement {
+  const [store] = useState(() => new LiveViewModel(inject(AdvancedRepository)));
+
+  useEffect(() => {
+    void store.loading();
+  }, [store]);
+
+  return (
+    <View style={styles.page}>
+      <DefaultAppBar title="" reference closeButton centerTitle backgroundColor="#000000" />
+      <LiveBody store={store} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+});
