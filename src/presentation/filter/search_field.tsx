@@ -40,8 +40,8 @@ export function SearchField({ onChange, testID }: SearchFieldProps): ReactElemen
       <View style={styles.labelBox} pointerEvents="none">
         <Text
           style={[styleText({ color: focused ? CustomTheme.AppColor : IDLE_BORDER, size: 12 }), styles.label]}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
+          // The field carries its own label for screen readers.
+          aria-hidden
         >
           {label}
         </Text>
