@@ -1,9 +1,150 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useLocales } from 'expo-localization';
 import React from 'react';
+import { Text } from 'react-native';
 
-import { TalvorApp } from './router';
+import en from '../assets/locale/i18n_en.json';
+import pt from '../assets/locale/i18n_pt.json';
+import { navigatorKey, pop, pushNamed, ROUTE_NAMES, useRouteArgument } from './presentation/core/navigation';
+import { HomeScreen } from './presentation/home/home_screen';
+import { SplashScreen } from './presentation/splash_home/splash_screen';
+import { CustomRouter, TalvorApp } from './router';
+import { PendingScreen } from './shell/pending_screen';
+import { Translations } from './utils/Translations';
 
-it('draws the app title', () => {
-  render(<TalvorApp />);
-  expect(screen.getByText('Orvel Online')).toBeTruthy();
+jest.mock('expo-localization', () => ({ useLocales: jest.fn(), getLocales: jest.fn(() => []) }));
+
+// The screens draw their name, their argument and one translated text.
+function mockStub(name: string) {
+  return function Stub() {
+    const arg = useRouteArgument<unknown>();
+    return <Text>{`${name} ${JSON.stringify(arg ?? null)} ${Translations.current.text('news')}`}</Text>;
+  };
+}
+jest.mock('./presentation/home/home_screen', () => ({ HomeScreen: mockStub('home') }));
+jest.mock('./presentation/posts/post_detail/post_detail_page', () => ({ PostDetailPage: mockStub('article') }));
+jest.mock('./presentation/webpage/web_screen', () => ({ WebScreen: mockStub('web') }));
+jest.mock('./presentation/image_visualization_page/image_visualization_page', () => ({
+  ImageVisualizationPage: mockStub('image'),
+}));
+
+type DeviceLocale = { languageCode: string; regionCode: string | null; languageTag: string };
+const device = (tag: string): DeviceLocale[] => {
+  const [languageCode = '', regionCode = null] = tag.split('-');
+  return [{ languageCode, regionCode, languageTag: tag }];
+};
+
+const routes = (): string[] => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+
+describe('CustomRouter.generateRoute', () => {
+  it.each([
+    ['/', SplashScreen],
+    ['/home', HomeScreen],
+    ['/Home', SplashScreen],
+    ['home', SplashScreen],
+    ['/details_post/', SplashScreen],
+    ['', SplashScreen],
+  ])('%p opens %p', (name, screenType) => {
+    expect(CustomRouter.generateRoute(name).type).toBe(screenType);
+  });
+
+  it('gives every route name a screen, and only "/" the splash screen', () => {
+    const splash = ROUTE_NAMES.filter((name) => CustomRouter.generateRoute(name).type === SplashScreen);
+    expect(splash).toEqual(['/']);
+  });
+
+  it.each(ROUTE_NAMES.filter((name) => name !== '/'))('%s opens a screen of its own', (name) => {
+    expect(CustomRouter.generateRoute(name, {}).type).not.toBe(SplashScreen);
+  });
+});
+
+describe('TalvorApp', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await Translations.load({ languageCode: 'fr_FR' });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function start(tag: string): Promise<ReturnType<typeof render>> {
+    jest.mocked(useLocales).mockReturnValue(device(tag) as ReturnType<typeof useLocales>);
+    const view = render(<TalvorApp />);
+    await act(async () => undefined);
+    return view;
+  }
+
+  it('starts on the splash screen and goes home after its delay', async () => {
+    await start('pt-PT');
+    expect(screen.getByText('Orvel Multimédia')).toBeOnTheScreen();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(routes()).toEqual(['/home']);
+    expect(screen.getByText(`home null ${pt.news}`)).toBeOnTheScreen();
+  });
+
+  it('loads the resolved language: fr_FR matches nothing and shows Portuguese, though start-up chose English', async () => {
+    expect(Translations.current.currentLanguage).toEqual({ languageCode: 'en' });
+    await start('fr-FR');
+    act(() => {
+      void pushNamed('/home');
+    });
+    expect(screen.getByText(`home null ${pt.news}`)).toBeOnTheScreen();
+  });
+
+  it('loads again when the device locale changes, keeping the routes shown', async () => {
+    const view = await start('pt-PT');
+    act(() => {
+      void pushNamed('/details_post', { id: 42 });
+    });
+    expect(screen.getByText(`article {"id":42} ${pt.news}`)).toBeOnTheScreen();
+
+    jest.mocked(useLocales).mockReturnValue(device('en-GB') as ReturnType<typeof useLocales>);
+    view.rerender(<TalvorApp />);
+
+    await waitFor(() => expect(screen.getByText(`article {"id":42} ${en.news}`)).toBeOnTheScreen());
+    expect(routes()).toEqual(['/', '/details_post']);
+  });
+
+  it('yields the filter result to the pusher, and nothing for the back action', async () => {
+    await start('pt-PT');
+    let applied: Promise<unknown> = Promise.resolve();
+    act(() => {
+      applied = pushNamed('/filter', 0);
+    });
+    expect(screen.getByTestId('pending-screen')).toBeOnTheScreen();
+    act(() => pop({ pesquisa: 'mar' }));
+    await expect(applied).resolves.toEqual({ pesquisa: 'mar' });
+
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = pushNamed('/filter', 1);
+    });
+    act(() => navigatorKey.goBack());
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('opens the splash screen for a name outside the table, which then goes home', async () => {
+    await start('en-US');
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    act(() => {
+      void pushNamed('/Home');
+    });
+    expect(routes()).toEqual(['/home', '/']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(routes()).toEqual(['/home']);
+  });
+});
+
+it('keeps PendingScreen for the screens still to come', () => {
+  expect(PendingScreen).toBeDefined();
 });

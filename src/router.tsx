@@ -1,11 +1,86 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { createContext, Fragment, useContext, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder root until the route table lands.
-export function TalvorApp() {
+import { ToastHost } from './presentation/core/components/toast_host';
+import { navigatorKey, ROUTE_NAMES, useRouteArgument, type RootParamList } from './presentation/core/navigation';
+import { useAppFonts } from './presentation/core/styles/fonts';
+import { CustomRouter } from './shell/custom_router';
+import { webLinking } from './shell/route_linking';
+import { TranslationsGate } from './shell/translations_gate';
+import { CustomTheme } from './utils/theme';
+
+export { CustomRouter } from './shell/custom_router';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+// Only the web keeps the route in an address. On a device, share links are
+// read by the splash screen and its link handler instead.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
+
+/** The language the screens are drawn in. */
+const LanguageContext = createContext('');
+
+/**
+ * Every route draws the screen that the route table gives for its name. A
+ * new language draws the screen anew, so that every text is looked up
+ * again; the routes, their arguments and the pushers waiting on them stay.
+ */
+function RouteScreen(): ReactElement {
+  const language = useContext(LanguageContext);
+  const route = useRoute();
+  const screen = CustomRouter.generateRoute(route.name, useRouteArgument<unknown>());
+  return <Fragment key={language}>{screen}</Fragment>;
+}
+
+function RootNavigator(): ReactElement {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Orvel Online</Text>
-    </View>
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={CustomTheme.theme()}
+      linking={linking}
+      // The page keeps the app's name as its title.
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
+
+/**
+ * The application root: theme, fonts, texts in the resolved language, the
+ * route table on a native stack, and the toast host over everything.
+ */
+export function TalvorApp(): ReactElement {
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {fontsReady ? (
+          <TranslationsGate>
+            {(language) => (
+              <LanguageContext.Provider value={language}>
+                <RootNavigator />
+              </LanguageContext.Provider>
+            )}
+          </TranslationsGate>
+        ) : (
+          <View testID="fonts-loading" style={styles.blank} />
+        )}
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});

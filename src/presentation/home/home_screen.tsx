@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { IconName } from '../../../assets/icons';
+import { CategoriesViewModel } from '../../application/categories/categories_view_model';
+import { HomeViewModel } from '../../application/home_view_model';
+import { inject } from '../../injection/manager/dependency_manager';
+import { DefaultAppBar } from '../core/components/default_app_bar';
+import { IconButton } from '../core/components/icon_button';
+import { pushNamed } from '../core/navigation';
+import { styleText } from '../core/styles/style_text';
+import { HomeBottomBar } from './home_bottom_bar';
+import { HOME_TABS } from './home_tabs';
+
+const TITLE_STYLE = styleText({ color: '#FFFFFF', size: 24 });
+
+/** The remove-filter icon: "filter_delete" while the shown tab's filter is active. */
+export function _onIcon(home: HomeViewModel, current: number): IconName {
+  return HOME_TABS[current]?.hasFilter(home) === true ? 'filter_delete' : 'filter';
+}
+
+/**
+ * The main screen: the news and programme lists as two tabs, switched by the
+ * bottom bar only, under an app bar with the filter and live buttons.
+ */
+export const HomeScreen = observer(function HomeScreen(): ReactElement {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Registered while this screen is built, before its first page: the news
+  // list registers its own reactions in these slots as it starts, and they
+  // must win.
+  const [home] = useState<HomeViewModel>(() => {
+    const store = inject(HomeViewModel);
+    store.onListenerFilterPost({ event: redraw });
+    store.onListenerRemoveFilterPost({ event: redraw });
+    return store;
+  });
+  const [current, setCurrent] = useState(0);
+  // A page is built when its tab is first shown, and kept from then on.
+  const [built, setBuilt] = useState<readonly boolean[]>(() => HOME_TABS.map((_tab, index) => index === 0));
+
+  useEffect(() => {
+    void inject(CategoriesViewModel).loading();
+  }, []);
+
+  const _onTabTapped = (index: number): void => {
+    if (index === current) return;
+    setCurrent(index);
+    setBuilt((pages) => pages.map((shown, page) => shown || page === index));
+  };
+
+  const tab = HOME_TABS[current] ?? HOME_TABS[0];
+  const actions = [
+    tab.hasFilter(home) ? (
+      <IconButton
+        key="remove-filter"
+        testID="home-remove-filter"
+        icon={_onIcon(home, current)}
+        accessibilityLabel="a11y_remove_filter"
+        onPress={() => tab.removeFilter(home)}
+      />
+    ) : (
+      <View key="remove-filter" />
+    ),
+    <IconButton
+      key="filter"
+      testID="home-filter"
+      icon="filter"
+      accessibilityLabel="a11y_filter"
+      onPress={() => tab.filter(home)}
+    />,
+    <IconButton
+      key="live"
+      testID="home-live"
+      icon="live_tv"
+      accessibilityLabel="a11y_live"
+      onPress={() => void pushNamed('/live')}
+    />,
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <DefaultAppBar
+        title="Orvel Online"
+        reference={false}
+        titleStyle={TITLE_STYLE}
+        closeButton={false}
+        centerTitle={false}
+        actions={actions}
+      />
+      <View style={styles.pager}>
+        {HOME_TABS.map((page, index) => {
+          if (built[index] !== true) return null;
+          const shown = index === current;
+          const Page = page.page;
+          return (
+            // Pages sit side by side, each the full width, and only the shown
+            // one is in view: both keep their lists, scroll positions and
+            // filters, which hiding them from layout would lose.
+            <View
+              key={page.label}
+              testID={`home-page-${index}`}
+              style={[styles.page, { left: `${(index - current) * 100}%` }]}
+              pointerEvents={shown ? 'auto' : 'none'}
+              accessibilityElementsHidden={!shown}
+              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!shown}
+            >
+              <Page />
+            </View>
+          );
+        })}
+      </View>
+      <HomeBottomBar tabs={HOME_TABS} current={current} onTap={_onTabTapped} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1, overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, bottom: 0, width: '100%' },
+});

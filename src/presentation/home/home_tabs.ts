@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import type { IconName } from '../../../assets/icons';
+import type { HomeViewModel } from '../../application/home_view_model';
+import type { TranslationKey } from '../../utils/translation_keys';
+import { PendingTab } from './pending_tab';
+
+/** One tab of the home screen: its page, its bottom-bar item and its filter commands. */
+export interface HomeTab {
+  readonly page: ComponentType;
+  readonly icon: IconName;
+  readonly label: TranslationKey;
+  readonly a11yLabel: TranslationKey;
+  readonly filter: (home: HomeViewModel) => void;
+  readonly removeFilter: (home: HomeViewModel) => void;
+  readonly hasFilter: (home: HomeViewModel) => boolean;
+}
+
+export const HOME_TABS: readonly [HomeTab, HomeTab] = [
+  {
+    page: PendingTab,
+    icon: 'news',
+    label: 'news',
+    a11yLabel: 'a11y_news_tab',
+    filter: (home) => home.callFilterPost(),
+    removeFilter: (home) => home.removeFilterPost(),
+    hasFilter: (home) => home.hasFilterPost,
+  },
+  {
+    page: PendingTab,
+    icon: 'programs',
+    label: 'videos',
+    a11yLabel: 'a11y_programs_tab',
+    filter: (home) => home.callFilterProgram(),
+    removeFilter: (home) => home.removeFilterProgram(),
+    hasFilter: (home) => home.hasFilterProgram,
+  },
+];

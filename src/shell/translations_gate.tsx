@@ -1,0 +1,55 @@
+import { useLocales } from 'expo-localization';
+import React, { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { Locale } from '../utils/locale';
+import { deviceLocale, resolveLocale, supportedLocales } from '../utils/locale_resolution';
+import { Translations } from '../utils/Translations';
+import { TranslationsDelegate, type LocalizationsDelegate } from '../utils/TranslationsDelegate';
+
+export interface TranslationsGateProps {
+  /** Drawn once the resolved language is loaded, and again with each new one. */
+  readonly children: (language: string) => ReactNode;
+  readonly delegate?: LocalizationsDelegate<unknown>;
+}
+
+/**
+ * Resolves the device locale against the supported locales, loads its
+ * language into the shared table and only then draws the app. It resolves
+ * again whenever the device (or the browser) reports new locales.
+ */
+export function TranslationsGate({ children, delegate = TranslationsDelegate }: TranslationsGateProps): ReactElement {
+  const locales = useLocales();
+  const resolved = useMemo<Locale>(
+    () => resolveLocale(deviceLocale(locales), supportedLocales(Translations.current.currentLanguage)),
+    [locales],
+  );
+  const [loaded, setLoaded] = useState<string | null>(null);
+  // Loads run one after the other, so the table ends with the last one asked for.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+
+  const { languageCode, countryCode } = resolved;
+  useEffect(() => {
+    let live = true;
+    const locale: Locale = countryCode === undefined ? { languageCode } : { languageCode, countryCode };
+    const load = queue.current.then(async () => {
+      if (!delegate.isSupported(locale)) return;
+      try {
+        await delegate.load(locale);
+      } catch (error) {
+        // The table keeps the language it had; the app is still usable.
+        console.error(`The texts of "${languageCode}" could not be loaded:`, error);
+      }
+    });
+    queue.current = load;
+    void load.then(() => {
+      if (live) setLoaded(languageCode);
+    });
+    return () => {
+      live = false;
+    };
+  }, [delegate, languageCode, countryCode]);
+
+  if (loaded === null) return <View testID="translations-loading" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <>{children(loaded)}</>;
+}
