@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { HomeViewModel } from '../../application/home_view_model';
+import { BannersRepository } from '../../domain/banners/banners_repository';
+import type { Post } from '../../domain/posts/post';
+import { PostRepository } from '../../domain/posts/post_repository';
+import { inject } from '../../injection/manager/dependency_manager';
+import { BannersScreen } from '../banners/bannes_post';
+import { CustomProgress } from '../core/components/custom_progress';
+import { Message } from '../core/components/message';
+import { RefressWidget } from '../core/components/refress_widget';
+import { pushNamed } from '../core/navigation';
+import { _AllPosts } from './all_posts_state';
+import { PostItem } from './post_item';
+import { _mesasageButton, _message, _showButton } from './post_messages';
+import { sharePost } from './share_post';
+import { useFloatingHeader } from './use_floating_header';
+
+function openPost(post: Post): void {
+  void pushNamed('/details_post', post);
+}
+
+// Ids can be missing from the service, so the position keeps keys unique.
+const keyOf = (post: Post, index: number): string => `${post.id ?? 'none'}:${index}`;
+
+const renderPost = ({ item }: { readonly item: Post }): ReactElement => (
+  <PostItem post={item} onOpen={() => openPost(item)} onShare={() => void sharePost(item)} />
+);
+
+/**
+ * The news tab: article cards under the banner carousel, loaded page by
+ * page, refreshed by pulling down and narrowed by the home screen's filter.
+ */
+export const AllPosts = observer(function AllPosts(): ReactElement {
+  const [state] = useState(
+    () => new _AllPosts(inject(PostRepository), inject(BannersRepository), inject(HomeViewModel)),
+  );
+  useEffect(() => state.start(), [state]);
+  const window = useWindowDimensions();
+  const { posts, banners } = state;
+  const header = <BannersScreen banners={banners.hasData ? banners.banners : []} />;
+
+  if (posts.hasData) {
+    return <PostList state={state} header={header} />;
+  }
+  return (
+    <ScrollView testID="all-posts" bounces>
+      {header}
+      {_space(_body(state), window)}
+    </ScrollView>
+  );
+});
+
+/** What the tab shows while it has no posts: progress, a failure, or the empty list. */
+function _body(state: _AllPosts): ReactElement {
+  const { posts } = state;
+  if (posts.isBusy) return <CustomProgress />;
+  if (posts.hasError) {
+    return (
+      <Message
+        value={_message(posts.failure)}
+        messageButton={_mesasageButton()}
+        buttonAccessibilityLabel="a11y_retry"
+        hideButton={_showButton()}
+        onTap={state.retry}
+      />
+    );
+  }
+  return (
+    <Message
+      value="no_results_found"
+      messageButton="try_again"
+      buttonAccessibilityLabel="a11y_retry"
+      hideButton={false}
+      onTap={state.retryEmpty}
+    />
+  );
+}
+
+/** The message area: as wide as the screen, its height less the carousel's. */
+function _space(content: ReactNode, { width, height }: { readonly width: number; readonly height: number }): ReactElement {
+  return (
+    <View style={[styles.space, { width, height: Math.max(0, height - 200) }]} testID="all-posts-message">
+      {content}
+    </View>
+  );
+}
+
+interface PostListProps {
+  readonly state: _AllPosts;
+  readonly header: ReactElement;
+}
+
+const PostList = observer(function PostList({ state, header }: PostListProps): ReactElement {
+  const floating = useFloatingHeader();
+  const { posts } = state;
+  const onRefresh = useCallback(() => state.onRefresh(), [state]);
+  const onLoading = useCallback(() => state.onLoading(), [state]);
+  return (
+    <RefressWidget
+      testID="all-posts"
+      controller={posts.refreshController}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+      data={posts.posts}
+      keyExtractor={keyOf}
+      renderItem={renderPost}
+      ListHeaderComponent={
+        <Animated.View testID="all-posts-header" style={floating.headerStyle} onLayout={floating.onHeaderLayout}>
+          {header}
+        </Animated.View>
+      }
+      // The carousel floats over the cards when it comes back.
+      ListHeaderComponentStyle={styles.header}
+      onScroll={floating.onScroll}
+      scrollEventThrottle={16}
+      bounces
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  space: { alignItems: 'center', justifyContent: 'center' },
+  header: { zIndex: 1 },
+});
