@@ -47,7 +47,6 @@ export const VideoPlayer = observer(function VideoPlayer({ controller, width, he
       allow="autoplay; fullscreen"
       allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
-      sandbox="allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox"
       onLoad={() => {
         controller.onReady();
         // Left before the embed loaded: it must not start on its own.
