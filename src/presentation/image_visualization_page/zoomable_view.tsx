@@ -72,7 +72,7 @@ export function ZoomableView({ childSize, viewSize, style, children }: ZoomableV
   };
 
   return (
-    <GestureHandlerRootView style={[styles.area, style]}>
+    <GestureHandlerRootView style={[styles.root, style]}>
       <GestureDetector gesture={gesture}>
         <Animated.View testID="zoomable-view" style={styles.area} onLayout={onLayout} collapsable={false}>
           <Animated.View style={[{ width, height }, childStyle]}>{children}</Animated.View>
@@ -83,5 +83,6 @@ export function ZoomableView({ childSize, viewSize, style, children }: ZoomableV
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  root: { flex: 1, alignSelf: 'stretch' },
+  area: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

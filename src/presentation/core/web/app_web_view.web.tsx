@@ -44,7 +44,6 @@ function Frame({
         title={accessibilityLabel ?? url}
         sandbox={sandboxOf(javaScriptEnabled)}
         allow="fullscreen; encrypted-media; picture-in-picture"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => {
           setLoading(false);
