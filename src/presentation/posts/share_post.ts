@@ -1,7 +1,6 @@
-import { Share } from 'react-native';
-
 import type { Post } from '../../domain/posts/post';
 import { getLink, isConection, logs, messageToast } from '../../utils/utils';
+import { openShareSheet } from './share_sheet';
 
 export interface SharePostOptions {
   /** Told true when the link starts being built and false once it is back. */
@@ -39,9 +38,8 @@ export async function sharePost(post: Post, { onSharing }: SharePostOptions = {}
     return;
   }
   try {
-    await Share.share({ message: link });
+    await openShareSheet(link);
   } catch (error: unknown) {
-    // Browsers without a share sheet reject; there is nothing more to offer.
     logs(`share => ${error instanceof Error ? error.message : String(error)}`);
   }
 }
