@@ -74,6 +74,7 @@ describe('LiveScreen', () => {
       showsVerticalScrollIndicator: false,
       showsHorizontalScrollIndicator: false,
       mediaPlaybackRequiresUserAction: true,
+      accessibilityLabel: 'Watch the live channel',
     });
     expect(webView().injectedJavaScript).toContain('user-scalable=no');
     expect(webView().javaScriptEnabled).toBeUndefined();

@@ -1,6 +1,7 @@
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Translations } from '../../utils/Translations';
 import { CustomProgress } from '../core/components/custom_progress';
 import { AppWebView } from '../core/web/app_web_view';
 
@@ -31,6 +32,7 @@ export function LiveWebView({ url }: LiveWebViewProps): ReactElement {
           showScrollBars={false}
           mediaPlaybackRequiresUserAction
           onLoadEnd={() => setLoaded(true)}
+          accessibilityLabel={Translations.current.text('a11y_live')}
           style={styles.page}
         />
       </View>
