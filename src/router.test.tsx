@@ -6,10 +6,17 @@ import { Text } from 'react-native';
 import en from '../assets/locale/i18n_en.json';
 import pt from '../assets/locale/i18n_pt.json';
 import { navigatorKey, pop, pushNamed, ROUTE_NAMES, useRouteArgument } from './presentation/core/navigation';
+import { FilterScreen } from './presentation/filter/filter_screen';
 import { HomeScreen } from './presentation/home/home_screen';
+import { ImageVisualizationPage } from './presentation/image_visualization_page/image_visualization_page';
+import { LiveScreen } from './presentation/live_screen/live_screen';
+import { AllPosts } from './presentation/posts/all_posts';
+import { PostDetailPage } from './presentation/posts/post_detail/post_detail_page';
+import { AllPrograms } from './presentation/program/all_programs';
+import { ProgramDetailPage } from './presentation/program/program_detail_page';
 import { SplashScreen } from './presentation/splash_home/splash_screen';
+import { WebScreen } from './presentation/webpage/web_screen';
 import { CustomRouter, TalvorApp } from './router';
-import { PendingScreen } from './shell/pending_screen';
 import { Translations } from './utils/Translations';
 
 jest.mock('expo-localization', () => ({ useLocales: jest.fn(), getLocales: jest.fn(() => []) }));
@@ -27,6 +34,11 @@ jest.mock('./presentation/webpage/web_screen', () => ({ WebScreen: mockStub('web
 jest.mock('./presentation/image_visualization_page/image_visualization_page', () => ({
   ImageVisualizationPage: mockStub('image'),
 }));
+jest.mock('./presentation/filter/filter_screen', () => ({ FilterScreen: mockStub('filter') }));
+jest.mock('./presentation/live_screen/live_screen', () => ({ LiveScreen: mockStub('live') }));
+jest.mock('./presentation/posts/all_posts', () => ({ AllPosts: mockStub('news') }));
+jest.mock('./presentation/program/all_programs', () => ({ AllPrograms: mockStub('programmes') }));
+jest.mock('./presentation/program/program_detail_page', () => ({ ProgramDetailPage: mockStub('programme') }));
 
 type DeviceLocale = { languageCode: string; regionCode: string | null; languageTag: string };
 const device = (tag: string): DeviceLocale[] => {
@@ -37,24 +49,29 @@ const device = (tag: string): DeviceLocale[] => {
 const routes = (): string[] => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 
 describe('CustomRouter.generateRoute', () => {
-  it.each([
+  it.each<[string, unknown]>([
     ['/', SplashScreen],
+    ['/filter', FilterScreen],
+    ['/all_posts', AllPosts],
+    ['/all_programs', AllPrograms],
     ['/home', HomeScreen],
+    ['/live', LiveScreen],
+    ['/imageVisualizationPage', ImageVisualizationPage],
+    ['/webPage', WebScreen],
+    ['/details_post', PostDetailPage],
+    ['/details_program', ProgramDetailPage],
+    // Compared exactly, case included: anything else is the splash screen.
     ['/Home', SplashScreen],
     ['home', SplashScreen],
     ['/details_post/', SplashScreen],
     ['', SplashScreen],
   ])('%p opens %p', (name, screenType) => {
-    expect(CustomRouter.generateRoute(name).type).toBe(screenType);
+    expect(CustomRouter.generateRoute(name, {}).type).toBe(screenType);
   });
 
-  it('gives every route name a screen, and only "/" the splash screen', () => {
-    const splash = ROUTE_NAMES.filter((name) => CustomRouter.generateRoute(name).type === SplashScreen);
-    expect(splash).toEqual(['/']);
-  });
-
-  it.each(ROUTE_NAMES.filter((name) => name !== '/'))('%s opens a screen of its own', (name) => {
-    expect(CustomRouter.generateRoute(name, {}).type).not.toBe(SplashScreen);
+  it('has a screen for every route name', () => {
+    const opened = new Set(ROUTE_NAMES.map((name) => CustomRouter.generateRoute(name).type));
+    expect(opened.size).toBe(ROUTE_NAMES.length);
   });
 });
 
@@ -116,7 +133,7 @@ describe('TalvorApp', () => {
     act(() => {
       applied = pushNamed('/filter', 0);
     });
-    expect(screen.getByTestId('pending-screen')).toBeOnTheScreen();
+    expect(screen.getByText(`filter 0 ${pt.news}`)).toBeOnTheScreen();
     act(() => pop({ pesquisa: 'mar' }));
     await expect(applied).resolves.toEqual({ pesquisa: 'mar' });
 
@@ -143,8 +160,4 @@ describe('TalvorApp', () => {
     });
     expect(routes()).toEqual(['/home']);
   });
-});
-
-it('keeps PendingScreen for the screens still to come', () => {
-  expect(PendingScreen).toBeDefined();
 });

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import type { IconName } from '../../../assets/icons';
 import type { HomeViewModel } from '../../application/home_view_model';
 import type { TranslationKey } from '../../utils/translation_keys';
-import { PendingTab } from './pending_tab';
+import { AllPosts } from '../posts/all_posts';
+import { AllPrograms } from '../program/all_programs';
 
 /** One tab of the home screen: its page, its bottom-bar item and its filter commands. */
 export interface HomeTab {
@@ -18,7 +19,7 @@ export interface HomeTab {
 
 export const HOME_TABS: readonly [HomeTab, HomeTab] = [
   {
-    page: PendingTab,
+    page: AllPosts,
     icon: 'news',
     label: 'news',
     a11yLabel: 'a11y_news_tab',
@@ -27,7 +28,7 @@ export const HOME_TABS: readonly [HomeTab, HomeTab] = [
     hasFilter: (home) => home.hasFilterPost,
   },
   {
-    page: PendingTab,
+    page: AllPrograms,
     icon: 'programs',
     label: 'videos',
     a11yLabel: 'a11y_programs_tab',
