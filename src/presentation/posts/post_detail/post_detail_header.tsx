@@ -43,7 +43,7 @@ export function PostDetailHeader({
   const toolbarShift = hidden.interpolate({ inputRange: [0, collapse], outputRange: [0, collapse], extrapolate: 'clamp' });
   return (
     <Animated.View testID="post-detail-header" style={[{ height }, style]} onLayout={onLayout}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onImagePress} {...tappable('a11y_image', 'imagebutton')}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onImagePress} {...tappable('a11y_image')}>
         <RemoteImage value={image ?? undefined} height={height} rounded={false} />
       </Pressable>
       <Animated.View

@@ -146,7 +146,7 @@ describe('PostDetailPage', () => {
 
   it('the header picture opens the viewer with the title as stored', async () => {
     await open(new Post(1, article));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Image' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Image' }));
     expect(push).toHaveBeenCalledWith('/imageVisualizationPage', {
       title: 'Cheias &amp; rios',
       url: 'https://cdn.example/g.jpg',
