@@ -1,6 +1,8 @@
 import { action, computed, observable, observableRef } from 'mobx';
 
+import { isLeft, type Left, type Result } from '../../domain/core/either';
 import type { Failure } from '../../domain/core/failure';
+import { wait } from './async_action';
 import { RefreshController } from './refresh_controller';
 import { registerMembers } from './register_members';
 
@@ -111,5 +113,30 @@ export abstract class BaseViewModel {
     }
     requestAnimationFrame(() => controller.refreshCompleted({ resetFooterState: true }));
     requestAnimationFrame(() => controller.loadComplete());
+  }
+
+  /**
+   * The middle of a load, inside a store's asynchronous action
+   * (`yield* this._whileBusy(...)`): busy while the repository answers,
+   * then the list's refresh completed, unless `endRefresh` is false (a
+   * screen without a list). Gives the answer.
+   */
+  protected *_whileBusy<T>(
+    request: () => Promise<T>,
+    { endRefresh = true }: { readonly endRefresh?: boolean } = {},
+  ): Generator<Promise<T>, T, T> {
+    this.setBusy(true);
+    const answer = yield* wait(request());
+    this.setBusy(false);
+    if (endRefresh) this.onRefresh();
+    return answer;
+  }
+
+  /** On a failed answer keeps its failure and tells the screen (`onFailure`); true when it failed. */
+  protected _failed<T>(result: Result<T>): result is Left<Failure> {
+    if (!isLeft(result)) return false;
+    this.failure = result.value;
+    this.callOnFailure();
+    return true;
   }
 }
