@@ -76,6 +76,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'quorvin.orvelOnline',
       supportsTablet: true,
+      // The app stays in portrait (see the screen-orientation plugin below)
+      // but may turn to landscape while a video plays in full screen, which
+      // iOS allows only for orientations listed here and, on an iPad, only
+      // for an app that takes the whole screen.
+      infoPlist: {
+        UISupportedInterfaceOrientations: [
+          'UIInterfaceOrientationPortrait',
+          'UIInterfaceOrientationLandscapeLeft',
+          'UIInterfaceOrientationLandscapeRight',
+        ],
+      },
+      requireFullScreen: true,
       // Universal links: the share links open the app where it is installed.
       associatedDomains: [`applinks:${links.host}`],
       ...(firebase.ios === '' ? {} : { googleServicesFile: firebase.ios }),
@@ -99,7 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-localization',
-      'expo-screen-orientation',
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       ...(messaging ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],
     extra: { settings },
