@@ -1,8 +1,7 @@
 import { action, computed, observable } from 'mobx';
 
 import type { AdvancedRepository } from '../domain/core/advanced_repository';
-import { isLeft } from '../domain/core/either';
-import { asyncAction, wait } from './core/async_action';
+import { asyncAction } from './core/async_action';
 import { BaseViewModel } from './core/base_view_model';
 import { registerMembers } from './core/register_members';
 
@@ -29,15 +28,9 @@ export class LiveViewModel extends BaseViewModel {
       this.callOnBusy();
       return;
     }
-    this.setBusy(true);
-    const result = yield* wait(this._repository.getStreaming());
     // No list on the live screen, so no refresh-controller call.
-    this.setBusy(false);
-    if (isLeft(result)) {
-      this.failure = result.value;
-      this.callOnFailure();
-      return;
-    }
+    const result = yield* this._whileBusy(() => this._repository.getStreaming(), { endRefresh: false });
+    if (this._failed(result)) return;
     this._SetData(result.value);
   });
 

@@ -2,8 +2,7 @@ import { action, computed, observableRef } from 'mobx';
 
 import type { Banners } from '../../domain/banners/banners';
 import type { BannersRepository } from '../../domain/banners/banners_repository';
-import { isLeft } from '../../domain/core/either';
-import { asyncAction, wait } from '../core/async_action';
+import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
 import { registerMembers } from '../core/register_members';
 
@@ -30,16 +29,9 @@ export class BannersViewModel extends BaseViewModel {
       this.onRefresh();
       return;
     }
-    this.setBusy(true);
-    const result = yield* wait(this._repository.getBanners());
-    this.setBusy(false);
-    this.onRefresh();
-    if (isLeft(result)) {
-      // The banners shown so far stay.
-      this.failure = result.value;
-      this.callOnFailure();
-      return;
-    }
+    const result = yield* this._whileBusy(() => this._repository.getBanners());
+    // On a failure the banners shown so far stay.
+    if (this._failed(result)) return;
     this._SetData(result.value);
   });
 

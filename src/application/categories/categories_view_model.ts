@@ -3,7 +3,6 @@ import { action, computed, observableRef } from 'mobx';
 import type { CategoriesArgs } from '../../domain/categories/categories_service';
 import type { CategoriesRepository } from '../../domain/categories/categories_repository';
 import type { Category } from '../../domain/categories/category';
-import { isLeft } from '../../domain/core/either';
 import { asyncAction, wait, type AsyncSteps } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
 import { registerMembers } from '../core/register_members';
@@ -38,15 +37,8 @@ export class CategoriesViewModel extends BaseViewModel {
       return;
     }
     this.categories = yield* wait(this._repository.getCached());
-    this.setBusy(true);
-    const result = yield* wait(this._repository.getCategories());
-    this.setBusy(false);
-    this.onRefresh();
-    if (isLeft(result)) {
-      this.failure = result.value;
-      this.callOnFailure();
-      return;
-    }
+    const result = yield* this._whileBusy(() => this._repository.getCategories());
+    if (this._failed(result)) return;
     // An empty answer leaves the cached sections in place.
     if (result.value.length > 0) this.categories = result.value;
   });
@@ -80,15 +72,8 @@ export class CategoriesViewModel extends BaseViewModel {
     }
     const cached = yield* wait(this._repository.getCached());
     this.categories = yield* wait(select({ categories: cached }));
-    this.setBusy(true);
-    const result = yield* wait(this._repository.getCategories());
-    this.setBusy(false);
-    this.onRefresh();
-    if (isLeft(result)) {
-      this.failure = result.value;
-      this.callOnFailure();
-      return;
-    }
+    const result = yield* this._whileBusy(() => this._repository.getCategories());
+    if (this._failed(result)) return;
     // The load completes without waiting for this selection; its answer
     // replaces the list even when empty.
     void select({ categories: result.value }).then(
