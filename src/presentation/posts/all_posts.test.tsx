@@ -86,6 +86,9 @@ const startWith = async (page: readonly Post[], bannerList: readonly Banners[] =
 describe('AllPosts', () => {
   it('first start offline without a cache: progress, then the message, and its button reloads banners and page 1', async () => {
     await start();
+    // Reading the cache is part of the first load, not an empty list.
+    expect(screen.getByTestId('custom-progress')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
     posts.cached.answer(left(Failure.empetyResult()));
     await flush();
     expect(screen.getByTestId('custom-progress')).toBeTruthy();

@@ -56,7 +56,7 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
 /** What the tab shows while it has no posts: progress, a failure, or the empty list. */
 function _body(state: _AllPosts): ReactElement {
   const { posts } = state;
-  if (posts.isBusy) return <CustomProgress />;
+  if (posts.isBusy || state.starting) return <CustomProgress />;
   if (posts.hasError) {
     return (
       <Message

@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { AllPostsViewModel } from '../../application/posts/all_posts_view_model';
 import { BannersViewModel } from '../../application/banners/banners_view_model';
 import type { HomeViewModel } from '../../application/home_view_model';
@@ -24,6 +26,9 @@ export class _AllPosts {
 
   private _current: PostFilter = noPostFilter();
   private _started = false;
+  // True until the first load has ended: the cached list is read before the
+  // store turns busy, and the empty-list message must not flash meanwhile.
+  private readonly _starting = observable.box(true, { name: '_AllPosts.starting' });
   private _filtering = false;
 
   constructor(
@@ -33,6 +38,11 @@ export class _AllPosts {
   ) {
     this.posts = new AllPostsViewModel(postRepository);
     this.banners = new BannersViewModel(bannersRepository);
+  }
+
+  /** True until the first load (cache, then page 1) has ended. */
+  get starting(): boolean {
+    return this._starting.get();
   }
 
   /** The section the loads use. */
@@ -52,7 +62,7 @@ export class _AllPosts {
   start(): () => void {
     if (!this._started) {
       this._started = true;
-      void this.posts.init(this.category);
+      void this.posts.init(this.category).finally(() => runInAction(() => this._starting.set(false)));
       void this.banners.loading();
     }
     this.posts.setOnBusy({ onBusy: () => undefined });

@@ -47,6 +47,7 @@ export function PostDetailHeader({
         <RemoteImage value={image ?? undefined} height={height} rounded={false} />
       </Pressable>
       <Animated.View
+        testID="post-detail-toolbar"
         style={[styles.toolbar, { marginTop: top, transform: [{ translateY: toolbarShift }] }]}
         pointerEvents="box-none"
       >

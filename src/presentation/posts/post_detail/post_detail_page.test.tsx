@@ -100,7 +100,7 @@ describe('PostDetailPage', () => {
   it.each([
     ['network', Failure.networkError(), 'No internet connection', 'icon-retrying', true],
     ['request', Failure.failureRequest(), 'Could not connect to the service', 'icon-retrying', true],
-    ['empty', Failure.empetyResult(), 'No results found', 'icon-try_again', false],
+    ['no-result', Failure.empetyResult(), 'No results found', 'icon-try_again', false],
   ])('a %s failure before the text is known: its message, with the app bar to leave', async (_, failure, text, icon, retry) => {
     await open(new Post(1, { titulo: 'Cheias' }));
     mockRepository.byId.answer(left(failure));
@@ -142,6 +142,33 @@ describe('PostDetailPage', () => {
     expect(screen.queryByTestId('post-sections')).toBeNull();
     // Only the gap before the sections is left between the date and the body.
     expect(screen.getAllByTestId('vertical-space')).toHaveLength(1);
+  });
+
+  it('the header scrolls away under a toolbar that stays until the header is down to 56, and floats back', async () => {
+    await open(new Post(1, article));
+    const header = screen.getByTestId('post-detail-header');
+    const shiftOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).transform?.[0]?.translateY;
+    let offset = 0;
+    // Where the header's and the toolbar's tops are in the view.
+    const tops = () => [shiftOf('post-detail-header') - offset, shiftOf('post-detail-header') - offset + shiftOf('post-detail-toolbar')];
+    const scrollTo = (y: number) => {
+      offset = y;
+      fireEvent.scroll(screen.getByTestId('post-details'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    };
+    fireEvent(header, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 240 } } });
+
+    scrollTo(100);
+    expect(tops()).toEqual([-100, 0]);
+    scrollTo(1000);
+    expect(tops()).toEqual([-240, -56]);
+    scrollTo(940);
+    expect(tops()).toEqual([-180, 0]);
   });
 
   it('the header picture opens the viewer with the title as stored', async () => {
