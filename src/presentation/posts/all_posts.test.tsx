@@ -278,6 +278,16 @@ describe('AllPosts', () => {
     });
   });
 
+  it('a news list opened by its route and closed hands the filter buttons back to the home tab', async () => {
+    await start();
+    const opened = render(<AllPosts />);
+    await flush();
+    opened.unmount();
+
+    act(() => home.callFilterPost());
+    expect(push).toHaveBeenCalledWith('/filter', 0);
+  });
+
   it('starts its loads once, however often its effects run', async () => {
     await start(
       <StrictMode>

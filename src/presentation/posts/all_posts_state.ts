@@ -15,6 +15,10 @@ import { _message } from './post_messages';
 // The filter screen's argument for news sections.
 const NEWS_SECTIONS = 0;
 
+// The news lists on screen, the last one started on top; it answers the
+// home screen's filter buttons.
+const shown: _AllPosts[] = [];
+
 /**
  * The state of the news tab: its two stores and the filter its loads use.
  * It lives as long as the tab, across tab switches, so the list keeps its
@@ -67,15 +71,29 @@ export class _AllPosts {
     }
     this.posts.setOnBusy({ onBusy: () => undefined });
     this.posts.setOnFailure({ onFailure: () => messageToast(_message(this.posts.failure)) });
-    this._home.onListenerFilterPost({ event: () => void this._filter() });
-    this._home.onListenerRemoveFilterPost({ event: () => this.removeFilter() });
+    shown.push(this);
+    this._listen();
     return () => {
       this.posts.setOnBusy();
       this.posts.setOnFailure();
-      // A screen that is gone must not answer the home screen's buttons.
-      this._home.onListenerFilterPost();
-      this._home.onListenerRemoveFilterPost();
+      const index = shown.lastIndexOf(this);
+      if (index >= 0) shown.splice(index, 1);
+      // The home screen's buttons go back to the news list still shown (the
+      // home tab, under a news list opened by its own route), or to none:
+      // a screen that is gone must not answer them.
+      const below = shown[shown.length - 1];
+      if (below !== undefined) {
+        below._listen();
+      } else {
+        this._home.onListenerFilterPost();
+        this._home.onListenerRemoveFilterPost();
+      }
     };
+  }
+
+  private _listen(): void {
+    this._home.onListenerFilterPost({ event: () => void this._filter() });
+    this._home.onListenerRemoveFilterPost({ event: () => this.removeFilter() });
   }
 
   /** Pull down: the banners and the first page again. */
