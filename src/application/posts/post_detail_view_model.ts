@@ -1,12 +1,11 @@
 import { action, computed, observable, observableRef } from 'mobx';
 
-import { isLeft, left, type Result } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
-import type { ColletionPost } from '../../domain/posts/colletion_post';
+import { isLeft } from '../../domain/core/either';
 import type { Post } from '../../domain/posts/post';
 import type { PostRepository } from '../../domain/posts/post_repository';
-import { asyncAction, wait } from '../core/async_action';
+import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
+import { fetchById } from '../core/fetch_by_id';
 import { registerMembers } from '../core/register_members';
 
 /** Named argument of `loading`: true when a pull-down refresh started it. */
@@ -92,12 +91,11 @@ export class PostDetailViewModel extends BaseViewModel {
       const asked = this._post;
       this._asked = asked;
       this._waiting = undefined;
-      this.setBusy(true);
       this.onRefresh({ value: refreshPull });
       this.failure = undefined;
-      const result = yield* wait(this._fetch(asked));
-      this.setBusy(false);
-      this.onRefresh();
+      const result = yield* this._whileBusy(() =>
+        fetchById(asked.id, (id) => this._repository.getRemotePostId({ id })),
+      );
       if (this._post !== asked) {
         this._loadWaiting();
         return;
@@ -111,12 +109,6 @@ export class PostDetailViewModel extends BaseViewModel {
       this.setRelated(result.value.related);
     },
   );
-
-  private _fetch(post: Post): Promise<Result<ColletionPost>> {
-    // An article without an id cannot be asked for: there is nothing to show.
-    if (post.id === null) return Promise.resolve(left(Failure.empetyResult()));
-    return this._repository.getRemotePostId({ id: post.id });
-  }
 
   private _loadWaiting(): void {
     const waiting = this._waiting;

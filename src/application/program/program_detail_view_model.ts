@@ -1,11 +1,11 @@
 import { action, computed, observableRef } from 'mobx';
 
-import { isLeft, left, type Result } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
+import { isLeft } from '../../domain/core/either';
 import type { Program } from '../../domain/program/program';
 import type { ProgramRepository } from '../../domain/program/program_repository';
-import { asyncAction, wait } from '../core/async_action';
+import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
+import { fetchById } from '../core/fetch_by_id';
 import { registerMembers } from '../core/register_members';
 
 /** Receives the video link of a fetched programme. */
@@ -69,12 +69,11 @@ export class ProgramDetailViewModel extends BaseViewModel {
     '_ProgramDetailViewModel.loading',
     function* (this: ProgramDetailViewModel, { refreshPull = false }: ProgramDetailLoadingOptions = {}) {
       if (this.isBusy) return;
-      this.setBusy(true);
       this.onRefresh({ value: refreshPull });
       this.failure = undefined;
-      const result = yield* wait(this._fetch(this._program));
-      this.setBusy(false);
-      this.onRefresh();
+      const result = yield* this._whileBusy(() =>
+        fetchById(this._program.id, (programId) => this._repository.getProgramId({ programId })),
+      );
       if (isLeft(result)) {
         this.failure = result.value;
         return;
@@ -85,10 +84,4 @@ export class ProgramDetailViewModel extends BaseViewModel {
       if (link != null && link !== '') this.ready?.(link);
     },
   );
-
-  private _fetch(program: Program): Promise<Result<Program>> {
-    // A programme without an id cannot be asked for: there is nothing to show.
-    if (program.id === null) return Promise.resolve(left(Failure.empetyResult()));
-    return this._repository.getProgramId({ programId: program.id });
-  }
 }
