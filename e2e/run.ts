@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   const webOrigin = `http://127.0.0.1:${webPort}`;
 
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+    const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output], {
       cwd: root,
       stdio: 'inherit',
       env: {
