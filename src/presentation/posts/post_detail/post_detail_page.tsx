@@ -29,6 +29,7 @@ import { _Relateds } from './relateds';
 
 const GREY = '#9E9E9E';
 const BODY_INSET = 16;
+const MESSAGE_COLOR = '#000000';
 
 /** True when the article names its author. */
 export function hasAutor(post: Post): boolean {
@@ -109,6 +110,8 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
     if (store.hasError && !store.hasData) {
       return (
         <Message
+          // The page is white: the icon's own default (white) would not show.
+          color={MESSAGE_COLOR}
           icon={_iconInfo(store.failure)}
           value={_messageReturn(store.failure)}
           messageButton="try_again"

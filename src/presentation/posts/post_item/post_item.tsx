@@ -103,7 +103,12 @@ function Card({ post, onOpen, onShare, testID, children }: CardProps): ReactElem
 }
 
 function Title({ post }: { readonly post: Post }): ReactElement {
-  return <Txt value={post.titulo ?? ''} color={BLACK} fontWeight="700" size={16} maxLine={2} />;
+  // Inset like the rest of the card, so that the title does not touch the screen's edge.
+  return (
+    <View style={styles.inset}>
+      <Txt value={post.titulo ?? ''} color={BLACK} fontWeight="700" size={16} maxLine={2} />
+    </View>
+  );
 }
 
 function ShareButton({ onShare }: { readonly onShare: () => void }): ReactElement {
