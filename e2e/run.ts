@@ -1,25 +1,43 @@
 // The whole journey in a real browser: the web export served on loopback,
 // talking to the demo content service. Screenshots land in test-results/e2e.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { startContentService } from '../content-service/src/server';
 import { launchBrowser } from './browser';
 import { freePort } from './free_port';
 import { journey } from './journey';
+import { controlService } from './service_control';
 import { serveStatic } from './static_server';
 
 const root = resolve(__dirname, '..');
 const output = join(root, 'dist-e2e');
 const shots = join(root, 'test-results', 'e2e');
+// The export has both addresses built in, so a reused export needs its ports.
+const portsFile = join(output, 'e2e-ports.json');
+
+interface Ports {
+  service: number;
+  web: number;
+}
+
+function reusedPorts(): Ports {
+  try {
+    const ports = JSON.parse(readFileSync(portsFile, 'utf8')) as Partial<Ports>;
+    if (typeof ports.service === 'number' && typeof ports.web === 'number') return { service: ports.service, web: ports.web };
+  } catch {
+    // no usable earlier export
+  }
+  throw new Error('E2E_SKIP_EXPORT=1 needs an earlier export: run npm run e2e once without it');
+}
 
 async function main(): Promise<void> {
-  const [servicePort, webPort] = [await freePort(), await freePort()];
+  const reuse = process.env.E2E_SKIP_EXPORT === '1';
+  const { service: servicePort, web: webPort } = reuse ? reusedPorts() : { service: await freePort(), web: await freePort() };
   const serviceOrigin = `http://127.0.0.1:${servicePort}`;
   const webOrigin = `http://127.0.0.1:${webPort}`;
 
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
+  if (!reuse) {
     const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output], {
       cwd: root,
       stdio: 'inherit',
@@ -34,10 +52,13 @@ async function main(): Promise<void> {
       },
     });
     if (exported.status !== 0) throw new Error('web export failed');
+    writeFileSync(portsFile, JSON.stringify({ service: servicePort, web: webPort } satisfies Ports));
   }
 
+  // Only this run's screenshots: a step that did not run leaves none behind.
+  rmSync(shots, { recursive: true, force: true });
   mkdirSync(shots, { recursive: true });
-  const service = await startContentService({ port: servicePort });
+  const service = await controlService(servicePort);
   const site = await serveStatic(output, webPort);
   const browser = await launchBrowser();
   try {
@@ -45,7 +66,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await site.close();
-    await service.close().catch(() => undefined);
+    await service.stop().catch(() => undefined);
   }
 }
 

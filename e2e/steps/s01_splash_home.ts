@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { listedNewsTitles } from '../support/demo_facts';
+import { PT } from '../support/texts';
+import { FIRST_LOAD_MS, labels, picturesSettled, startsList, until, visible } from '../support/waits';
+import { shot, type JourneyContext } from '../support/world';
+
+/** The accessible-name prefix of a news card, and the titles of the cards shown. */
+export const openPostPrefix = `${PT.a11y_open_post}: `;
+
+export async function newsCardTitles(page: Page, prefix = openPostPrefix): Promise<string[]> {
+  const names = await labels(page.getByRole('button', { name: prefix }));
+  return names.filter((name) => name.startsWith(prefix)).map((name) => name.slice(prefix.length));
+}
+
+/** Home: the app bar, the carousel, and the service's first page of news under it. */
+export async function expectHome(page: Page, context: JourneyContext, timeout?: number): Promise<void> {
+  await visible(page.getByRole('heading', { name: 'Orvel Online' }), 'the home app bar title', timeout);
+  const expected = await listedNewsTitles(context.service, {});
+  await until('the news cards to be the first page of the service', () => newsCardTitles(page), (shown) =>
+    startsList(shown, expected),
+  );
+}
+
+/** 1. The splash screen with the logo and signature, then home with news cards under the carousel. */
+export async function splashThenHome(page: Page, context: JourneyContext): Promise<void> {
+  await page.goto(context.webOrigin);
+  await visible(page.getByText('Orvel Multimédia', { exact: true }), 'the splash screen signature', FIRST_LOAD_MS);
+  const splashShown = Date.now();
+  await shot(page, context, '01-splash');
+
+  await expectHome(page, context);
+  // The splash screen waits 1.5 s from its start; we saw it a little after that start.
+  const splashFor = Date.now() - splashShown;
+  if (splashFor < 1000) throw new Error(`home replaced the splash screen after ${splashFor} ms, not about 1.5 s`);
+  if (!page.url().endsWith('/home')) throw new Error(`home is at ${page.url()}, not /home`);
+
+  const banner = await visible(page.getByLabel(PT.a11y_banner), 'the banner carousel');
+  const firstCard = await visible(page.getByRole('button', { name: openPostPrefix }), 'the first news card');
+  const [bannerBox, cardBox] = [await banner.boundingBox(), await firstCard.boundingBox()];
+  if (bannerBox === null || cardBox === null || cardBox.y < bannerBox.y + bannerBox.height - 1) {
+    throw new Error(`the first news card is not under the carousel (carousel ${JSON.stringify(bannerBox)}, card ${JSON.stringify(cardBox)})`);
+  }
+  await visible(page.getByRole('tab', { name: PT.a11y_news_tab }), 'the news tab');
+  await visible(page.getByRole('tab', { name: PT.a11y_programs_tab }), 'the programmes tab');
+  await picturesSettled(page);
+  await shot(page, context, '01-home');
+}
