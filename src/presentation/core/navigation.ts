@@ -76,12 +76,25 @@ export function pushNamed<T = unknown>(name: string, arg?: unknown): Promise<T |
   return settled;
 }
 
-/** Replaces every route with the named one. */
-export function pushNamedAndRemoveAll(name: string, arg?: unknown): void {
-  if (!navigatorKey.isReady()) return;
+/**
+ * Replaces every route with the named one. The promise settles once the
+ * navigator has taken the new routes in, so that a route pushed after it
+ * gets a history entry of its own on the web rather than being folded into
+ * the reset's.
+ */
+export function pushNamedAndRemoveAll(name: string, arg?: unknown): Promise<void> {
+  if (!navigatorKey.isReady()) return Promise.resolve();
+  const committed = new Promise<void>((resolve) => {
+    const stop = navigatorKey.addListener('state', () => {
+      stop();
+      // The web history follows the state in an effect of its own; let it run first.
+      setTimeout(resolve, 0);
+    });
+  });
   navigatorKey.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: resolveRouteName(name), params: { arg } }] }),
   );
+  return committed;
 }
 
 /** Closes the shown route, handing `result` to the pusher that waits for it. */

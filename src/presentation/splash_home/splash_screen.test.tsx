@@ -104,6 +104,8 @@ describe('SplashScreen', () => {
   it('with the link of post 42, opens its article over home, and back shows home', async () => {
     start(async () => `${ADDRESS}?post=42`);
     await advance(1500);
+    // The article is pushed once the navigator has taken home in.
+    await advance(0);
 
     expect(routes()).toEqual(['/home', '/details_post']);
     expect(shownArticle()).toBe(42);
@@ -138,6 +140,7 @@ describe('SplashScreen', () => {
   it('opens a link that arrives while the app runs on top of what is shown', async () => {
     const links = start(async () => `${ADDRESS}?post=42`);
     await advance(1500);
+    await advance(0);
 
     act(() => links.handler?.(`${ADDRESS}?post=7`));
     expect(routes()).toEqual(['/home', '/details_post', '/details_post']);

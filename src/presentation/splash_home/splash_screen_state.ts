@@ -67,18 +67,20 @@ export class SplashScreenState {
         logs(`deepLink ${link}`);
         logs(`Init deepLink = link ${remainder}`);
         const id = postIdOf(remainder);
-        this.router_normal();
+        // The reset removes this screen; the article still goes on top of home.
+        await this.router_normal();
         void pushNamed('/details_post', new Post(id));
         return;
       } catch (error) {
         logs(`catch ${errorText(error)}`);
       }
     }
-    pushNamedAndRemoveAll('/home');
+    void pushNamedAndRemoveAll('/home');
   }
 
-  router_normal(): void {
-    pushNamedAndRemoveAll('/home');
+  /** Makes the home screen the only route; settles once it is. */
+  router_normal(): Promise<void> {
+    return pushNamedAndRemoveAll('/home');
   }
 
   /**
