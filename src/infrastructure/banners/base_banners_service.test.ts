@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
-import { captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '../core/service_test_support';
+import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '../core/service_test_support';
 import { BaseBannersService } from './base_banners_service';
 
 let lines: string[];
@@ -25,7 +25,7 @@ describe('BaseBannersService', () => {
   });
 
   it('reads every banner of the service, in its order, writing no line', async () => {
-    const banners = valueOf(await new BaseBannersService(clientFor(demo.baseUrl)).getBanners());
+    const banners = valueOf(await new BaseBannersService(clientFor(demo.baseUrl), TEST_CREDENTIAL).getBanners());
     expect(banners.map((banner) => [banner.id, banner.nome])).toEqual([
       [1, 'festival-verao'],
       [2, 'app-orvel'],
@@ -38,7 +38,7 @@ describe('BaseBannersService', () => {
 
   it('gives an empty list for "data" []', async () => {
     scripted.answer({ data: [] });
-    expect(await new BaseBannersService(clientFor(scripted.baseUrl)).getBanners()).toEqual({ tag: 'right', value: [] });
+    expect(await new BaseBannersService(clientFor(scripted.baseUrl), TEST_CREDENTIAL).getBanners()).toEqual({ tag: 'right', value: [] });
   });
 
   it.each<[string, unknown]>([
@@ -47,7 +47,7 @@ describe('BaseBannersService', () => {
     ['"data" an object', { data: { id: '1' } }],
   ])('fails the whole list for %s, with one "error " line', async (_case, body) => {
     scripted.answer(body);
-    expect(kindOf(await new BaseBannersService(clientFor(scripted.baseUrl)).getBanners())).toBe('failureRequest');
+    expect(kindOf(await new BaseBannersService(clientFor(scripted.baseUrl), TEST_CREDENTIAL).getBanners())).toBe('failureRequest');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^error /);
   });

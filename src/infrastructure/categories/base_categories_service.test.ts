@@ -5,7 +5,7 @@ import { startContentService, type ContentService } from '../../../content-servi
 import { Category, default_ } from '../../domain/categories/category';
 import type { TextBox } from '../../domain/core/text_box';
 import { MmkvBox } from '../../injection/manager/mmkv_box';
-import { captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '../core/service_test_support';
+import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '../core/service_test_support';
 import { BaseCategoriesService, CACHED_CATEGORIES } from './base_categories_service';
 
 let lines: string[];
@@ -29,7 +29,7 @@ describe('BaseCategoriesService against the content service', () => {
   afterAll(() => demo.close());
 
   it('cleans the sections, puts all sections in front and caches the list across a re-open of the box', async () => {
-    const service = new BaseCategoriesService(clientFor(demo.baseUrl), box);
+    const service = new BaseCategoriesService(clientFor(demo.baseUrl), box, TEST_CREDENTIAL);
     const sections = valueOf(await service.getCategories());
 
     // 10 (no content), 11 (empty title) and 12 (no title) are gone.
@@ -41,14 +41,14 @@ describe('BaseCategoriesService against the content service', () => {
 
     const stored = JSON.parse(box.get(CACHED_CATEGORIES) ?? 'null') as Record<string, unknown>[];
     expect(Object.keys(stored[1])).toEqual(['id', 'titulo', 'noticias', 'videos']);
-    const reopened = new BaseCategoriesService(clientFor(demo.baseUrl), new MmkvBox(box.name));
+    const reopened = new BaseCategoriesService(clientFor(demo.baseUrl), new MmkvBox(box.name), TEST_CREDENTIAL);
     const cached = await reopened.getCached();
     expect(cached).toHaveLength(sections.length);
     expect(cached.every((section, i) => section.equals(sections[i]))).toBe(true);
   });
 
   it('selects the sections with news and those with programmes; a missing count is not above zero', async () => {
-    const service = new BaseCategoriesService(clientFor(demo.baseUrl), box);
+    const service = new BaseCategoriesService(clientFor(demo.baseUrl), box, TEST_CREDENTIAL);
     const categories = valueOf(await service.getCategories());
 
     expect(ids(await service.getCategoriesPost({ categories }))).toEqual([1, 2, 3, 4, 5, 6]);
@@ -60,7 +60,7 @@ describe('BaseCategoriesService against the content service', () => {
     box.put(CACHED_CATEGORIES, JSON.stringify([default_.toMap()]));
     demo.setFault({ kind: 'status', status: 500 });
     try {
-      const result = await new BaseCategoriesService(clientFor(demo.baseUrl), box).getCategories();
+      const result = await new BaseCategoriesService(clientFor(demo.baseUrl), box, TEST_CREDENTIAL).getCategories();
       expect(kindOf(result)).toBe('failureRequest');
     } finally {
       demo.setFault(null);
@@ -79,7 +79,7 @@ describe('BaseCategoriesService with scripted answers', () => {
   });
   afterAll(() => scripted.close());
   beforeEach(() => {
-    service = new BaseCategoriesService(clientFor(scripted.baseUrl), box);
+    service = new BaseCategoriesService(clientFor(scripted.baseUrl), box, TEST_CREDENTIAL);
   });
 
   it('keeps the one section with content and a name, and caches the same two', async () => {
@@ -125,7 +125,7 @@ describe('BaseCategoriesService with scripted answers', () => {
 });
 
 describe('BaseCategoriesService selections and cache', () => {
-  const service = (): BaseCategoriesService => new BaseCategoriesService(clientFor('http://127.0.0.1:1'), box);
+  const service = (): BaseCategoriesService => new BaseCategoriesService(clientFor('http://127.0.0.1:1'), box, TEST_CREDENTIAL);
   const news = new Category({ id: 1, titulo: 'a', noticias: 3, videos: 0 });
   const videos = new Category({ id: 2, titulo: 'b', noticias: 0, videos: 7 });
 

@@ -15,7 +15,7 @@ export const CACHED_CATEGORIES = 'CACHED_CATEGORIES';
 export class BaseCategoriesService extends ApiService implements CategoriesService {
   private readonly _cache: CachedList<Category>;
 
-  constructor(client: AxiosInstance, box: TextBox, credential?: ServiceCredential) {
+  constructor(client: AxiosInstance, box: TextBox, credential: ServiceCredential) {
     super(client, credential);
     this._cache = new CachedList(box, CACHED_CATEGORIES, (json) => Category.fromMap(json), (section) => section.toMap());
   }

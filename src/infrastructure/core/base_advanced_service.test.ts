@@ -3,7 +3,7 @@
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { BaseAdvancedService } from './base_advanced_service';
-import { captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from './service_test_support';
+import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from './service_test_support';
 
 let lines: string[];
 beforeEach(() => {
@@ -25,14 +25,14 @@ describe('BaseAdvancedService', () => {
   });
 
   it('extracts the live address from the configuration and writes it', async () => {
-    const address = valueOf(await new BaseAdvancedService(clientFor(demo.baseUrl)).getStreaming());
+    const address = valueOf(await new BaseAdvancedService(clientFor(demo.baseUrl), TEST_CREDENTIAL).getStreaming());
     expect(address).toBe(`${demo.origin}/aovivo`);
     expect(lines).toEqual([`streaming : ${demo.origin}/aovivo`]);
   });
 
   it('gives an empty address, not a failure, for empty quotes', async () => {
     scripted.answer({ data: { streaming_url: '<iframe allowfullscreen src="" width="100%">' } });
-    expect(await new BaseAdvancedService(clientFor(scripted.baseUrl)).getStreaming()).toEqual({ tag: 'right', value: '' });
+    expect(await new BaseAdvancedService(clientFor(scripted.baseUrl), TEST_CREDENTIAL).getStreaming()).toEqual({ tag: 'right', value: '' });
   });
 
   it.each<[string, unknown]>([
@@ -42,7 +42,7 @@ describe('BaseAdvancedService', () => {
     ['"data" not an object', { data: ['<iframe a src="x">'] }],
   ])('gives FailureRequest for %s, with one "error " line', async (_case, body) => {
     scripted.answer(body);
-    expect(kindOf(await new BaseAdvancedService(clientFor(scripted.baseUrl)).getStreaming())).toBe('failureRequest');
+    expect(kindOf(await new BaseAdvancedService(clientFor(scripted.baseUrl), TEST_CREDENTIAL).getStreaming())).toBe('failureRequest');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^error /);
   });

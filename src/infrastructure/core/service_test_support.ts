@@ -6,8 +6,12 @@ import type { AddressInfo } from 'node:net';
 import type { AxiosInstance } from 'axios';
 
 import type { Result } from '../../domain/core/either';
+import type { ServiceCredential } from '../../domain/core/services/api_services';
 import type { FailureKind } from '../../domain/core/failure';
 import { DioBuilder } from '../http_client/dio_builder';
+
+/** The demo content service's default credential, as the app's settings give it. */
+export const TEST_CREDENTIAL: ServiceCredential = { user: 'demo', password: 'demo-password' };
 
 export const clientFor = (baseUrl: string, timeoutMs = 5000): AxiosInstance => {
   const builder = new DioBuilder([], 0);

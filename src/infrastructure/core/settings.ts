@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { z } from 'zod';
 
 import type { Settings } from '../../../app.config';
+import type { ServiceCredential } from '../../domain/core/services/api_services';
 
 export type { Settings };
 
@@ -26,4 +27,10 @@ export function settings(): Settings {
     throw new Error(`The app config has no valid deployment settings (${fields}).`);
   }
   return parsed.data;
+}
+
+/** The content-service credential of this build. */
+export function credentialFromSettings(): ServiceCredential {
+  const { contentUser, contentPassword } = settings();
+  return { user: contentUser, password: contentPassword };
 }

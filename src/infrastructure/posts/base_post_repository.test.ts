@@ -11,7 +11,7 @@ import { ColletionPost } from '../../domain/posts/colletion_post';
 import { PostRemoteDataSource } from '../../domain/posts/datasources/post_remote_data_source';
 import { Post } from '../../domain/posts/post';
 import { MmkvBox } from '../../injection/manager/mmkv_box';
-import { captureConsole, clientFor, kindOf, valueOf } from '../core/service_test_support';
+import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, valueOf } from '../core/service_test_support';
 import { BasePostRepository } from './base_post_repository';
 import { BasePostLocalDataSource, CACHED_POST } from './datasources/base_post_local_data_source';
 import { BasePostRemoteDataSource } from './datasources/base_post_remote_data_source';
@@ -58,7 +58,7 @@ describe('BasePostRepository with the content service', () => {
   afterAll(() => demo.close());
 
   it('caches page 1 with every field, keeps it across a re-open of the box, and page 2 replaces it', async () => {
-    const remote = new BasePostRemoteDataSource(clientFor(demo.baseUrl));
+    const remote = new BasePostRemoteDataSource(clientFor(demo.baseUrl), TEST_CREDENTIAL);
     const page1 = valueOf(await repositoryWith(remote).getRemotePosts(query));
     expect(page1).toHaveLength(20);
 
@@ -72,13 +72,13 @@ describe('BasePostRepository with the content service', () => {
   });
 
   it('stores the ten members in their order', async () => {
-    await repositoryWith(new BasePostRemoteDataSource(clientFor(demo.baseUrl))).getRemotePosts(query);
+    await repositoryWith(new BasePostRemoteDataSource(clientFor(demo.baseUrl), TEST_CREDENTIAL)).getRemotePosts(query);
     const [first] = JSON.parse(box.get(CACHED_POST) ?? '[]') as Record<string, unknown>[];
     expect(Object.keys(first)).toEqual(['id', 'titulo', 'texto', 'resumo', 'data_hora', 'autor', 'img_p', 'img_g', 'id_seccao', 'seccoes']);
   });
 
   it('at a first start without network gives EmpetyRequest and NetworkFailure and writes nothing', async () => {
-    const repository = repositoryWith(new BasePostRemoteDataSource(clientFor('http://127.0.0.1:1/servicos/orvel')));
+    const repository = repositoryWith(new BasePostRemoteDataSource(clientFor('http://127.0.0.1:1/servicos/orvel'), TEST_CREDENTIAL));
     expect(kindOf(await repository.getCachedPosts())).toBe('empetyResult');
     expect(kindOf(await repository.getRemotePosts(query))).toBe('networkError');
     expect(box.get(CACHED_POST)).toBeUndefined();

@@ -4,13 +4,13 @@
 import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { Category, default_ } from '../../domain/categories/category';
 import {
+  TEST_CREDENTIAL,
   captureConsole,
   clientFor,
   kindOf,
   startScriptedService,
   valueOf,
-  type ScriptedService,
-} from '../core/service_test_support';
+  type ScriptedService, } from '../core/service_test_support';
 import { BaseProgramService } from './base_program_service';
 
 let lines: string[];
@@ -25,7 +25,7 @@ describe('BaseProgramService against the content service', () => {
 
   beforeAll(async () => {
     service = await startContentService({ port: 0 });
-    programs = new BaseProgramService(clientFor(service.baseUrl));
+    programs = new BaseProgramService(clientFor(service.baseUrl), TEST_CREDENTIAL);
   });
   afterAll(() => service.close());
 
@@ -81,7 +81,7 @@ describe('BaseProgramService with scripted answers', () => {
 
   beforeAll(async () => {
     service = await startScriptedService();
-    programs = new BaseProgramService(clientFor(service.baseUrl));
+    programs = new BaseProgramService(clientFor(service.baseUrl), TEST_CREDENTIAL);
   });
   afterAll(() => service.close());
   beforeEach(() => service.requests.splice(0));

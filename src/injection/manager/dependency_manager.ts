@@ -6,6 +6,7 @@ import { CategoriesRepository } from '../../domain/categories/categories_reposit
 import { CategoriesService } from '../../domain/categories/categories_service';
 import { AdvancedRepository } from '../../domain/core/advanced_repository';
 import { AdvancedService } from '../../domain/core/advanced_service';
+import type { ServiceCredential } from '../../domain/core/services/api_services';
 import type { TextBox } from '../../domain/core/text_box';
 import { PostLocalDataSource } from '../../domain/posts/datasources/post_local_data_source';
 import { PostRemoteDataSource } from '../../domain/posts/datasources/post_remote_data_source';
@@ -18,6 +19,7 @@ import { BaseCategoriesRepository } from '../../infrastructure/categories/base_c
 import { BaseCategoriesService } from '../../infrastructure/categories/base_categories_service';
 import { BaseAdvancedRepository } from '../../infrastructure/core/base_advanced_repository';
 import { BaseAdvancedService } from '../../infrastructure/core/base_advanced_service';
+import { credentialFromSettings } from '../../infrastructure/core/settings';
 import { BasePostRepository } from '../../infrastructure/posts/base_post_repository';
 import { BasePostLocalDataSource, CACHED_POST } from '../../infrastructure/posts/datasources/base_post_local_data_source';
 import { BasePostRemoteDataSource } from '../../infrastructure/posts/datasources/base_post_remote_data_source';
@@ -35,6 +37,9 @@ const _injector = new Injector();
  * here: each object is built at its lookup.
  */
 export class DependencyManager {
+  // Read once: every service sends this build's content-service credential.
+  private readonly _credential: ServiceCredential = credentialFromSettings();
+
   private constructor(
     private readonly _client: AxiosInstance,
     private readonly _box: TextBox,
@@ -56,12 +61,12 @@ export class DependencyManager {
 
   private _services(): void {
     const registry = this._registry;
-    registry.registerFactory(ProgramService, () => new BaseProgramService(this._client));
-    registry.registerFactory(CategoriesService, () => new BaseCategoriesService(this._client, this._box));
-    registry.registerFactory(PostRemoteDataSource, () => new BasePostRemoteDataSource(this._client));
+    registry.registerFactory(ProgramService, () => new BaseProgramService(this._client, this._credential));
+    registry.registerFactory(CategoriesService, () => new BaseCategoriesService(this._client, this._box, this._credential));
+    registry.registerFactory(PostRemoteDataSource, () => new BasePostRemoteDataSource(this._client, this._credential));
     registry.registerFactory(PostLocalDataSource, () => new BasePostLocalDataSource(this._box, CACHED_POST));
-    registry.registerFactory(BannersService, () => new BaseBannersService(this._client));
-    registry.registerFactory(AdvancedService, () => new BaseAdvancedService(this._client));
+    registry.registerFactory(BannersService, () => new BaseBannersService(this._client, this._credential));
+    registry.registerFactory(AdvancedService, () => new BaseAdvancedService(this._client, this._credential));
   }
 
   // Each repository gets fresh sources of its own; only the client and the box are shared.

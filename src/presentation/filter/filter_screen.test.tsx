@@ -36,7 +36,10 @@ let boxes = 0;
 // empty cache box and a client that answers without a network.
 function registerSectionStore(): void {
   boxes += 1;
-  const service = new BaseCategoriesService(create({ adapter: answering }), new MmkvBox(`filter-screen-${boxes}`));
+  const service = new BaseCategoriesService(create({ adapter: answering }), new MmkvBox(`filter-screen-${boxes}`), {
+    user: 'demo',
+    password: 'demo-password',
+  });
   const registry = DependencyManager.getInstance();
   registry.reset();
   registry.registerLazySingleton(CategoriesViewModel, () => new CategoriesViewModel(new BaseCategoriesRepository(service)));

@@ -1,7 +1,6 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { settings } from '../../../infrastructure/core/settings';
 import { left, type Result } from '../either';
 import { Failure } from '../failure';
 
@@ -13,12 +12,6 @@ export interface ServiceCredential {
 
 /** The answer body of every operation: a JSON object whose payload is "data". */
 export type Envelope = Readonly<Record<string, unknown>>;
-
-/** The credential of this build, from the deployment settings. */
-export function credentialFromSettings(): ServiceCredential {
-  const { contentUser, contentPassword } = settings();
-  return { user: contentUser, password: contentPassword };
-}
 
 /** "Basic " and the Base64 form of user:password, encoded as UTF-8 (RFC 7617). */
 export function basicAuthorization({ user, password }: ServiceCredential): string {
@@ -129,7 +122,7 @@ export abstract class ApiService {
   protected readonly _client: AxiosInstance;
   private readonly _credential: ServiceCredential;
 
-  constructor(client: AxiosInstance, credential: ServiceCredential = credentialFromSettings()) {
+  constructor(client: AxiosInstance, credential: ServiceCredential) {
     this._client = client;
     this._credential = credential;
   }

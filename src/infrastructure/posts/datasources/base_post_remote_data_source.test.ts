@@ -6,13 +6,13 @@ import { startContentService, type ContentService } from '../../../../content-se
 import { Category, default_ } from '../../../domain/categories/category';
 import { Post } from '../../../domain/posts/post';
 import {
+  TEST_CREDENTIAL,
   captureConsole,
   clientFor,
   kindOf,
   startScriptedService,
   valueOf,
-  type ScriptedService,
-} from '../../core/service_test_support';
+  type ScriptedService, } from '../../core/service_test_support';
 import { BasePostRemoteDataSource } from './base_post_remote_data_source';
 
 const fold = (text: string | null): string => (text ?? '').normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
@@ -30,7 +30,7 @@ describe('BasePostRemoteDataSource against the content service', () => {
 
   beforeAll(async () => {
     service = await startContentService({ port: 0 });
-    source = new BasePostRemoteDataSource(clientFor(service.baseUrl));
+    source = new BasePostRemoteDataSource(clientFor(service.baseUrl), TEST_CREDENTIAL);
   });
   afterAll(() => service.close());
 
@@ -93,7 +93,7 @@ describe('BasePostRemoteDataSource with scripted answers', () => {
 
   beforeAll(async () => {
     service = await startScriptedService();
-    source = new BasePostRemoteDataSource(clientFor(service.baseUrl));
+    source = new BasePostRemoteDataSource(clientFor(service.baseUrl), TEST_CREDENTIAL);
   });
   afterAll(() => service.close());
   beforeEach(() => service.requests.splice(0));
@@ -140,7 +140,7 @@ describe('BasePostRemoteDataSource with scripted answers', () => {
 
 describe('BasePostRemoteDataSource without a service', () => {
   it('gives NetworkFailure when nothing listens', async () => {
-    const source = new BasePostRemoteDataSource(clientFor('http://127.0.0.1:1/servicos/orvel'));
+    const source = new BasePostRemoteDataSource(clientFor('http://127.0.0.1:1/servicos/orvel'), TEST_CREDENTIAL);
     expect(kindOf(await source.getPosts({ page: 1, category: default_ }))).toBe('networkError');
     expect(kindOf(await source.getPostId({ id: 1 }))).toBe('networkError');
   });
