@@ -32,6 +32,3 @@ export function gateUrl(address: string | null | undefined): UrlVerdict {
 export function isWebAddress(address: string | null | undefined): boolean {
   return gateUrl(address).kind === 'webView';
 }
-
-/** The `originWhitelist` every web view of the app uses. */
-export const WEB_ORIGINS: string[] = ['http://*', 'https://*'];
