@@ -68,4 +68,30 @@ describe('TranslationsGate', () => {
     await act(async () => answers[1]?.());
     expect(screen.getByText('en')).toBeOnTheScreen();
   });
+  it('keeps the drawn language, and the screens, when a later load fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setDevice('en-GB');
+    const delegate = fakeDelegate(async (locale) => {
+      if (locale.languageCode === 'pt') throw new Error('unreadable file');
+    });
+    const mounts = jest.fn();
+    function Screen({ language }: { readonly language: string }): React.ReactElement {
+      React.useEffect(() => mounts(), []);
+      return <Text>{language}</Text>;
+    }
+    const gate = (): React.ReactElement => (
+      <TranslationsGate delegate={delegate}>{(language) => <Screen key={language} language={language} />}</TranslationsGate>
+    );
+    const view = render(gate());
+    expect(await screen.findByText('en')).toBeOnTheScreen();
+
+    setDevice('pt-PT');
+    view.rerender(gate());
+    await act(async () => undefined);
+
+    expect(delegate.load).toHaveBeenLastCalledWith({ languageCode: 'pt', countryCode: 'PT' });
+    expect(console.error).toHaveBeenCalled();
+    expect(screen.getByText('en')).toBeOnTheScreen();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
 });

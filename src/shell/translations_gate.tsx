@@ -32,18 +32,23 @@ export function TranslationsGate({ children, delegate = TranslationsDelegate }: 
   useEffect(() => {
     let live = true;
     const locale: Locale = countryCode === undefined ? { languageCode } : { languageCode, countryCode };
-    const load = queue.current.then(async () => {
-      if (!delegate.isSupported(locale)) return;
+    const load = queue.current.then(async (): Promise<boolean> => {
+      if (!delegate.isSupported(locale)) return false;
       try {
         await delegate.load(locale);
+        return true;
       } catch (error) {
         // The table keeps the language it had; the app is still usable.
         console.error(`The texts of "${languageCode}" could not be loaded:`, error);
+        return false;
       }
     });
     queue.current = load;
-    void load.then(() => {
-      if (live) setLoaded(languageCode);
+    void load.then((done) => {
+      if (!live) return;
+      // The language is the screens' key: changing it without new texts would
+      // rebuild every route for nothing. The first draw happens in any case.
+      setLoaded((current) => (done || current === null ? languageCode : current));
     });
     return () => {
       live = false;
