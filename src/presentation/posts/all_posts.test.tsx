@@ -263,6 +263,17 @@ describe('AllPosts', () => {
       expect(posts.remote.last).toMatchObject({ page: 1, category: default_, search: 'golo' });
     });
 
+    it('opens one filter screen for a quick double press', async () => {
+      await startWith(fullPage());
+      push.mockImplementationOnce(() => new Promise(() => undefined));
+      act(() => {
+        home.callFilterPost();
+        home.callFilterPost();
+      });
+      await flush();
+      expect(push.mock.calls.filter(([route]) => route === '/filter')).toHaveLength(1);
+    });
+
     it('removing the filter goes back to all sections without a search', async () => {
       await startWith(fullPage());
       push.mockResolvedValueOnce({ pesquisa: 'golo', categoria: sports.toMap() });

@@ -7,17 +7,18 @@ import type { Category } from '../../domain/categories/category';
 import type { BannersRepository } from '../../domain/banners/banners_repository';
 import type { PostRepository } from '../../domain/posts/post_repository';
 import { messageToast } from '../../utils/utils';
-import type { FilterResult } from '../filter/filter_selection';
-import { pushNamed } from '../core/navigation';
-import { noPostFilter, postFilterOf, type PostFilter } from './post_filter';
+import { ListTabFilter, type ListTabSlots } from '../core/list_tab_filter';
 import { _message } from './post_messages';
 
-// The filter screen's argument for news sections.
-const NEWS_SECTIONS = 0;
-
-// The news lists on screen, the last one started on top; it answers the
-// home screen's filter buttons.
-const shown: _AllPosts[] = [];
+// The news tab's side of the home screen's filter buttons.
+const newsSlots: ListTabSlots = {
+  sections: 0,
+  listen: (home, reactions) => {
+    home.onListenerFilterPost({ event: reactions?.filter });
+    home.onListenerRemoveFilterPost({ event: reactions?.remove });
+  },
+  setActive: (home, active) => home.updateStateFilterPost(active),
+};
 
 /**
  * The state of the news tab: its two stores and the filter its loads use.
@@ -28,20 +29,18 @@ export class _AllPosts {
   readonly posts: AllPostsViewModel;
   readonly banners: BannersViewModel;
 
-  private _current: PostFilter = noPostFilter();
+  private readonly _tabFilter: ListTabFilter;
   private _started = false;
   // True until the first load has ended: the cached list is read before the
   // store turns busy, and the empty-list message must not flash meanwhile.
   private readonly _starting = observable.box(true, { name: '_AllPosts.starting' });
-  private _filtering = false;
 
-  constructor(
-    postRepository: PostRepository,
-    bannersRepository: BannersRepository,
-    private readonly _home: HomeViewModel,
-  ) {
+  constructor(postRepository: PostRepository, bannersRepository: BannersRepository, home: HomeViewModel) {
     this.posts = new AllPostsViewModel(postRepository);
     this.banners = new BannersViewModel(bannersRepository);
+    this._tabFilter = new ListTabFilter(home, newsSlots, ({ category, search }) =>
+      this.posts.loadFilter(category, { search }),
+    );
   }
 
   /** True until the first load (cache, then page 1) has ended. */
@@ -51,12 +50,12 @@ export class _AllPosts {
 
   /** The section the loads use. */
   get category(): Category {
-    return this._current.category;
+    return this._tabFilter.current.category;
   }
 
   /** The search text the loads use; empty for none. */
   get search(): string {
-    return this._current.search;
+    return this._tabFilter.current.search;
   }
 
   /**
@@ -71,29 +70,12 @@ export class _AllPosts {
     }
     this.posts.setOnBusy({ onBusy: () => undefined });
     this.posts.setOnFailure({ onFailure: () => messageToast(_message(this.posts.failure)) });
-    shown.push(this);
-    this._listen();
+    const stopListening = this._tabFilter.listen();
     return () => {
       this.posts.setOnBusy();
       this.posts.setOnFailure();
-      const index = shown.lastIndexOf(this);
-      if (index >= 0) shown.splice(index, 1);
-      // The home screen's buttons go back to the news list still shown (the
-      // home tab, under a news list opened by its own route), or to none:
-      // a screen that is gone must not answer them.
-      const below = shown[shown.length - 1];
-      if (below !== undefined) {
-        below._listen();
-      } else {
-        this._home.onListenerFilterPost();
-        this._home.onListenerRemoveFilterPost();
-      }
+      stopListening();
     };
-  }
-
-  private _listen(): void {
-    this._home.onListenerFilterPost({ event: () => void this._filter() });
-    this._home.onListenerRemoveFilterPost({ event: () => this.removeFilter() });
   }
 
   /** Pull down: the banners and the first page again. */
@@ -120,26 +102,12 @@ export class _AllPosts {
   };
 
   /** Opens the filter screen and restarts the list with what it gives back. */
-  async _filter(): Promise<void> {
-    // One filter screen at a time, however often the button is pressed.
-    if (this._filtering) return;
-    this._filtering = true;
-    let result: Partial<FilterResult> | undefined;
-    try {
-      result = await pushNamed<Partial<FilterResult>>('/filter', NEWS_SECTIONS);
-    } finally {
-      this._filtering = false;
-    }
-    if (result == null) return;
-    this._home.updateStateFilterPost(true);
-    this._current = postFilterOf(result);
-    this.posts.loadFilter(this.category, { search: this.search });
+  _filter(): Promise<void> {
+    return this._tabFilter.open();
   }
 
   /** Back to all sections with no search. */
   removeFilter(): void {
-    this._home.updateStateFilterPost(false);
-    this._current = noPostFilter();
-    this.posts.loadFilter(this.category);
+    this._tabFilter.remove();
   }
 }

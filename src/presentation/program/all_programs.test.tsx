@@ -178,6 +178,35 @@ describe('AllPrograms filter reactions', () => {
     expect(mockRepository.pages.lastArgs.category.equals(default_)).toBe(true);
   });
 
+  it('opens one filter screen for a quick double press, and another once it is closed', async () => {
+    let close: (result: undefined) => void = () => undefined;
+    push.mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
+    render(<AllPrograms />);
+    await page(programs(1, 25));
+    act(() => {
+      mockHome.callFilterProgram();
+      mockHome.callFilterProgram();
+    });
+    expect(push.mock.calls.filter(([route]) => route === '/filter')).toHaveLength(1);
+    await act(async () => close(undefined));
+    await act(async () => {
+      mockHome.callFilterProgram();
+    });
+    expect(push.mock.calls.filter(([route]) => route === '/filter')).toHaveLength(2);
+  });
+
+  it('a programme list opened by its route and closed hands the filter buttons back to the tab below', async () => {
+    push.mockResolvedValueOnce({ pesquisa: 'golo', categoria: null });
+    render(<AllPrograms />);
+    const opened = render(<AllPrograms />);
+    opened.unmount();
+    await act(async () => {
+      mockHome.callFilterProgram();
+    });
+    expect(push).toHaveBeenCalledWith('/filter', 1);
+    expect(mockHome.hasFilterProgram).toBe(true);
+  });
+
   it('stops answering the home screen once it is gone', () => {
     render(<AllPrograms />);
     screen.unmount();

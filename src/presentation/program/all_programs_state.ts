@@ -1,18 +1,20 @@
 import type { HomeViewModel } from '../../application/home_view_model';
 import { ProgramViewModel } from '../../application/program/program_view_model';
-import { Category, default_ } from '../../domain/categories/category';
+import type { Category } from '../../domain/categories/category';
 import type { ProgramRepository } from '../../domain/program/program_repository';
 import { messageToast } from '../../utils/utils';
-import { pushNamed } from '../core/navigation';
-import type { FilterResult } from '../filter/filter_selection';
-import { programFilterOf } from './program_filter';
+import { ListTabFilter, type ListTabSlots } from '../core/list_tab_filter';
 import { failureMessage } from './program_messages';
 
-// The filter screen's argument for programme sections.
-const PROGRAM_SECTIONS = 1;
-
-/** A new all-sections value, equal to `default_`. */
-const allSections = (): Category => new Category(default_.toMap());
+// The programmes tab's side of the home screen's filter buttons.
+const programSlots: ListTabSlots = {
+  sections: 1,
+  listen: (home, reactions) => {
+    home.onListenerFilterProgram({ event: reactions?.filter });
+    home.onListenerRemoveFilterrogram({ event: reactions?.remove });
+  },
+  setActive: (home, active) => home.updateStateFilterProgram(active),
+};
 
 /**
  * The state of the programmes tab: its store and the section and search
@@ -21,20 +23,24 @@ const allSections = (): Category => new Category(default_.toMap());
  */
 export class _AllPrograms {
   readonly store: ProgramViewModel;
-  private _category: Category = default_;
-  private _search = '';
+  private readonly _tabFilter: ListTabFilter;
   private _started = false;
 
-  constructor(
-    repository: ProgramRepository,
-    private readonly _home: HomeViewModel,
-  ) {
+  constructor(repository: ProgramRepository, home: HomeViewModel) {
     this.store = new ProgramViewModel(repository);
+    this._tabFilter = new ListTabFilter(home, programSlots, ({ category, search }) =>
+      this.store.loadFilter(category, { search }),
+    );
   }
 
   /** The section the loads use. */
   get category(): Category {
-    return this._category;
+    return this._tabFilter.current.category;
+  }
+
+  /** The search text the loads use; empty for none. */
+  get search(): string {
+    return this._tabFilter.current.search;
   }
 
   /**
@@ -44,47 +50,35 @@ export class _AllPrograms {
   start(): () => void {
     if (!this._started) {
       this._started = true;
-      void this.store.loading(this._category);
+      void this.store.loading(this.category);
     }
     this.store.setOnBusy({ onBusy: () => messageToast('wait') });
     this.store.setOnFailure({ onFailure: () => messageToast(failureMessage(this.store.failure)) });
-    this._home.onListenerFilterProgram({ event: () => void this._filter() });
-    this._home.onListenerRemoveFilterrogram({ event: () => this.removeFilter() });
+    const stopListening = this._tabFilter.listen();
     return () => {
       this.store.setOnBusy();
       this.store.setOnFailure();
-      // A screen that is gone must not answer the home screen's buttons.
-      this._home.onListenerFilterProgram();
-      this._home.onListenerRemoveFilterrogram();
+      stopListening();
     };
   }
 
   /** Pull down: the first page again. */
   readonly onRefresh = (): void => {
-    void this.store.loading(this._category, { search: this._search, value: true });
+    void this.store.loading(this.category, { search: this.search, value: true });
   };
 
   /** Pull up, and every retry: the page the store points at. */
   readonly onLoading = (): void => {
-    void this.store.loading(this._category, { search: this._search });
+    void this.store.loading(this.category, { search: this.search });
   };
 
   /** Opens the filter screen and restarts the list with what it gives back. */
-  async _filter(): Promise<void> {
-    const result = await pushNamed<FilterResult>('/filter', PROGRAM_SECTIONS);
-    if (result == null) return;
-    this._home.updateStateFilterProgram(true);
-    const { category, search } = programFilterOf(result);
-    this._category = category;
-    this._search = search;
-    this.store.loadFilter(category, { search });
+  _filter(): Promise<void> {
+    return this._tabFilter.open();
   }
 
   /** Back to all sections and no search. */
   removeFilter(): void {
-    this._home.updateStateFilterProgram(false);
-    this._category = allSections();
-    this._search = '';
-    this.store.loadFilter(this._category);
+    this._tabFilter.remove();
   }
 }

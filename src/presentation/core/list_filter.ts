@@ -1,0 +1,21 @@
+import { Category, default_ } from '../../domain/categories/category';
+import type { FilterResult } from '../filter/filter_selection';
+
+/** The section and search text a list tab loads with. */
+export interface ListFilter {
+  readonly category: Category;
+  readonly search: string;
+}
+
+/** All sections, no search: a list without a filter. Each call gives a fresh section. */
+export function noListFilter(): ListFilter {
+  return { category: new Category(default_.toMap()), search: '' };
+}
+
+/** The filter a filter result asks for; no section stands for all of them, no text for none. */
+export function listFilterOf(result: Partial<FilterResult>): ListFilter {
+  return {
+    category: result.categoria == null ? noListFilter().category : Category.fromMap(result.categoria),
+    search: result.pesquisa ?? '',
+  };
+}
