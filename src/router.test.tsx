@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import en from '../assets/locale/i18n_en.json';
 import pt from '../assets/locale/i18n_pt.json';
+import { DependencyManager } from './injection/manager/dependency_manager';
+import { registerDynamicLinks } from './injection/manager/link_registrations';
 import { navigatorKey, pop, pushNamed, ROUTE_NAMES, useRouteArgument } from './presentation/core/navigation';
 import { FilterScreen } from './presentation/filter/filter_screen';
 import { HomeScreen } from './presentation/home/home_screen';
@@ -45,6 +47,10 @@ const device = (tag: string): DeviceLocale[] => {
   const [languageCode = '', regionCode = null] = tag.split('-');
   return [{ languageCode, regionCode, languageTag: tag }];
 };
+
+// The real splash screen looks up the link adapter.
+beforeAll(() => registerDynamicLinks(DependencyManager.getInstance()));
+afterAll(() => DependencyManager.getInstance().reset());
 
 const routes = (): string[] => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 

@@ -1,6 +1,6 @@
-import type { DynamicLinkParameters, DynamicLinks } from '../domain/core/dynamic_links';
+import { DynamicLinks, type DynamicLinkParameters } from '../domain/core/dynamic_links';
 import type { Post } from '../domain/posts/post';
-import { deepLinkDynamicLinks } from '../infrastructure/core/deep_link_dynamic_links';
+import { inject } from '../injection/manager/dependency_manager';
 import { settings, type Settings } from '../infrastructure/core/settings';
 import { decodeHtml } from './decode_html';
 import { logs } from './logs';
@@ -49,7 +49,7 @@ export function shareLinkParameters(id: number, post: Post, values: ShareLinkSet
  */
 export async function getLink(
   post: Post,
-  links: DynamicLinks = deepLinkDynamicLinks(),
+  links: DynamicLinks = inject(DynamicLinks),
   values?: ShareLinkSettings,
 ): Promise<string | null> {
   try {

@@ -9,6 +9,7 @@ import { CategoriesRepository } from '../../domain/categories/categories_reposit
 import { CategoriesService } from '../../domain/categories/categories_service';
 import { default_ } from '../../domain/categories/category';
 import { AdvancedRepository } from '../../domain/core/advanced_repository';
+import { DynamicLinks } from '../../domain/core/dynamic_links';
 import type { TextBox } from '../../domain/core/text_box';
 import { PostLocalDataSource } from '../../domain/posts/datasources/post_local_data_source';
 import { PostRemoteDataSource } from '../../domain/posts/datasources/post_remote_data_source';
@@ -69,6 +70,7 @@ describe('DependencyManager', () => {
       CategoriesRepository,
       HomeViewModel,
       CategoriesViewModel,
+      DynamicLinks,
     ];
     for (const token of tokens) {
       expect(registry.isRegistered(token)).toBe(true);
@@ -98,6 +100,10 @@ describe('DependencyManager', () => {
   it('gives the same home store at every lookup', () => {
     const registry = freshSetup();
     expect(registry.get(HomeViewModel)).toBe(registry.get(HomeViewModel));
+  });
+
+  it('gives the one process-wide link adapter to every registry', () => {
+    expect(freshSetup().get(DynamicLinks)).toBe(freshSetup().get(DynamicLinks));
   });
 
   it('builds the section store with its repository and service at its first lookup, and nothing later', () => {

@@ -26,6 +26,7 @@ import { BasePostRemoteDataSource } from '../../infrastructure/posts/datasources
 import { BaseProgramRepository } from '../../infrastructure/program/base_program_repository';
 import { BaseProgramService } from '../../infrastructure/program/base_program_service';
 import { Injector, type Token } from './injector';
+import { registerDynamicLinks } from './link_registrations';
 import { registerStores } from './store_registrations';
 
 // The process-wide registry, filled once by start-up.
@@ -46,12 +47,14 @@ export class DependencyManager {
     private readonly _registry: Injector,
   ) {}
 
-  /** Registers services, repositories and the two shared stores, in that order. */
+  /** Registers services, repositories, the two shared stores and the link adapter, in that order. */
   static setup(client: AxiosInstance, box: TextBox, registry: Injector = _injector): DependencyManager {
     const manager = new DependencyManager(client, box, registry);
     manager._services();
     manager._repositors();
     registerStores(registry);
+    // Share links and the links that open the app, for the splash screen and the share button.
+    registerDynamicLinks(registry);
     return manager;
   }
 

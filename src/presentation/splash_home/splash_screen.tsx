@@ -2,15 +2,15 @@ import React, { useEffect, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DynamicLinks } from '../../domain/core/dynamic_links';
-import { deepLinkDynamicLinks } from '../../infrastructure/core/deep_link_dynamic_links';
+import { DynamicLinks } from '../../domain/core/dynamic_links';
+import { inject } from '../../injection/manager/dependency_manager';
 import { settings } from '../../infrastructure/core/settings';
 import { Txt } from '../core/components/txt';
 import { logoImage } from '../core/styles/images';
 import { SplashScreenState } from './splash_screen_state';
 
 export interface SplashScreenProps {
-  /** Where links come from; the app's link adapter when absent. */
+  /** Where links come from; the registered link adapter when absent. */
   readonly links?: DynamicLinks;
   /** The share-link address; the deployment setting when absent. */
   readonly dynamicLinkUrl?: string;
@@ -25,7 +25,7 @@ export function SplashScreen({ links, dynamicLinkUrl }: SplashScreenProps): Reac
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    const state = new SplashScreenState(links ?? deepLinkDynamicLinks(), dynamicLinkUrl ?? settings().dynamicLinkUrl);
+    const state = new SplashScreenState(links ?? inject(DynamicLinks), dynamicLinkUrl ?? settings().dynamicLinkUrl);
     state.start();
     return () => state.dispose();
   }, [links, dynamicLinkUrl]);
