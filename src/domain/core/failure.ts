@@ -1,3 +1,5 @@
+import { hashText } from './hash_text';
+
 /** The names of the three kinds of failure, as their factories are called. */
 export type FailureKind = 'networkError' | 'failureRequest' | 'empetyResult';
 
@@ -71,12 +73,3 @@ export const Failure = {
   empetyResult: (): Failure => EmpetyRequest.instance,
   isFailure: (value: unknown): value is Failure => value instanceof BaseFailure,
 } as const;
-
-// 32-bit string hash (the usual 31 * h + c), stable across runs.
-function hashText(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
-  }
-  return hash;
-}
