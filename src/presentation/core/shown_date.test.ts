@@ -1,6 +1,6 @@
-import { postDate } from './post_date';
+import { shownDate } from './shown_date';
 
-describe('postDate', () => {
+describe('shownDate', () => {
   it.each([
     ['2024-03-05 14:07:00', '05/03/2024 • 14:07'],
     ['ontem à tarde', 'ontem à tarde'],
@@ -8,6 +8,6 @@ describe('postDate', () => {
     ['', ''],
     [null, ''],
   ])('%p shows as %p', (text, shown) => {
-    expect(postDate(text)).toBe(shown);
+    expect(shownDate(text)).toBe(shown);
   });
 });

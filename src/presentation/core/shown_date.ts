@@ -1,10 +1,10 @@
 import { formatDateTime } from '../../utils/utils';
 
 /**
- * The date shown for an article. A text the service wrote in another shape
- * is shown as it came rather than breaking the card or the article.
+ * The date shown for an article or a programme. A text the service wrote in
+ * another shape is shown as it came rather than breaking the screen.
  */
-export function postDate(dataHora: string | null | undefined): string {
+export function shownDate(dataHora: string | null | undefined): string {
   if (dataHora == null || dataHora.trim() === '') return '';
   try {
     return formatDateTime(dataHora);

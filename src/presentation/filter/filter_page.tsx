@@ -23,7 +23,6 @@ export interface FilterPageProps {
 }
 
 const TITLE_STYLE = styleText({ color: '#FFFFFF', size: 24 });
-const DISABLED = `${CustomTheme.AppColor}66`;
 
 /**
  * A search text and a section for the list that opened the screen. It
@@ -62,7 +61,6 @@ export const FilterPage = observer(function FilterPage({ kind, sections, onFilte
             testID="filter-button"
             value="filter"
             color={CustomTheme.AppColor}
-            disabledColor={DISABLED}
             onPressed={canFilter(search, selected) ? _filter : undefined}
           />
         </View>

@@ -6,7 +6,7 @@ import { isWebAddress } from '../../utils/url_gate';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { RemoteImage } from '../core/components/remote_image';
 import { useRouteArgument } from '../core/navigation';
-import { readImageArgument } from './image_argument';
+import { readTitledAddress } from '../core/titled_address';
 import { ZoomableView } from './zoomable_view';
 
 const BOX = { width: 220, height: 250 } as const;
@@ -17,7 +17,7 @@ const WHITE_TITLE = { color: '#FFFFFF' } as const;
 export function ImageVisualizationPage(): ReactElement {
   const arg = useRouteArgument<unknown>();
   // Both texts are copied once: the page shows what it was opened with.
-  const [{ title, url }] = useState(() => readImageArgument(arg));
+  const [{ title, url }] = useState(() => readTitledAddress(arg));
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Only a web picture is fetched; any other address shows the placeholder.

@@ -1,13 +1,10 @@
 import type { Failure } from '../../domain/core/failure';
 import type { TranslationKey } from '../../utils/translation_keys';
+import { failureMessage } from '../core/failure_message';
 
 /** The message the live screen shows for a failure. */
 export function _message(failure: Failure): TranslationKey {
-  return failure.when<TranslationKey>({
-    networkError: () => 'no_internet_access',
-    failureRequest: () => 'connection_failed',
-    empetyResult: () => 'no_results_found',
-  });
+  return failureMessage(failure);
 }
 
 /** The label of its retry button: a configuration without a live address asks for an update. */

@@ -1,16 +1,11 @@
 import type { IconName } from '../../../assets/icons';
 import type { Failure } from '../../domain/core/failure';
 import type { TranslationKey } from '../../utils/translation_keys';
+import { failureMessage } from '../core/failure_message';
 
 /** The message key of a failure, as every content screen shows it. */
 export function _message(failure: Failure | undefined): TranslationKey {
-  // Drawn only with a failure; without one the request simply did not work out.
-  if (failure === undefined) return 'connection_failed';
-  return failure.when<TranslationKey>({
-    networkError: () => 'no_internet_access',
-    failureRequest: () => 'connection_failed',
-    empetyResult: () => 'no_results_found',
-  });
+  return failureMessage(failure);
 }
 
 /** The news list's retry label: the same for every failure. */
@@ -30,7 +25,7 @@ export function _iconInfo(failure: Failure | undefined): IconName {
 
 /** The article's failure message. */
 export function _messageReturn(failure: Failure | undefined): TranslationKey {
-  return _message(failure);
+  return failureMessage(failure);
 }
 
 /** An article that does not exist is not tried again. */

@@ -1,20 +1,11 @@
 import type { Post } from '../../domain/posts/post';
-import { getLink, isConection, logs, messageToast } from '../../utils/utils';
+import { getLink, logs, messageToast } from '../../utils/utils';
+import { online } from '../core/online';
 import { openShareSheet } from './share_sheet';
 
 export interface SharePostOptions {
   /** Told true when the link starts being built and false once it is back. */
   readonly onSharing?: (sharing: boolean) => void;
-}
-
-async function online(): Promise<boolean> {
-  try {
-    return await isConection();
-  } catch (error: unknown) {
-    // A platform that cannot say is treated as offline: the link needs the network.
-    logs(`isConection => ${error instanceof Error ? error.message : String(error)}`);
-    return false;
-  }
 }
 
 /**

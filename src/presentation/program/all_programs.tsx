@@ -13,7 +13,7 @@ import { RefressWidget } from '../core/components/refress_widget';
 import { pushNamed } from '../core/navigation';
 import { _AllPrograms } from './all_programs_state';
 import { ProgramItem } from './program_item';
-import { failureMessage } from './program_messages';
+import { failureMessage } from '../core/failure_message';
 
 const keyOf = (program: Program, index: number): string => `${index}:${program.id ?? ''}`;
 

@@ -4,7 +4,7 @@ import type { Category } from '../../domain/categories/category';
 import type { ProgramRepository } from '../../domain/program/program_repository';
 import { messageToast } from '../../utils/utils';
 import { ListTabFilter, type ListTabSlots } from '../core/list_tab_filter';
-import { failureMessage } from './program_messages';
+import { failureMessage } from '../core/failure_message';
 
 // The programmes tab's side of the home screen's filter buttons.
 const programSlots: ListTabSlots = {

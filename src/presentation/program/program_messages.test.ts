@@ -1,5 +1,5 @@
 import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '../../domain/core/failure';
-import { detailFailureLook, failureMessage } from './program_messages';
+import { detailFailureLook } from './program_messages';
 
 describe('failure messages of the programme screens', () => {
   it.each<[string, Failure, string, boolean]>([
@@ -7,7 +7,6 @@ describe('failure messages of the programme screens', () => {
     ['a failed request', FailureRequest.instance, 'connection_failed', false],
     ['an empty answer', EmpetyRequest.instance, 'no_results_found', true],
   ])('%s: its message, the "programs" icon, and a retry unless the answer was empty', (_case, failure, key, hidden) => {
-    expect(failureMessage(failure)).toBe(key);
     expect(detailFailureLook(failure)).toEqual({ icon: 'programs', message: key, hideButton: hidden });
   });
 });

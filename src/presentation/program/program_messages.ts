@@ -1,16 +1,7 @@
 import type { IconName } from '../../../assets/icons';
 import type { Failure } from '../../domain/core/failure';
 import type { TranslationKey } from '../../utils/translation_keys';
-
-/** The message key of a failure, as every content screen shows it. */
-export function failureMessage(failure: Failure | undefined): TranslationKey {
-  if (failure === undefined) return 'connection_failed';
-  return failure.when<TranslationKey>({
-    networkError: () => 'no_internet_access',
-    failureRequest: () => 'connection_failed',
-    empetyResult: () => 'no_results_found',
-  });
-}
+import { failureMessage } from '../core/failure_message';
 
 /** How the programme screen shows a failure: the same icon for every kind, no retry for an empty answer. */
 export interface DetailFailureLook {

@@ -7,8 +7,8 @@ import { CustomTheme } from '../../utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Message } from '../core/components/message';
 import { pop, useRouteArgument } from '../core/navigation';
+import { readTitledAddress } from '../core/titled_address';
 import { AppWebView } from '../core/web/app_web_view';
-import { readWebPageArgument } from './web_page_argument';
 import { webPageAddress } from './web_page_address';
 
 // The bar is black, so its title must not be black.
@@ -21,7 +21,7 @@ const WHITE_TITLE = { color: '#FFFFFF' } as const;
 export function WebScreen(): ReactElement {
   const arg = useRouteArgument<unknown>();
   const [{ title, target }] = useState(() => {
-    const { url, title: text } = readWebPageArgument(arg);
+    const { url, title: text } = readTitledAddress(arg);
     return { title: text, target: webPageAddress(url, () => settings().websiteUrl) };
   });
 

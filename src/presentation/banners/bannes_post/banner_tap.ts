@@ -1,17 +1,12 @@
 import type { Banners } from '../../../domain/banners/banners';
 import { decodeHtml } from '../../../utils/decode_html';
 import { gateUrl } from '../../../utils/url_gate';
-
-/** The argument of the web page route: the page title and its address. */
-export interface WebPageArgument {
-  readonly title: string;
-  readonly url: string;
-}
+import type { TitledAddress } from '../../core/titled_address';
 
 /** What a tap on a banner does. */
 export type BannerTap =
   | { readonly kind: 'none' }
-  | { readonly kind: 'webPage'; readonly arg: WebPageArgument }
+  | { readonly kind: 'webPage'; readonly arg: TitledAddress }
   | { readonly kind: 'system'; readonly url: string }
   | { readonly kind: 'refused'; readonly reason: string };
 

@@ -8,7 +8,6 @@ import { PostRepository } from '../../../domain/posts/post_repository';
 import { inject } from '../../../injection/manager/dependency_manager';
 import { CustomSize } from '../../../utils/custom_size';
 import { CustomTheme } from '../../../utils/theme';
-import { isConection } from '../../../utils/utils';
 import { SectionMultChip } from '../../categories';
 import { CustomProgress } from '../../core/components/custom_progress';
 import { DefaultAppBar } from '../../core/components/default_app_bar';
@@ -17,8 +16,9 @@ import { Message } from '../../core/components/message';
 import { RefressScrollView } from '../../core/components/refress_scroll_view';
 import { Txt } from '../../core/components/txt';
 import { useRouteArgument } from '../../core/navigation';
+import { online } from '../../core/online';
 import { styleText } from '../../core/styles/style_text';
-import { postDate } from '../post_date';
+import { shownDate } from '../../core/shown_date';
 import { _hiteButton, _iconInfo, _messageReturn } from '../post_messages';
 import { sharePost } from '../share_post';
 import { useFloatingHeader } from '../use_floating_header';
@@ -34,14 +34,6 @@ const MESSAGE_COLOR = '#000000';
 /** True when the article names its author. */
 export function hasAutor(post: Post): boolean {
   return post.autor != null && post.autor !== '';
-}
-
-async function online(): Promise<boolean> {
-  try {
-    return await isConection();
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -185,7 +177,7 @@ const Details = observer(function Details({ store, actions, onRefresh, onOpenRel
         <Txt value="published" reference size={14} color={GREY} />
         <Txt value=":" size={14} color={GREY} />
         {CustomSize.horizontalSpaceSmall()}
-        <Txt value={postDate(post.data_hora)} size={14} color={GREY} />
+        <Txt value={shownDate(post.data_hora)} size={14} color={GREY} />
       </View>
       {autor ? CustomSize.verticalSpaceSmall() : null}
       {autor ? (

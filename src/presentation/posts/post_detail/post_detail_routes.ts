@@ -4,12 +4,7 @@ import type { Post } from '../../../domain/posts/post';
 import { gateUrl } from '../../../utils/url_gate';
 import { decodeHtml, logs } from '../../../utils/utils';
 import { pushNamed } from '../../core/navigation';
-
-/** The argument of the image viewer and of the web page. */
-export interface TitledAddress {
-  readonly title: string;
-  readonly url: string;
-}
+import type { TitledAddress } from '../../core/titled_address';
 
 const decodedTitle = (post: Post): string => decodeHtml(post.titulo ?? '');
 

@@ -9,7 +9,7 @@ import { SectionMultChip } from '../../categories';
 import { IconButton } from '../../core/components/icon_button';
 import { RemoteImage } from '../../core/components/remote_image';
 import { Txt } from '../../core/components/txt';
-import { postDate } from '../post_date';
+import { shownDate } from '../../core/shown_date';
 
 export interface PostItemProps {
   readonly post: Post;
@@ -48,7 +48,7 @@ function _PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
       {CustomSize.verticalSpaceSmall()}
       <View style={[styles.footer, styles.row]}>
         <SectionMultChip values={post.seccoes} margin={16} />
-        <Txt value={postDate(post.data_hora)} fontWeight="700" size={12} align="left" />
+        <Txt value={shownDate(post.data_hora)} fontWeight="700" size={12} align="left" />
         <ShareButton onShare={onShare} />
       </View>
     </Card>
@@ -64,7 +64,7 @@ function _PostItemImage({ post, onOpen, onShare }: PostItemProps): ReactElement 
       </View>
       {CustomSize.verticalSpaceSmall()}
       <View style={styles.date}>
-        <Txt value={postDate(post.data_hora)} size={12} align="left" />
+        <Txt value={shownDate(post.data_hora)} size={12} align="left" />
       </View>
       <View style={[styles.footer, styles.row]}>
         <SectionMultChip values={post.seccoes} margin={16} />

@@ -11,7 +11,7 @@ import { CustomIcon } from '../../core/components/custom_icon';
 import { RemoteImage } from '../../core/components/remote_image';
 import { Txt } from '../../core/components/txt';
 import { decoraction } from '../../core/styles/decoraction';
-import { programDate } from '../program_date';
+import { shownDate } from '../../core/shown_date';
 
 export interface ProgramItemProps {
   readonly program: Program;
@@ -52,7 +52,7 @@ function _buildViewUI(program: Program, onOpen: () => void): ReactElement {
       <View style={styles.row}>
         {_buildChipCategory(program)}
         <View style={styles.date}>
-          <Txt value={programDate(program.data_hora)} size={12} fontWeight="700" align="left" maxLine={1} over="ellipsis" />
+          <Txt value={shownDate(program.data_hora)} size={12} fontWeight="700" align="left" maxLine={1} over="ellipsis" />
         </View>
       </View>
       {CustomSize.verticalSpaceSmall()}

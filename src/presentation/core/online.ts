@@ -1,0 +1,12 @@
+import { isConection, logs } from '../../utils/utils';
+
+/** The connectivity check for actions that need the network. */
+export async function online(): Promise<boolean> {
+  try {
+    return await isConection();
+  } catch (error: unknown) {
+    // A platform that cannot say is treated as offline: the action needs the network.
+    logs(`isConection => ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+}
