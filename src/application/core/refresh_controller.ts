@@ -47,11 +47,6 @@ export class RefreshController {
     });
   }
 
-  /** True while a list is attached to this controller. */
-  get isAttached(): boolean {
-    return this._handlers !== undefined;
-  }
-
   /**
    * Registers the list's handlers; the last list attached wins. Returns the
    * detach function, which only detaches these very handlers, so a list
