@@ -2,9 +2,9 @@ import { left, right, type Result } from '../../domain/core/either';
 import { Failure } from '../../domain/core/failure';
 import type { PageQuery } from '../../domain/core/page_query';
 import { ApiService, asList, asObject } from '../../domain/core/services/api_services';
+import { textForm } from '../../domain/core/services/text_form';
 import { Program } from '../../domain/program/program';
 import type { ProgramService } from '../../domain/program/program_service';
-import { jsonText } from '../core/json_text';
 import { programPath, programsPath } from './programs_path';
 
 /** Video programmes from the content service, on the shared client. */
@@ -18,7 +18,7 @@ export class BaseProgramService extends ApiService implements ProgramService {
       // The service leaves "data" out when nothing matches at all.
       if (data === undefined || data === null) return left(Failure.empetyResult());
       const items = asList(data, 'data');
-      console.log(`datas : ${jsonText(body)}`);
+      console.log(`datas : ${textForm(body)}`);
       return right(items.map((item) => Program.fromMap(item)));
     });
   }

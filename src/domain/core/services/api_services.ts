@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { left, type Result } from '../either';
 import { Failure } from '../failure';
+import { isErrorLike, textForm } from './text_form';
 
 /** The user name and password the content service expects as HTTP Basic. */
 export interface ServiceCredential {
@@ -52,13 +53,13 @@ export function isJsonMediaType(contentType: unknown): boolean {
 
 /** Reads a member that must hold a list; anything else makes the answer unusable. */
 export function asList(value: unknown, name: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`"${name}" is not a list: ${describe(value)}`);
+  if (!Array.isArray(value)) throw new TypeError(`"${name}" is not a list: ${textForm(value)}`);
   return value;
 }
 
 /** Reads a member that must hold an object; anything else makes the answer unusable. */
 export function asObject(value: unknown, name: string): Envelope {
-  if (!isPlainObject(value)) throw new TypeError(`"${name}" is not an object: ${describe(value)}`);
+  if (!isPlainObject(value)) throw new TypeError(`"${name}" is not an object: ${textForm(value)}`);
   return value;
 }
 
@@ -108,7 +109,7 @@ export function clientErrorLines(error: AxiosError): [string, string, string] {
   const cause: unknown = error.cause;
   let causeText: string;
   if (isErrorLike(cause)) causeText = `${errorCode(cause) ?? cause.name ?? 'Error'}: ${cause.message}`;
-  else if (cause !== undefined && cause !== null) causeText = describe(cause);
+  else if (cause !== undefined && cause !== null) causeText = textForm(cause);
   else causeText = error.code ?? error.name;
   return [causeText, error.message, answerText(error.response)];
 }
@@ -141,7 +142,7 @@ export abstract class ApiService {
     });
     const contentType = response.headers['content-type'];
     if (!isJsonMediaType(contentType)) {
-      throw new TypeError(`the answer is ${describe(contentType)}, not application/json`);
+      throw new TypeError(`the answer is ${textForm(contentType)}, not application/json`);
     }
     if (typeof response.data !== 'string') throw new TypeError('the answer has no text body');
     return asObject(JSON.parse(response.data), 'answer');
@@ -162,7 +163,7 @@ export abstract class ApiService {
         }
         return left(failureOfClientError(error));
       }
-      console.log(`${logPrefix}error ${describe(error)}`);
+      console.log(`${logPrefix}error ${textForm(error)}`);
       return left(Failure.failureRequest());
     }
   }
@@ -178,7 +179,7 @@ function keepContentType(): { data?: string; transformRequest?: (data: unknown) 
 
 function answerText(response: AxiosResponse | undefined): string {
   if (response === undefined) return 'null';
-  const body = typeof response.data === 'string' ? response.data : describe(response.data);
+  const body = typeof response.data === 'string' ? response.data : textForm(response.data);
   return `${response.status} ${body}`;
 }
 
@@ -214,22 +215,6 @@ function platformText(error: AxiosError): string {
   return text;
 }
 
-// Errors of the platform may come from another realm (Node's own errors under
-// a test sandbox, for one), where instanceof Error does not hold.
-function isErrorLike(value: unknown): value is { name?: string; message: string; cause?: unknown } {
-  return typeof value === 'object' && value !== null && 'message' in value && typeof value.message === 'string';
-}
-
 function isPlainObject(value: unknown): value is Envelope {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function describe(value: unknown): string {
-  try {
-    if (typeof value === 'string') return value;
-    if (isErrorLike(value) || typeof value !== 'object' || value === null) return String(value);
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
 }
