@@ -1,1 +1,0 @@
-// Keeps test output readable: the app's diagnostic console lines are expected.
