@@ -16,16 +16,22 @@ const settingsSchema = z.object({
   appStoreId: z.string(),
 }) satisfies z.ZodType<Settings>;
 
+let checked: { source: unknown; value: Settings } | undefined;
+
 /**
  * The deployment settings that the build wrote into the app config.
  * A build without them is broken, so this throws rather than guess values.
  */
 export function settings(): Settings {
-  const parsed = settingsSchema.safeParse(Constants.expoConfig?.extra?.settings);
+  const source: unknown = Constants.expoConfig?.extra?.settings;
+  // The config is fixed for the life of the process: read it once, not at every call.
+  if (checked !== undefined && checked.source === source) return checked.value;
+  const parsed = settingsSchema.safeParse(source);
   if (!parsed.success) {
     const fields = parsed.error.issues.map((issue) => issue.path.map(String).join('.') || '(all)').join(', ');
     throw new Error(`The app config has no valid deployment settings (${fields}).`);
   }
+  checked = { source, value: parsed.data };
   return parsed.data;
 }
 
