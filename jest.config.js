@@ -26,6 +26,10 @@ const transformed = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The first render in a suite loads and transforms the whole screen tree,
+  // which on a busy shared machine can take longer than Jest's 5 s default.
+  // This is a guard against hung tests, not a speed target.
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/content-service/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
