@@ -31,6 +31,7 @@ module.exports = {
   // This is a guard against hung tests, not a speed target.
   testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/content-service/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
