@@ -78,12 +78,12 @@ describe('navigation by route name', () => {
     await expect(result).resolves.toEqual({ search: 'b' });
   });
 
-  it('replaces every route, and sends unknown names to the splash screen', () => {
+  it('replaces every route, and sends unknown names to the splash screen', async () => {
     render(<App />);
     act(() => {
       void pushNamed('/filter', 0);
     });
-    act(() => pushNamedAndRemoveAll('/Home'));
+    await act(() => pushNamedAndRemoveAll('/Home'));
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/']);
   });
 });
