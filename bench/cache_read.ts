@@ -37,20 +37,16 @@ function samplePosts(count: number): Post[] {
   );
 }
 
-export function benchCacheRead(): { name: string; baselineMicros: number; micros: number } {
+export async function benchCacheRead(): Promise<{ name: string; baselineMicros: number; micros: number }> {
   const box = new MemoryBox();
   const source = new BasePostLocalDataSource(box, CACHED_POST);
-  box.put(CACHED_POST, JSON.stringify(samplePosts(20).map((post) => post.toMap())));
+  await source.savePosts(samplePosts(20));
+  // A failed read yields an empty list, which would time nothing real.
+  if ((await source.getPosts()).length !== 20) throw new Error('the cached list did not read back');
   const text = box.get(CACHED_POST) ?? '';
 
-  let read = 0;
-  const baselineMicros = medianMicros(() => {
-    read += (JSON.parse(text) as unknown[]).length;
-  });
-  const micros = medianMicros(() => {
-    // The promise is already settled; its value is what the screen gets.
-    void source.getPosts().then((posts) => (read += posts.length));
-  });
-  if (read === 0) throw new Error('nothing was read');
+  const baselineMicros = medianMicros(() => JSON.parse(text));
+  // The read and the conversion happen before getPosts returns its settled promise.
+  const micros = medianMicros(() => source.getPosts());
   return { name: 'cached news list of 20 posts: read + convert', baselineMicros, micros };
 }

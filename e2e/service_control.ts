@@ -5,12 +5,10 @@ import { startContentService, type ContentService } from '../content-service/src
  * start again: the web export has that port built in.
  */
 export interface ServiceControl {
-  readonly port: number;
   /** "http://127.0.0.1:PORT" */
   readonly origin: string;
   /** origin + "/servicos/orvel" */
   readonly baseUrl: string;
-  readonly running: boolean;
   start(): Promise<void>;
   /** Stops listening and drops every open connection. */
   stop(): Promise<void>;
@@ -20,12 +18,8 @@ export async function controlService(port: number): Promise<ServiceControl> {
   let current: ContentService | null = await startContentService({ port });
   const { origin, baseUrl } = current;
   return {
-    port,
     origin,
     baseUrl,
-    get running(): boolean {
-      return current !== null;
-    },
     async start(): Promise<void> {
       if (current === null) current = await startContentService({ port });
     },

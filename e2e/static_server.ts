@@ -1,6 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -17,7 +16,6 @@ const TYPES: Record<string, string> = {
 };
 
 export interface StaticSite {
-  origin: string;
   close(): Promise<void>;
 }
 
@@ -37,9 +35,7 @@ export function serveStatic(root: string, port: number): Promise<StaticSite> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = server.address() as AddressInfo;
       resolve({
-        origin: `http://127.0.0.1:${bound}`,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });

@@ -10,6 +10,17 @@ export type Fault =
   | { kind: 'reset' } // destroy the socket without answering
   | { kind: 'hang' }; // accept and never answer
 
+/** Refuses a fault whose status or delay cannot be served. */
+export const assertFault = (fault: Fault | null): void => {
+  if (fault === null) return;
+  if (fault.kind === 'status' && !(Number.isInteger(fault.status) && fault.status >= 200 && fault.status <= 599)) {
+    throw new RangeError(`status fault needs a status from 200 to 599, got ${fault.status}`);
+  }
+  if (fault.kind === 'delay' && !(Number.isFinite(fault.ms) && fault.ms >= 0)) {
+    throw new RangeError(`delay fault needs a non-negative time, got ${fault.ms}`);
+  }
+};
+
 /** What the server does with one request. */
 export type Plan =
   | { kind: 'answer'; reply: Reply; afterMs: number }
@@ -29,7 +40,7 @@ export const planFor = (fault: Fault | null, normal: () => Reply): Plan => {
   if (fault === null) return answer(normal());
   switch (fault.kind) {
     case 'delay':
-      return answer(normal(), Math.max(0, fault.ms));
+      return answer(normal(), fault.ms);
     case 'status':
       return answer(errorReply(fault.status, `Falha simulada ${fault.status}`));
     case 'html':

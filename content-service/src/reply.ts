@@ -5,8 +5,8 @@ export interface Reply {
   body: Buffer;
 }
 
-export const JSON_TYPE = 'application/json; charset=utf-8';
-export const HTML_TYPE = 'text/html; charset=utf-8';
+const JSON_TYPE = 'application/json; charset=utf-8';
+const HTML_TYPE = 'text/html; charset=utf-8';
 
 // The web build runs on another port, so every answer may be read from any origin.
 export const CORS_HEADERS: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { readSettings } from '../../app.config';
 import { startContentService, type ContentService, type Fault } from './server';
-import { TEST_CREDENTIAL, jsonOf, send } from './test_client';
+import { TEST_CREDENTIAL, basic, jsonOf, send } from './test_client';
 
 let service: ContentService;
 
@@ -12,7 +12,6 @@ afterEach(() => service.setFault(null));
 afterAll(() => service.close());
 
 const sections = (): string => `${service.baseUrl}/ListarSeccoes/`;
-const basic = (userAndPassword: string): string => `Basic ${Buffer.from(userAndPassword).toString('base64')}`;
 
 describe('credential', () => {
   it.each([

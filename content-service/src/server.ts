@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { readSettings } from '../../app.config';
 import { API_PATH, answerOperation } from './api';
 import { isAuthorised, type Credential } from './credential';
-import { planFor, type Fault, type Plan } from './faults';
+import { assertFault, planFor, type Fault, type Plan } from './faults';
 import { requestOrigin } from './origin';
 import { answerPublic } from './public_routes';
 import { CORS_HEADERS, PREFLIGHT_HEADERS, errorReply, type Reply } from './reply';
@@ -49,16 +49,6 @@ const originOf = (host: string, port: number): string => {
 const write = (req: IncomingMessage, res: ServerResponse, reply: Reply): void => {
   res.writeHead(reply.status, { ...CORS_HEADERS, ...reply.headers, 'Content-Length': String(reply.body.length) });
   res.end(req.method === 'HEAD' ? undefined : reply.body);
-};
-
-const assertFault = (fault: Fault | null): void => {
-  if (fault === null) return;
-  if (fault.kind === 'status' && !(Number.isInteger(fault.status) && fault.status >= 200 && fault.status <= 599)) {
-    throw new RangeError(`status fault needs a status from 200 to 599, got ${fault.status}`);
-  }
-  if (fault.kind === 'delay' && !(Number.isFinite(fault.ms) && fault.ms >= 0)) {
-    throw new RangeError(`delay fault needs a non-negative time, got ${fault.ms}`);
-  }
 };
 
 /** Starts the demo content service; port 0 (the default) takes a free port. */

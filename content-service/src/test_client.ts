@@ -11,17 +11,21 @@ export interface TestAnswer {
 export interface TestRequest {
   method?: string;
   headers?: Record<string, string>;
-  /** Sends the service's default credential unless false or another header is given. */
+  /** Sends the test credential unless false or another header is given. */
   auth?: boolean;
 }
 
-export const DEMO_AUTH = `Basic ${Buffer.from('tester:segredo-de-teste').toString('base64')}`;
 export const TEST_CREDENTIAL = { user: 'tester', password: 'segredo-de-teste' };
+
+/** A Basic authorization header for the given "user:password" text. */
+export const basic = (userAndPassword: string): string => `Basic ${Buffer.from(userAndPassword).toString('base64')}`;
+
+const TEST_AUTH = basic(`${TEST_CREDENTIAL.user}:${TEST_CREDENTIAL.password}`);
 
 /** A plain node:http request, so tests can set Host and see resets as errors. */
 export const send = (url: string, { method = 'GET', headers = {}, auth = true }: TestRequest = {}): Promise<TestAnswer> =>
   new Promise((resolve, reject) => {
-    const all = auth ? { Authorization: DEMO_AUTH, ...headers } : headers;
+    const all = auth ? { Authorization: TEST_AUTH, ...headers } : headers;
     const req = httpRequest(url, { method, headers: all, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -8,14 +8,14 @@ import { shot, type JourneyContext } from '../support/world';
 /** The accessible-name prefix of a news card, and the titles of the cards shown. */
 export const openPostPrefix = `${PT.a11y_open_post}: `;
 
-export async function newsCardTitles(page: Page, prefix = openPostPrefix): Promise<string[]> {
-  const names = await labels(page.getByRole('button', { name: prefix }));
-  return names.filter((name) => name.startsWith(prefix)).map((name) => name.slice(prefix.length));
+export async function newsCardTitles(page: Page): Promise<string[]> {
+  const names = await labels(page.getByRole('button', { name: openPostPrefix }));
+  return names.filter((name) => name.startsWith(openPostPrefix)).map((name) => name.slice(openPostPrefix.length));
 }
 
 /** Home: the app bar, the carousel, and the service's first page of news under it. */
-export async function expectHome(page: Page, context: JourneyContext, timeout?: number): Promise<void> {
-  await visible(page.getByRole('heading', { name: 'Orvel Online' }), 'the home app bar title', timeout);
+export async function expectHome(page: Page, context: JourneyContext): Promise<void> {
+  await visible(page.getByRole('heading', { name: 'Orvel Online' }), 'the home app bar title');
   const expected = await listedNewsTitles(context.service, {});
   await until('the news cards to be the first page of the service', () => newsCardTitles(page), (shown) =>
     startsList(shown, expected),

@@ -20,7 +20,7 @@ export interface ArticleFacts {
 }
 
 /** "2025-06-20 21:05:00" as the app shows it. */
-export function shownDate(serviceDate: string): string {
+function shownDate(serviceDate: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(serviceDate);
   if (match === null) throw new Error(`not a service date: ${serviceDate}`);
   const [, year, month, day, hour, minute] = match;

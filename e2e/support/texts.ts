@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 /** The app's own texts in one language, from its translation file. */
 export type Texts = Readonly<Record<string, string>>;
 
-export function textsOf(language: 'pt' | 'en'): Texts {
+function textsOf(language: 'pt' | 'en'): Texts {
   const file = resolve(__dirname, '..', '..', 'assets', 'locale', `i18n_${language}.json`);
   const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
   return new Proxy(table as Record<string, string>, {

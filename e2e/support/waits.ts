@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 /** How long a screen has to show what a step waits for. */
-export const WAIT_MS = 10_000;
+const WAIT_MS = 10_000;
 /** The first page load also fetches and starts the whole bundle. */
 export const FIRST_LOAD_MS = 30_000;
 

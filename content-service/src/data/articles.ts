@@ -16,7 +16,7 @@ export interface Article {
   sectionIds: readonly number[];
 }
 
-export const NEWS_SECTION_IDS: readonly number[] = [1, 2, 3, 4, 5, 6];
+const NEWS_SECTION_IDS: readonly number[] = [1, 2, 3, 4, 5, 6];
 
 const AUTHORS = ['Ana Ribeiro', 'João Mendes', 'Marta Figueiredo', 'Rui Carvalho', 'Inês Tavares', 'Pedro Lopes', 'Sofia Nogueira'];
 

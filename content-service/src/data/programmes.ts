@@ -41,8 +41,8 @@ const SERIES: readonly Series[] = [
 const FORMS: readonly LinkForm[] = ['bare', 'watch', 'embed', 'nocookie', 'short'];
 
 /** Programme ids that carry no video link: one with an empty text, one with null. */
-export const EMPTY_LINK_ID = 16;
-export const NO_LINK_ID = 29;
+const EMPTY_LINK_ID = 16;
+const NO_LINK_ID = 29;
 
 const PROGRAMME_COUNT = SERIES.length * 4;
 
