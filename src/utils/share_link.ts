@@ -3,7 +3,7 @@ import type { Post } from '../domain/posts/post';
 import { inject } from '../injection/manager/dependency_manager';
 import { settings, type Settings } from '../infrastructure/core/settings';
 import { decodeHtml } from './decode_html';
-import { logs } from './logs';
+import { errorText, logs } from './logs';
 
 export const ANDROID_PACKAGE_NAME = 'quorvin.orvel_online';
 export const IOS_BUNDLE_ID = 'quorvin.orvelOnline';
@@ -15,10 +15,6 @@ export type ShareLinkSettings = Pick<Settings, 'dynamicLinkUrl' | 'androidStoreU
 
 const ABSOLUTE_ADDRESS = /^[a-z][a-z\d+.-]*:\/\/[^\s/?#]+\S*$/i;
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The share-link parameters of a post; the deep link is the address + "?post=" + id. */
 export function shareLinkParameters(id: number, post: Post, values: ShareLinkSettings): DynamicLinkParameters {

@@ -55,7 +55,7 @@ function elementText(element: unknown): string {
 /** A JSON array whose elements are written as texts; null or absent fails. */
 export const textListRule = z
   .array(z.unknown())
-  .transform((elements): readonly string[] => Object.freeze(elements.map(elementText)));
+  .transform((elements): readonly string[] => elements.map(elementText));
 
 /**
  * A JSON string holding a whole number; a string that does not parse (the

@@ -33,19 +33,12 @@ export class CachedList<T> {
     }
   }
 
-  /** Replaces the stored list; an empty list leaves it as it was. Throws when the box refuses the write. */
-  write(items: readonly T[]): void {
+  /**
+   * Replaces the stored list; an empty list leaves it as it was. The promise is
+   * settled once the box has the value, and rejected when the box refused it.
+   */
+  async save(items: readonly T[]): Promise<void> {
     if (items.length === 0) return;
     this._box.put(this.key, JSON.stringify(items.map((item) => this._toMap(item))));
-  }
-
-  /** `write` as a settled promise: resolved once the box has the value, rejected when it refused it. */
-  save(items: readonly T[]): Promise<void> {
-    try {
-      this.write(items);
-      return Promise.resolve();
-    } catch (error: unknown) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
   }
 }

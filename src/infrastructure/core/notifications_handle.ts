@@ -1,4 +1,4 @@
-import { logs } from '../../utils/logs';
+import { errorText, logs } from '../../utils/logs';
 import { platformMessaging } from './messaging';
 import type { MessagingClient, NotificationPermissions } from './messaging_client';
 
@@ -11,10 +11,6 @@ export const PERMISSIONS: NotificationPermissions = Object.freeze({
   badge: true,
   provisional: false,
 });
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Registers the device for the broadcaster's push notifications. What a

@@ -1,3 +1,4 @@
+import { errorText } from '../../utils/logs';
 import { isConection, logs } from '../../utils/utils';
 
 /** The connectivity check for actions that need the network. */
@@ -6,7 +7,7 @@ export async function online(): Promise<boolean> {
     return await isConection();
   } catch (error: unknown) {
     // A platform that cannot say is treated as offline: the action needs the network.
-    logs(`isConection => ${error instanceof Error ? error.message : String(error)}`);
+    logs(`isConection => ${errorText(error)}`);
     return false;
   }
 }

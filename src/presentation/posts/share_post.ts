@@ -1,4 +1,5 @@
 import type { Post } from '../../domain/posts/post';
+import { errorText } from '../../utils/logs';
 import { getLink, logs, messageToast } from '../../utils/utils';
 import { online } from '../core/online';
 import { openShareSheet } from './share_sheet';
@@ -31,6 +32,6 @@ export async function sharePost(post: Post, { onSharing }: SharePostOptions = {}
   try {
     await openShareSheet(link);
   } catch (error: unknown) {
-    logs(`share => ${error instanceof Error ? error.message : String(error)}`);
+    logs(`share => ${errorText(error)}`);
   }
 }

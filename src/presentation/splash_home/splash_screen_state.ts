@@ -1,6 +1,6 @@
 import type { DynamicLinks } from '../../domain/core/dynamic_links';
 import { Post } from '../../domain/posts/post';
-import { logs } from '../../utils/logs';
+import { errorText, logs } from '../../utils/logs';
 import { messageToast } from '../../utils/message_toast';
 import { pushNamed, pushNamedAndRemoveAll } from '../core/navigation';
 import { linkRemainder, postIdOf } from './post_link';
@@ -8,10 +8,6 @@ import { linkRemainder, postIdOf } from './post_link';
 /** The logo shows this long, then `go` waits `GO_DELAY_MS` more. */
 export const LOAD_DELAY_MS = 500;
 export const GO_DELAY_MS = 1000;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * What the splash screen does once it starts: after its delay it sends the

@@ -11,7 +11,7 @@ import { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import { startContentService, type ContentService, type Fault } from '../../../../content-service/src/server';
-import { DioBuilder } from '../../../infrastructure/http_client/dio_builder';
+import { captureConsole, clientFor, kindOf } from '../../../infrastructure/core/service_test_support';
 import { right, type Result } from '../either';
 import { Failure, type FailureKind } from '../failure';
 import {
@@ -44,25 +44,13 @@ class BannerNames extends ApiService {
   }
 }
 
-const clientFor = (baseUrl: string): AxiosInstance => {
-  const builder = new DioBuilder([], 0);
-  builder.setBaseUrl(baseUrl);
-  builder.setTimeout(TIMEOUT_MS);
-  return builder.build();
-};
-
-const kindOf = (result: Result<unknown>): FailureKind | 'value' =>
-  result.tag === 'left' ? result.value.kind : 'value';
+// A short timeout, so that the hanging faults answer quickly.
+const clientOn = (baseUrl: string): AxiosInstance => clientFor(baseUrl, TIMEOUT_MS);
 
 /** Everything written to the console while it is captured. */
 let consoleLines: string[] = [];
 beforeEach(() => {
-  consoleLines = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      consoleLines.push(parts.map(String).join(' '));
-    });
-  }
+  consoleLines = captureConsole();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -76,7 +64,7 @@ describe('ApiService against the content service', () => {
 
   beforeAll(async () => {
     service = await startContentService({ port: 0, ...CREDENTIAL });
-    names = new BannerNames(clientFor(service.baseUrl), CREDENTIAL);
+    names = new BannerNames(clientOn(service.baseUrl), CREDENTIAL);
   });
   afterAll(() => service.close());
   afterEach(() => service.setFault(null));
@@ -120,12 +108,12 @@ describe('ApiService against the content service', () => {
       expect.stringMatching(/^e 404 \{.*"status":404/),
     ]);
 
-    consoleLines = [];
+    consoleLines.length = 0;
     service.setFault({ kind: 'hang' });
     await names.names();
     expect(consoleLines).toEqual(['e ETIMEDOUT', `e timeout of ${TIMEOUT_MS}ms exceeded`, 'e null']);
 
-    consoleLines = [];
+    consoleLines.length = 0;
     service.setFault({ kind: 'reset' });
     await names.names();
     expect(consoleLines[0]).toMatch(/^e ECONNRESET: /);
@@ -133,7 +121,7 @@ describe('ApiService against the content service', () => {
   });
 
   it('gives FailureRequest for a status 401 when the credential is wrong', async () => {
-    const intruder = new BannerNames(clientFor(service.baseUrl), WRONG);
+    const intruder = new BannerNames(clientOn(service.baseUrl), WRONG);
     const result = await intruder.names();
     expect(result).toEqual({ tag: 'left', value: Failure.failureRequest() });
     expect(consoleLines[2]).toMatch(/^e 401 /);
@@ -141,7 +129,7 @@ describe('ApiService against the content service', () => {
 
   it('gives FailureRequest for a TLS handshake that fails', async () => {
     // The service speaks plain HTTP, so an https client fails in the handshake.
-    const https = new BannerNames(clientFor(service.baseUrl.replace('http:', 'https:')), CREDENTIAL);
+    const https = new BannerNames(clientOn(service.baseUrl.replace('http:', 'https:')), CREDENTIAL);
     expect(kindOf(await https.names())).toBe('failureRequest');
     expect(linesStartingWith('e ')).toHaveLength(3);
   });
@@ -175,9 +163,9 @@ describe('ApiService against the content service', () => {
       await names.names('getCategories:');
     }
     service.setFault(null);
-    await new BannerNames(clientFor(service.baseUrl), WRONG).names();
-    await new BannerNames(clientFor('http://127.0.0.1:1/servicos/orvel'), CREDENTIAL).names();
-    await new BannerNames(clientFor(service.baseUrl.replace('http:', 'https:')), CREDENTIAL).names();
+    await new BannerNames(clientOn(service.baseUrl), WRONG).names();
+    await new BannerNames(clientOn('http://127.0.0.1:1/servicos/orvel'), CREDENTIAL).names();
+    await new BannerNames(clientOn(service.baseUrl.replace('http:', 'https:')), CREDENTIAL).names();
 
     expect(consoleLines.length).toBeGreaterThanOrEqual(faults.length * 2 + 9);
     const written = consoleLines.join('\n');
@@ -193,7 +181,7 @@ describe('ApiService against the content service', () => {
 describe('ApiService without a service', () => {
   it('gives NetworkFailure for a refused connection and names the socket error first', async () => {
     // Port 1 on the loopback: nothing listens there.
-    const names = new BannerNames(clientFor('http://127.0.0.1:1/servicos/orvel'), CREDENTIAL);
+    const names = new BannerNames(clientOn('http://127.0.0.1:1/servicos/orvel'), CREDENTIAL);
     expect(kindOf(await names.names())).toBe('networkError');
     expect(consoleLines).toHaveLength(3);
     expect(consoleLines[0]).toMatch(/^e ECONNREFUSED: connect ECONNREFUSED/);
@@ -201,7 +189,7 @@ describe('ApiService without a service', () => {
   });
 
   it('lets nothing escape, whatever the operation throws', async () => {
-    const names = new BannerNames(clientFor('http://127.0.0.1:1'), CREDENTIAL);
+    const names = new BannerNames(clientOn('http://127.0.0.1:1'), CREDENTIAL);
     for (const thrown of [new RangeError('bad id'), 'a bare text', null, { toString: () => { throw new Error('x'); } }]) {
       await expect(names.run(() => Promise.reject(thrown))).resolves.toEqual({
         tag: 'left',
