@@ -10,7 +10,7 @@ const tableSchema = z.record(z.string(), z.string());
 // object reads it, whatever its own locale; a load swaps it in one step.
 let _localizedValues: ReadonlyMap<string, string> = new Map();
 
-export function translationPath(languageCode: string): string {
+function translationPath(languageCode: string): string {
   return `assets/locale/i18n_${languageCode}.json`;
 }
 

@@ -1,7 +1,7 @@
 import type { Category } from '../../domain/categories/category';
 import type { Result } from '../../domain/core/either';
 import { PAGE_LIMIT, type PageQuery } from '../../domain/core/page_query';
-import type { AsyncSteps } from './async_action';
+import { asyncAction, type AsyncSteps } from './async_action';
 import { BaseViewModel } from './base_view_model';
 import { LoadGeneration } from './load_generation';
 
@@ -16,7 +16,8 @@ export interface PageFilterOptions {
   readonly search?: string;
 }
 
-interface ListFilter {
+/** The section and search text a list loads with. */
+export interface ListFilter {
   readonly category: Category;
   readonly search: string;
 }
@@ -33,8 +34,22 @@ export abstract class PagedListViewModel<Item> extends BaseViewModel {
   private _page = 1;
   protected readonly _generation = new LoadGeneration<ListFilter>();
 
-  /** The store's own asynchronous action; a filter that had to wait is loaded through it. */
-  abstract readonly loading: (category: Category, options?: PageLoadingOptions) => Promise<void>;
+  /**
+   * Loads the page the counter points at; `value` true starts over from page 1.
+   * An asynchronous action named after the store ("_AllPostsViewModel.loading").
+   */
+  readonly loading: (category: Category, options?: PageLoadingOptions) => Promise<void>;
+
+  constructor(storeName: string) {
+    super();
+    this.loading = asyncAction(
+      this,
+      `${storeName}.loading`,
+      function* (this: PagedListViewModel<Item>, category: Category, options?: PageLoadingOptions): AsyncSteps {
+        yield* this._loadPage(category, options);
+      },
+    );
+  }
 
   /** Stores one received page (an action of the store). */
   abstract _SetData(list: readonly Item[]): void;

@@ -5,15 +5,9 @@ import { isRight, type Result } from '../../domain/core/either';
 import type { PageQuery } from '../../domain/core/page_query';
 import type { Post } from '../../domain/posts/post';
 import type { PostRepository } from '../../domain/posts/post_repository';
-import { asyncAction, wait, type AsyncSteps } from '../core/async_action';
-import { PagedListViewModel, type PageFilterOptions, type PageLoadingOptions } from '../core/paged_list_view_model';
+import { asyncAction, wait } from '../core/async_action';
+import { PagedListViewModel, type PageFilterOptions } from '../core/paged_list_view_model';
 import { registerMembers } from '../core/register_members';
-
-/** Named arguments of `loading`: the search text, and `value` true to start over from page 1. */
-export type PostsLoadingOptions = PageLoadingOptions;
-
-/** Named argument of `loadFilter`: the search text, empty for none. */
-export type PostsFilterOptions = PageFilterOptions;
 
 /**
  * The news list of the home screen's news tab: the cached list first, then
@@ -24,7 +18,7 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
   posts: readonly Post[] = [];
 
   constructor(private readonly _repository: PostRepository) {
-    super();
+    super('_AllPostsViewModel');
     registerMembers(this, '_AllPostsViewModel', {
       posts: observableRef,
       hasData: computed,
@@ -52,17 +46,8 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
     }
   });
 
-  /** Loads the page the counter points at; `value` true starts over from page 1. */
-  readonly loading = asyncAction(
-    this,
-    '_AllPostsViewModel.loading',
-    function* (this: AllPostsViewModel, category: Category, options?: PostsLoadingOptions): AsyncSteps {
-      yield* this._loadPage(category, options);
-    },
-  );
-
   /** Applies a new filter: the list is emptied and loading starts over from page 1. */
-  loadFilter(category: Category, options?: PostsFilterOptions): void {
+  loadFilter(category: Category, options?: PageFilterOptions): void {
     this.posts = [];
     this._applyFilter(category, options);
   }

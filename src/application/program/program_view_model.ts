@@ -5,15 +5,8 @@ import type { Result } from '../../domain/core/either';
 import type { PageQuery } from '../../domain/core/page_query';
 import type { Program } from '../../domain/program/program';
 import type { ProgramRepository } from '../../domain/program/program_repository';
-import { asyncAction, type AsyncSteps } from '../core/async_action';
-import { PagedListViewModel, type PageFilterOptions, type PageLoadingOptions } from '../core/paged_list_view_model';
+import { PagedListViewModel, type PageFilterOptions } from '../core/paged_list_view_model';
 import { registerMembers } from '../core/register_members';
-
-/** Named arguments of `loading`: the search text, and `value` true to start over from page 1. */
-export type ProgramsLoadingOptions = PageLoadingOptions;
-
-/** Named argument of `loadFilter`: the search text, empty for none. */
-export type ProgramsFilterOptions = PageFilterOptions;
 
 /**
  * The programme list of the home screen's programmes tab: pages of 20
@@ -24,7 +17,7 @@ export class ProgramViewModel extends PagedListViewModel<Program> {
   programs: readonly Program[] = [];
 
   constructor(private readonly _repository: ProgramRepository) {
-    super();
+    super('_ProgramViewModel');
     registerMembers(this, '_ProgramViewModel', {
       programs: observableRef,
       hasData: computed,
@@ -37,17 +30,8 @@ export class ProgramViewModel extends PagedListViewModel<Program> {
     return this.programs.length > 0;
   }
 
-  /** Loads the page the counter points at; `value` true starts over from page 1. */
-  readonly loading = asyncAction(
-    this,
-    '_ProgramViewModel.loading',
-    function* (this: ProgramViewModel, category: Category, options?: ProgramsLoadingOptions): AsyncSteps {
-      yield* this._loadPage(category, options);
-    },
-  );
-
   /** Applies a new filter: the list is emptied and loading starts over from page 1. */
-  loadFilter(category: Category, options?: ProgramsFilterOptions): void {
+  loadFilter(category: Category, options?: PageFilterOptions): void {
     this.programs = [];
     this._applyFilter(category, options);
   }

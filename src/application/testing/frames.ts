@@ -1,7 +1,5 @@
 /** Frame callbacks held until the test draws the frame. */
 export interface Frames {
-  /** Number of callbacks waiting for the next frame. */
-  readonly pending: number;
   /** Runs the callbacks registered so far; those they register wait for the frame after. */
   draw(): void;
   restore(): void;
@@ -16,9 +14,6 @@ export function holdFrames(): Frames {
     return queue.length;
   };
   return {
-    get pending() {
-      return queue.length;
-    },
     draw() {
       const due = queue;
       queue = [];

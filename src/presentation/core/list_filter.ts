@@ -1,11 +1,6 @@
+import type { ListFilter } from '../../application/core/paged_list_view_model';
 import { Category, default_ } from '../../domain/categories/category';
 import type { FilterResult } from '../filter/filter_selection';
-
-/** The section and search text a list tab loads with. */
-export interface ListFilter {
-  readonly category: Category;
-  readonly search: string;
-}
 
 /** All sections, no search: a list without a filter. Each call gives a fresh section. */
 export function noListFilter(): ListFilter {

@@ -1,6 +1,7 @@
 import type { FilterEvent, HomeViewModel } from '../../application/home_view_model';
+import type { ListFilter } from '../../application/core/paged_list_view_model';
 import type { FilterResult } from '../filter/filter_selection';
-import { listFilterOf, noListFilter, type ListFilter } from './list_filter';
+import { listFilterOf, noListFilter } from './list_filter';
 import { pushNamed } from './navigation';
 
 /** The two reactions a list tab answers the home screen's buttons with. */
