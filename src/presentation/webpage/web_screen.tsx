@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../infrastructure/core/settings';
 import { logs } from '../../utils/logs';
@@ -7,6 +7,7 @@ import { CustomTheme } from '../../utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Message } from '../core/components/message';
 import { pop, useRouteArgument } from '../core/navigation';
+import { openInSystem } from '../core/open_link';
 import { readTitledAddress } from '../core/titled_address';
 import { AppWebView } from '../core/web/app_web_view';
 import { webPageAddress } from './web_page_address';
@@ -28,7 +29,7 @@ export function WebScreen(): ReactElement {
   useEffect(() => {
     if (target.kind === 'system') {
       // A mail or phone address belongs to the system's own app; this page has nothing to show.
-      Linking.openURL(target.url).catch(() => logs('the system did not open the web page address'));
+      openInSystem(target.url, 'web page');
       pop();
     } else if (target.kind === 'refused') {
       logs(`web page not opened: ${target.reason}`);
@@ -47,7 +48,6 @@ export function WebScreen(): ReactElement {
       />
       {target.kind === 'webView' ? (
         <AppWebView
-          key={target.url}
           url={target.url}
           javaScriptEnabled
           zoomEnabled

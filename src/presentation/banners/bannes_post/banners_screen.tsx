@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState, type ReactElement } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation } from 'react-native-reanimated-carousel';
 
 import type { Banners } from '../../../domain/banners/banners';
-import { logs } from '../../../utils/logs';
 import { argb } from '../../../utils/theme';
 import type { BaseComponent } from '../../core/components/base_component';
-import { pushNamed } from '../../core/navigation';
+import { openLink } from '../../core/open_link';
 import { BannerDots } from './banner_dots';
 import { BANNER_HEIGHT, BannerItem } from './banner_item';
-import { bannerTap } from './banner_tap';
+import { bannerAddress, bannerText } from './banner_tap';
 
 export interface BannersScreenProps extends BaseComponent {
   /** The banners to show, in order; an empty list draws nothing. */
@@ -26,21 +25,10 @@ export const TRANSITION: CarouselAnimation = {
   easing: Easing.bezier(0.25, 0.1, 0.25, 1),
 };
 
-function open(banner: Banners): void {
-  const tap = bannerTap(banner);
-  switch (tap.kind) {
-    case 'webPage':
-      void pushNamed('/webPage', tap.arg);
-      return;
-    case 'system':
-      Linking.openURL(tap.url).catch((error: unknown) => logs(`banner address not opened: ${String(error)}`));
-      return;
-    case 'refused':
-      logs(`banner address refused: ${tap.reason}`);
-      return;
-    case 'none':
-      return;
-  }
+/** A tap on a banner with an address: the URL gate decides where it opens. */
+function pressHandler(banner: Banners): (() => void) | undefined {
+  const address = bannerAddress(banner);
+  return address === undefined ? undefined : () => openLink(address, bannerText(banner), 'banner address');
 }
 
 /**
@@ -68,7 +56,7 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
         style={styles.carousel}
         onSnapToItem={setShown}
         renderItem={({ item }) => (
-          <BannerItem banner={item} onPress={bannerTap(item).kind === 'none' ? undefined : () => open(item)} />
+          <BannerItem banner={item} onPress={pressHandler(item)} />
         )}
       />
       <BannerDots count={data.length} current={current} />

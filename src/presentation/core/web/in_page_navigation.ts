@@ -1,22 +1,20 @@
-import { Linking } from 'react-native';
-
 import { logs } from '../../../utils/logs';
 import { gateUrl } from '../../../utils/url_gate';
+import { openInSystem } from '../open_link';
 
 // Frames a page makes for itself hold no outside address; the web view lets
 // about:blank through on its own as well.
 const BLANK_FRAMES = new Set(['about:blank', 'about:srcdoc']);
-
-function openInSystem(url: string): void {
-  Linking.openURL(url).catch(() => logs(`the system did not open a ${url.split(':')[0]}: address`));
-}
 
 /**
  * Whether a page inside a web view may navigate to `url`. Web addresses load
  * in place, mail and phone addresses go to the system, and everything else is
  * refused with one log line.
  */
-export function allowInPageNavigation(url: string, open: (url: string) => void = openInSystem): boolean {
+export function allowInPageNavigation(
+  url: string,
+  open: (url: string) => void = (address) => openInSystem(address, 'web view'),
+): boolean {
   if (BLANK_FRAMES.has(url)) return true;
   const verdict = gateUrl(url);
   switch (verdict.kind) {

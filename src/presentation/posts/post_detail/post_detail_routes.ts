@@ -1,9 +1,7 @@
-import { Linking } from 'react-native';
-
 import type { Post } from '../../../domain/posts/post';
-import { gateUrl } from '../../../utils/url_gate';
-import { decodeHtml, logs } from '../../../utils/utils';
+import { decodeHtml } from '../../../utils/utils';
 import { pushNamed } from '../../core/navigation';
+import { openLink } from '../../core/open_link';
 import type { TitledAddress } from '../../core/titled_address';
 
 const decodedTitle = (post: Post): string => decodeHtml(post.titulo ?? '');
@@ -23,16 +21,5 @@ export function openBodyImage(post: Post, src: string): void {
  * phone addresses in the system, and anything else is ignored.
  */
 export function openBodyLink(post: Post, href: string): void {
-  const verdict = gateUrl(href);
-  switch (verdict.kind) {
-    case 'webView':
-      void pushNamed('/webPage', { url: verdict.url, title: decodedTitle(post) } satisfies TitledAddress);
-      return;
-    case 'system':
-      Linking.openURL(verdict.url).catch((error: unknown) => logs(`link not opened: ${String(error)}`));
-      return;
-    case 'refused':
-      logs(`link refused: ${verdict.reason}`);
-      return;
-  }
+  openLink(href, decodedTitle(post), 'link');
 }
