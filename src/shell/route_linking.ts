@@ -3,6 +3,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Post } from '../domain/posts/post';
 import { Program } from '../domain/program/program';
 import { ROUTE_NAMES, type RootParamList, type RouteName, type RouteParams } from '../presentation/core/navigation';
+import { decimalId } from '../utils/decimal_id';
 
 /** The browser path of each route name. */
 export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = Object.freeze({
@@ -21,12 +22,8 @@ export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = Object.freeze({
 type ResultState = PartialState<NavigationState>;
 type ResultRoute = ResultState['routes'][number];
 
-const DECIMAL = /^\d+$/;
-
 function idOf(query: URLSearchParams): number | null {
-  const text = query.get('id') ?? '';
-  const id = DECIMAL.test(text) ? Number(text) : Number.NaN;
-  return Number.isSafeInteger(id) ? id : null;
+  return decimalId(query.get('id') ?? '');
 }
 
 function routeOfPath(pathname: string): RouteName | undefined {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Failure } from '../../domain/core/failure';
+import type { LiveViewModel } from '../../application/live_view_model';
 import { logs } from '../../utils/logs';
 import { gateUrl } from '../../utils/url_gate';
 import { CustomProgress } from '../core/components/custom_progress';
@@ -10,24 +10,14 @@ import { Message } from '../core/components/message';
 import { _mesasageButton, _message, _showButton } from './live_messages';
 import { LiveWebView } from './live_web_view';
 
-/** What the live screen reads from its store. */
-export interface LiveStore {
-  readonly isBusy: boolean;
-  readonly hasError: boolean;
-  readonly failure: Failure | undefined;
-  readonly hasData: boolean;
-  readonly streaming: string | null | undefined;
-  loading(): unknown;
-}
-
 const WHITE = '#FFFFFF';
 
 /** The live screen's body, redrawn on every change of its store. */
-export const LiveBody = observer(function LiveBody({ store }: { readonly store: LiveStore }): ReactElement {
+export const LiveBody = observer(function LiveBody({ store }: { readonly store: LiveViewModel }): ReactElement {
   return _build(store);
 });
 
-function _build(store: LiveStore): ReactElement {
+function _build(store: LiveViewModel): ReactElement {
   const retry = (): void => {
     void store.loading();
   };

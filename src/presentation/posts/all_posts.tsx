@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '../../application/home_view_model';
@@ -96,14 +96,12 @@ interface PostListProps {
 const PostList = observer(function PostList({ state, header }: PostListProps): ReactElement {
   const floating = useFloatingHeader();
   const { posts } = state;
-  const onRefresh = useCallback(() => state.onRefresh(), [state]);
-  const onLoading = useCallback(() => state.onLoading(), [state]);
   return (
     <RefressWidget
       testID="all-posts"
       controller={posts.refreshController}
-      onRefresh={onRefresh}
-      onLoading={onLoading}
+      onRefresh={state.onRefresh}
+      onLoading={state.onLoading}
       data={posts.posts}
       keyExtractor={keyOf}
       renderItem={renderPost}

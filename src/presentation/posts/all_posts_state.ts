@@ -105,9 +105,4 @@ export class _AllPosts {
   _filter(): Promise<void> {
     return this._tabFilter.open();
   }
-
-  /** Back to all sections with no search. */
-  removeFilter(): void {
-    this._tabFilter.remove();
-  }
 }

@@ -17,6 +17,10 @@ import { failureMessage } from '../core/failure_message';
 
 const keyOf = (program: Program, index: number): string => `${index}:${program.id ?? ''}`;
 
+const renderProgram = ({ item }: { readonly item: Program }): ReactElement => (
+  <ProgramItem program={item} onOpen={() => void pushNamed('/details_program', item)} />
+);
+
 /** The programmes tab: programme cards, page by page, narrowed by the filter. */
 export const AllPrograms = observer(function AllPrograms(): ReactElement {
   const [state] = useState(() => new _AllPrograms(inject(ProgramRepository), inject(HomeViewModel)));
@@ -48,7 +52,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
         <RefressWidget<Program>
           data={store.programs}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <ProgramItem program={item} onOpen={() => void pushNamed('/details_program', item)} />}
+          renderItem={renderProgram}
           controller={store.refreshController}
           onRefresh={state.onRefresh}
           onLoading={state.onLoading}

@@ -76,9 +76,4 @@ export class _AllPrograms {
   _filter(): Promise<void> {
     return this._tabFilter.open();
   }
-
-  /** Back to all sections and no search. */
-  removeFilter(): void {
-    this._tabFilter.remove();
-  }
 }

@@ -2,9 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { PlayerFlags } from './player_flags';
 
-/** What the embedded player reports about its playback. */
-export type PlayerState = 'unstarted' | 'buffering' | 'playing' | 'paused' | 'ended' | 'video cued';
-
 /**
  * The controller of one video: the player view reads whether it should
  * play, and reports back readiness, playback and full screen. A screen
@@ -16,7 +13,6 @@ export class PlayerController {
   /** The player has loaded and accepts commands. */
   isReady = false;
   isFullScreen = false;
-  state: PlayerState = 'unstarted';
   released = false;
 
   constructor(
@@ -29,7 +25,6 @@ export class PlayerController {
       playing: observable,
       isReady: observable,
       isFullScreen: observable,
-      state: observable,
       released: observable,
       play: action,
       pause: action,
@@ -58,8 +53,8 @@ export class PlayerController {
     this.isReady = true;
   }
 
-  onStateChange(state: PlayerState): void {
-    this.state = state;
+  /** A playback state the embedded player reported ("playing", "paused", "ended", ...). */
+  onStateChange(state: string): void {
     // The viewer's own play and pause taps count as the wish from now on,
     // so a later pause() still reaches a video the viewer restarted.
     if (state === 'playing') this.play();

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import YoutubePlayer, { type InitialPlayerParams } from 'react-native-youtube-iframe';
 
 import { settings } from '../../infrastructure/core/settings';
 import { gateUrl } from '../../utils/url_gate';
 import { embedParameters, type PlayerFlags } from './player_flags';
-import type { PlayerState } from './player_controller';
 import type { VideoPlayerProps } from './video_player_props';
 
 export type { VideoPlayerProps };
@@ -35,10 +34,10 @@ export function playerPageBase(): string | undefined {
   return verdict.kind === 'webView' ? verdict.url : undefined;
 }
 
-const STATES: ReadonlySet<string> = new Set<PlayerState>(['unstarted', 'buffering', 'playing', 'paused', 'ended', 'video cued']);
-
 /** The YouTube player in a native web view, driven by its controller. */
 export const VideoPlayer = observer(function VideoPlayer({ controller, width, height }: VideoPlayerProps): ReactElement | null {
+  // The website address does not change while the screen is open.
+  const [pageBase] = useState(playerPageBase);
   if (controller.released) return null;
   return (
     <YoutubePlayer
@@ -49,11 +48,9 @@ export const VideoPlayer = observer(function VideoPlayer({ controller, width, he
       mute={controller.flags.mute}
       initialPlayerParams={initialPlayerParams(controller.flags)}
       useLocalHTML
-      baseUrlOverride={playerPageBase()}
+      baseUrlOverride={pageBase}
       onReady={() => controller.onReady()}
-      onChangeState={(state: string) => {
-        if (STATES.has(state)) controller.onStateChange(state as PlayerState);
-      }}
+      onChangeState={(state: string) => controller.onStateChange(state)}
       onFullScreenChange={(fullScreen: boolean) => controller.onFullScreenChange(fullScreen)}
     />
   );

@@ -1,3 +1,5 @@
+import { decimalId } from '../../utils/decimal_id';
+
 /** What follows the dynamic-link address in a share link. */
 export const POST_QUERY = '?post=';
 
@@ -11,16 +13,12 @@ export function linkRemainder(link: string, dynamicLinkUrl: string): string {
   return link.replaceAll(`${dynamicLinkUrl}${POST_QUERY}`, '');
 }
 
-const DECIMAL = /^\d+$/;
-
 /**
  * The post id that a link remainder names. Only plain decimal digits count:
  * another address, extra query members, signs, blanks or an empty id throw.
  */
 export function postIdOf(remainder: string): number {
-  const id = DECIMAL.test(remainder) ? Number(remainder) : Number.NaN;
-  if (!Number.isSafeInteger(id)) {
-    throw new PostLinkError(`not a post id: "${remainder}"`);
-  }
+  const id = decimalId(remainder);
+  if (id === null) throw new PostLinkError(`not a post id: "${remainder}"`);
   return id;
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CustomTheme } from '../../utils/theme';
+
 interface Props {
   onRetry: () => void;
 }
@@ -29,6 +31,6 @@ export function StartupErrorPage({ onRetry }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   title: { fontSize: 18, color: '#000000', textAlign: 'center', marginBottom: 8 },
-  button: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 12, borderRadius: 4, backgroundColor: '#BF0404' },
+  button: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 12, borderRadius: 4, backgroundColor: CustomTheme.AppColor },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -31,7 +31,7 @@ export type TxtContent =
 export type TxtProps = TxtLook & TxtContent;
 
 /** The text shown: translated when it is a key, trimmed either way. */
-export function txtText(content: TxtContent): string {
+function txtText(content: TxtContent): string {
   if (content.reference === true) {
     // The empty key is shown as it is, without a lookup.
     return content.value === '' ? '' : Translations.current.text(content.value).trim();

@@ -32,7 +32,7 @@ const BODY_INSET = 16;
 const MESSAGE_COLOR = '#000000';
 
 /** True when the article names its author. */
-export function hasAutor(post: Post): boolean {
+function hasAutor(post: Post): boolean {
   return post.autor != null && post.autor !== '';
 }
 

@@ -1,1 +1,1 @@
-export { PostItem, hasSummary, type PostItemProps } from './post_item';
+export { PostItem, type PostItemProps } from './post_item';

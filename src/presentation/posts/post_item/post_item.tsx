@@ -22,7 +22,7 @@ export interface PostItemProps {
 const BLACK = '#000000';
 
 /** An article with a summary gets the text card; one without gets the picture card. */
-export function hasSummary(post: Post): boolean {
+function hasSummary(post: Post): boolean {
   return post.resumo != null && post.resumo !== '';
 }
 

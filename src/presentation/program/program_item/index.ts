@@ -1,1 +1,1 @@
-export { ProgramItem, coverOf, type ProgramItemProps } from './program_item';
+export { ProgramItem, type ProgramItemProps } from './program_item';

@@ -20,7 +20,7 @@ export interface ProgramItemProps {
 }
 
 /** The cover of a programme: the large picture, else the small one, else none. */
-export function coverOf(program: Program): string | undefined {
+function coverOf(program: Program): string | undefined {
   if (program.img_g != null && program.img_g.trim() !== '') return program.img_g;
   if (program.img_p != null && program.img_p.trim() !== '') return program.img_p;
   return undefined;

@@ -1,2 +1,0 @@
-export { FilterScreen } from './filter_screen';
-export type { FilterResult } from './filter_selection';
