@@ -34,5 +34,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+    // The layer aliases of tsconfig.json.
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
 };

@@ -3,8 +3,8 @@ import { useLocales } from 'expo-localization';
 import React from 'react';
 import { Text } from 'react-native';
 
-import en from '../assets/locale/i18n_en.json';
-import pt from '../assets/locale/i18n_pt.json';
+import en from '@assets/locale/i18n_en.json';
+import pt from '@assets/locale/i18n_pt.json';
 import { DependencyManager } from './injection/manager/dependency_manager';
 import { registerDynamicLinks } from './injection/manager/link_registrations';
 import { navigatorKey, pop, pushNamed, ROUTE_NAMES, useRouteArgument } from './presentation/core/navigation';

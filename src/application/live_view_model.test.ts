@@ -1,5 +1,5 @@
-import { left, right } from '../domain/core/either';
-import { Failure } from '../domain/core/failure';
+import { left, right } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
 import { recordControllerCalls } from './testing/controller_calls';
 import { FakeAdvancedRepository } from './testing/fake_repositories';
 import { holdFrames, type Frames } from './testing/frames';

@@ -1,9 +1,9 @@
 import { getDebugName, spy } from 'mobx';
 
-import { default_ } from '../domain/categories/category';
-import { right } from '../domain/core/either';
-import { Post } from '../domain/posts/post';
-import { Program } from '../domain/program/program';
+import { default_ } from '@/domain/categories/category';
+import { right } from '@/domain/core/either';
+import { Post } from '@/domain/posts/post';
+import { Program } from '@/domain/program/program';
 import { BannersViewModel } from './banners/banners_view_model';
 import { CategoriesViewModel } from './categories/categories_view_model';
 import { HomeViewModel } from './home_view_model';

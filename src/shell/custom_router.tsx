@@ -1,15 +1,15 @@
 import React, { type ReactElement } from 'react';
 
-import { FilterScreen } from '../presentation/filter/filter_screen';
-import { HomeScreen } from '../presentation/home/home_screen';
-import { ImageVisualizationPage } from '../presentation/image_visualization_page/image_visualization_page';
-import { LiveScreen } from '../presentation/live_screen/live_screen';
-import { AllPosts } from '../presentation/posts/all_posts';
-import { PostDetailPage } from '../presentation/posts/post_detail/post_detail_page';
-import { AllPrograms } from '../presentation/program/all_programs';
-import { ProgramDetailPage } from '../presentation/program/program_detail_page';
-import { SplashScreen } from '../presentation/splash_home/splash_screen';
-import { WebScreen } from '../presentation/webpage/web_screen';
+import { FilterScreen } from '@/presentation/filter/filter_screen';
+import { HomeScreen } from '@/presentation/home/home_screen';
+import { ImageVisualizationPage } from '@/presentation/image_visualization_page/image_visualization_page';
+import { LiveScreen } from '@/presentation/live_screen/live_screen';
+import { AllPosts } from '@/presentation/posts/all_posts';
+import { PostDetailPage } from '@/presentation/posts/post_detail/post_detail_page';
+import { AllPrograms } from '@/presentation/program/all_programs';
+import { ProgramDetailPage } from '@/presentation/program/program_detail_page';
+import { SplashScreen } from '@/presentation/splash_home/splash_screen';
+import { WebScreen } from '@/presentation/webpage/web_screen';
 
 /** The route table: every route name and the screen it opens. */
 export class CustomRouter {

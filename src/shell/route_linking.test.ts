@@ -1,6 +1,6 @@
-import { Post } from '../domain/posts/post';
-import { Program } from '../domain/program/program';
-import { ROUTE_NAMES } from '../presentation/core/navigation';
+import { Post } from '@/domain/posts/post';
+import { Program } from '@/domain/program/program';
+import { ROUTE_NAMES } from '@/presentation/core/navigation';
 import { pathFromState, ROUTE_PATHS, stateFromPath } from './route_linking';
 
 const names = (path: string): string[] => stateFromPath(path).routes.map((route) => route.name);

@@ -1,9 +1,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { Post } from '../domain/posts/post';
-import { Program } from '../domain/program/program';
-import { ROUTE_NAMES, type RootParamList, type RouteName, type RouteParams } from '../presentation/core/navigation';
-import { decimalId } from '../utils/decimal_id';
+import { Post } from '@/domain/posts/post';
+import { Program } from '@/domain/program/program';
+import { ROUTE_NAMES, type RootParamList, type RouteName, type RouteParams } from '@/presentation/core/navigation';
+import { decimalId } from '@/utils/decimal_id';
 
 /** The browser path of each route name. */
 export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = Object.freeze({

@@ -3,9 +3,9 @@ import { useLocales } from 'expo-localization';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { Locale } from '../utils/locale';
-import { Translations } from '../utils/Translations';
-import type { LocalizationsDelegate } from '../utils/TranslationsDelegate';
+import type { Locale } from '@/utils/locale';
+import { Translations } from '@/utils/Translations';
+import type { LocalizationsDelegate } from '@/utils/TranslationsDelegate';
 import { TranslationsGate } from './translations_gate';
 
 jest.mock('expo-localization', () => ({ useLocales: jest.fn() }));

@@ -2,10 +2,10 @@ import { useLocales } from 'expo-localization';
 import React, { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Locale } from '../utils/locale';
-import { deviceLocale, resolveLocale, supportedLocales } from '../utils/locale_resolution';
-import { Translations } from '../utils/Translations';
-import { TranslationsDelegate, type LocalizationsDelegate } from '../utils/TranslationsDelegate';
+import type { Locale } from '@/utils/locale';
+import { deviceLocale, resolveLocale, supportedLocales } from '@/utils/locale_resolution';
+import { Translations } from '@/utils/Translations';
+import { TranslationsDelegate, type LocalizationsDelegate } from '@/utils/TranslationsDelegate';
 
 export interface TranslationsGateProps {
   /** Drawn once the resolved language is loaded, and again with each new one. */

@@ -1,5 +1,5 @@
-import en from '../../assets/locale/i18n_en.json';
-import pt from '../../assets/locale/i18n_pt.json';
+import en from '@assets/locale/i18n_en.json';
+import pt from '@assets/locale/i18n_pt.json';
 import { Translations } from './Translations';
 import { TranslationsDelegate } from './TranslationsDelegate';
 import { bundledTranslations } from './translation_source';

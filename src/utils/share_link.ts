@@ -1,7 +1,7 @@
-import { DynamicLinks, type DynamicLinkParameters } from '../domain/core/dynamic_links';
-import type { Post } from '../domain/posts/post';
-import { inject } from '../injection/manager/dependency_manager';
-import { settings, type Settings } from '../infrastructure/core/settings';
+import { DynamicLinks, type DynamicLinkParameters } from '@/domain/core/dynamic_links';
+import type { Post } from '@/domain/posts/post';
+import { inject } from '@/injection/manager/dependency_manager';
+import { settings, type Settings } from '@/infrastructure/core/settings';
 import { decodeHtml } from './decode_html';
 import { errorText, logs } from './logs';
 

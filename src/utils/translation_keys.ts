@@ -1,5 +1,5 @@
-import type en from '../../assets/locale/i18n_en.json';
-import type pt from '../../assets/locale/i18n_pt.json';
+import type en from '@assets/locale/i18n_en.json';
+import type pt from '@assets/locale/i18n_pt.json';
 
 /** Every key the app may look up; a typo or a key missing from the files fails the type check. */
 export type TranslationKey = keyof typeof pt;

@@ -1,5 +1,5 @@
-import en from '../../assets/locale/i18n_en.json';
-import pt from '../../assets/locale/i18n_pt.json';
+import en from '@assets/locale/i18n_en.json';
+import pt from '@assets/locale/i18n_pt.json';
 
 /** Reads a translation file by its asset path; what it yields is checked by the caller. */
 export type TranslationSource = (path: string) => Promise<unknown>;

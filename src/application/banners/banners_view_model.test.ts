@@ -1,6 +1,6 @@
-import { Banners } from '../../domain/banners/banners';
-import { left, right } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
+import { Banners } from '@/domain/banners/banners';
+import { left, right } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
 import { recordControllerCalls } from '../testing/controller_calls';
 import { FakeBannersRepository } from '../testing/fake_repositories';
 import { holdFrames, type Frames } from '../testing/frames';

@@ -1,7 +1,7 @@
 import { action, computed, observableRef } from 'mobx';
 
-import type { Banners } from '../../domain/banners/banners';
-import type { BannersRepository } from '../../domain/banners/banners_repository';
+import type { Banners } from '@/domain/banners/banners';
+import type { BannersRepository } from '@/domain/banners/banners_repository';
 import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
 import { registerMembers } from '../core/register_members';

@@ -1,6 +1,6 @@
-import { Category, default_ } from '../../domain/categories/category';
-import { left, right } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
+import { Category, default_ } from '@/domain/categories/category';
+import { left, right } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
 import { recordControllerCalls } from '../testing/controller_calls';
 import { FakeCategoriesRepository } from '../testing/fake_repositories';
 import { holdFrames, type Frames } from '../testing/frames';

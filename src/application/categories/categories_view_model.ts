@@ -1,8 +1,8 @@
 import { action, computed, observableRef } from 'mobx';
 
-import type { CategoriesArgs } from '../../domain/categories/categories_service';
-import type { CategoriesRepository } from '../../domain/categories/categories_repository';
-import type { Category } from '../../domain/categories/category';
+import type { CategoriesArgs } from '@/domain/categories/categories_service';
+import type { CategoriesRepository } from '@/domain/categories/categories_repository';
+import type { Category } from '@/domain/categories/category';
 import { asyncAction, wait, type AsyncSteps } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
 import { registerMembers } from '../core/register_members';

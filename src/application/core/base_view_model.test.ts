@@ -1,6 +1,6 @@
 import { autorun, getDebugName, runInAction, spy } from 'mobx';
 
-import { Failure } from '../../domain/core/failure';
+import { Failure } from '@/domain/core/failure';
 import { recordControllerCalls } from '../testing/controller_calls';
 import { holdFrames, type Frames } from '../testing/frames';
 import { BaseViewModel } from './base_view_model';

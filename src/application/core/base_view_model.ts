@@ -1,7 +1,7 @@
 import { action, computed, observable, observableRef } from 'mobx';
 
-import { isLeft, type Left, type Result } from '../../domain/core/either';
-import type { Failure } from '../../domain/core/failure';
+import { isLeft, type Left, type Result } from '@/domain/core/either';
+import type { Failure } from '@/domain/core/failure';
 import { wait } from './async_action';
 import { RefreshController } from './refresh_controller';
 import { registerMembers } from './register_members';

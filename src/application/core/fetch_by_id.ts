@@ -1,5 +1,5 @@
-import { left, type Result } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
+import { left, type Result } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
 
 /**
  * Asks for one record by its id. A record without an id cannot be asked

@@ -1,6 +1,6 @@
-import type { Category } from '../../domain/categories/category';
-import type { Result } from '../../domain/core/either';
-import { PAGE_LIMIT, type PageQuery } from '../../domain/core/page_query';
+import type { Category } from '@/domain/categories/category';
+import type { Result } from '@/domain/core/either';
+import { PAGE_LIMIT, type PageQuery } from '@/domain/core/page_query';
 import { asyncAction, type AsyncSteps } from './async_action';
 import { BaseViewModel } from './base_view_model';
 import { LoadGeneration } from './load_generation';

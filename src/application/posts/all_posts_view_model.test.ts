@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 
-import { Category, default_ } from '../../domain/categories/category';
-import { left, right } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
-import { Post } from '../../domain/posts/post';
+import { Category, default_ } from '@/domain/categories/category';
+import { left, right } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import { Post } from '@/domain/posts/post';
 import { recordControllerCalls } from '../testing/controller_calls';
 import { FakePostRepository } from '../testing/fake_repositories';
 import { holdFrames, type Frames } from '../testing/frames';

@@ -1,10 +1,10 @@
 import { action, computed, observableRef } from 'mobx';
 
-import type { Category } from '../../domain/categories/category';
-import { isRight, type Result } from '../../domain/core/either';
-import type { PageQuery } from '../../domain/core/page_query';
-import type { Post } from '../../domain/posts/post';
-import type { PostRepository } from '../../domain/posts/post_repository';
+import type { Category } from '@/domain/categories/category';
+import { isRight, type Result } from '@/domain/core/either';
+import type { PageQuery } from '@/domain/core/page_query';
+import type { Post } from '@/domain/posts/post';
+import type { PostRepository } from '@/domain/posts/post_repository';
 import { asyncAction, wait } from '../core/async_action';
 import { PagedListViewModel, type PageFilterOptions } from '../core/paged_list_view_model';
 import { registerMembers } from '../core/register_members';

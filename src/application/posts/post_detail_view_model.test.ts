@@ -1,7 +1,7 @@
-import { left, right } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
-import { ColletionPost } from '../../domain/posts/colletion_post';
-import { Post } from '../../domain/posts/post';
+import { left, right } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import { ColletionPost } from '@/domain/posts/colletion_post';
+import { Post } from '@/domain/posts/post';
 import { recordControllerCalls } from '../testing/controller_calls';
 import { FakePostRepository } from '../testing/fake_repositories';
 import { holdFrames, type Frames } from '../testing/frames';

@@ -1,8 +1,8 @@
 import { action, computed, observable, observableRef } from 'mobx';
 
-import { isLeft } from '../../domain/core/either';
-import type { Post } from '../../domain/posts/post';
-import type { PostRepository } from '../../domain/posts/post_repository';
+import { isLeft } from '@/domain/core/either';
+import type { Post } from '@/domain/posts/post';
+import type { PostRepository } from '@/domain/posts/post_repository';
 import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
 import { fetchById } from '../core/fetch_by_id';

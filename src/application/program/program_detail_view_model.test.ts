@@ -1,6 +1,6 @@
-import { left, right } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
-import { Program } from '../../domain/program/program';
+import { left, right } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import { Program } from '@/domain/program/program';
 import { recordControllerCalls } from '../testing/controller_calls';
 import { FakeProgramRepository } from '../testing/fake_repositories';
 import { holdFrames, type Frames } from '../testing/frames';

@@ -1,8 +1,8 @@
 import { action, computed, observableRef } from 'mobx';
 
-import { isLeft } from '../../domain/core/either';
-import type { Program } from '../../domain/program/program';
-import type { ProgramRepository } from '../../domain/program/program_repository';
+import { isLeft } from '@/domain/core/either';
+import type { Program } from '@/domain/program/program';
+import type { ProgramRepository } from '@/domain/program/program_repository';
 import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
 import { fetchById } from '../core/fetch_by_id';

@@ -1,10 +1,10 @@
 import { action, computed, observableRef } from 'mobx';
 
-import type { Category } from '../../domain/categories/category';
-import type { Result } from '../../domain/core/either';
-import type { PageQuery } from '../../domain/core/page_query';
-import type { Program } from '../../domain/program/program';
-import type { ProgramRepository } from '../../domain/program/program_repository';
+import type { Category } from '@/domain/categories/category';
+import type { Result } from '@/domain/core/either';
+import type { PageQuery } from '@/domain/core/page_query';
+import type { Program } from '@/domain/program/program';
+import type { ProgramRepository } from '@/domain/program/program_repository';
 import { PagedListViewModel, type PageFilterOptions } from '../core/paged_list_view_model';
 import { registerMembers } from '../core/register_members';
 

@@ -1,7 +1,7 @@
-import type { Banners } from '../../domain/banners/banners';
-import type { BannersRepository } from '../../domain/banners/banners_repository';
-import type { BannersService } from '../../domain/banners/banners_service';
-import type { Result } from '../../domain/core/either';
+import type { Banners } from '@/domain/banners/banners';
+import type { BannersRepository } from '@/domain/banners/banners_repository';
+import type { BannersService } from '@/domain/banners/banners_service';
+import type { Result } from '@/domain/core/either';
 
 /** Passes every call on to the banners service. */
 export class BaseBannersRepository implements BannersRepository {

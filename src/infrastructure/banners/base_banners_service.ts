@@ -1,7 +1,7 @@
-import { Banners } from '../../domain/banners/banners';
-import type { BannersService } from '../../domain/banners/banners_service';
-import { right, type Result } from '../../domain/core/either';
-import { ApiService, asList } from '../../domain/core/services/api_services';
+import { Banners } from '@/domain/banners/banners';
+import type { BannersService } from '@/domain/banners/banners_service';
+import { right, type Result } from '@/domain/core/either';
+import { ApiService, asList } from '@/domain/core/services/api_services';
 
 /** The banner list from the content service, on the shared client. */
 export class BaseBannersService extends ApiService implements BannersService {

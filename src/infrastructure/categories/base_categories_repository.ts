@@ -1,7 +1,7 @@
-import type { CategoriesArgs, CategoriesService } from '../../domain/categories/categories_service';
-import type { CategoriesRepository } from '../../domain/categories/categories_repository';
-import type { Category } from '../../domain/categories/category';
-import type { Result } from '../../domain/core/either';
+import type { CategoriesArgs, CategoriesService } from '@/domain/categories/categories_service';
+import type { CategoriesRepository } from '@/domain/categories/categories_repository';
+import type { Category } from '@/domain/categories/category';
+import type { Result } from '@/domain/core/either';
 
 /** Passes every call on to the sections service. */
 export class BaseCategoriesRepository implements CategoriesRepository {

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
-import { Category, default_ } from '../../domain/categories/category';
-import type { TextBox } from '../../domain/core/text_box';
-import { MmkvBox } from '../../injection/manager/mmkv_box';
+import { Category, default_ } from '@/domain/categories/category';
+import type { TextBox } from '@/domain/core/text_box';
+import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '../core/service_test_support';
 import { BaseCategoriesService, CACHED_CATEGORIES } from './base_categories_service';
 

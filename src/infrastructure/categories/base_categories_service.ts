@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import type { CategoriesArgs, CategoriesService } from '../../domain/categories/categories_service';
-import { Category } from '../../domain/categories/category';
-import { right, type Result } from '../../domain/core/either';
-import { ApiService, asList, type ServiceCredential } from '../../domain/core/services/api_services';
-import type { TextBox } from '../../domain/core/text_box';
+import type { CategoriesArgs, CategoriesService } from '@/domain/categories/categories_service';
+import { Category } from '@/domain/categories/category';
+import { right, type Result } from '@/domain/core/either';
+import { ApiService, asList, type ServiceCredential } from '@/domain/core/services/api_services';
+import type { TextBox } from '@/domain/core/text_box';
 import { CachedList } from '../core/cached_list';
 import { saveWithoutWaiting } from '../core/save_without_waiting';
 import { cleanSections, hasAny } from './clean_sections';

@@ -1,4 +1,4 @@
-import { Category, default_ } from '../../domain/categories/category';
+import { Category, default_ } from '@/domain/categories/category';
 
 /** True when the count holds a value above zero; a count without value is not. */
 export function hasAny(count: number | null): boolean {

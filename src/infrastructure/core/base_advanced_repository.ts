@@ -1,6 +1,6 @@
-import type { AdvancedRepository } from '../../domain/core/advanced_repository';
-import type { AdvancedService } from '../../domain/core/advanced_service';
-import type { Result } from '../../domain/core/either';
+import type { AdvancedRepository } from '@/domain/core/advanced_repository';
+import type { AdvancedService } from '@/domain/core/advanced_service';
+import type { Result } from '@/domain/core/either';
 
 /** Passes every call on to the configuration service. */
 export class BaseAdvancedRepository implements AdvancedRepository {

@@ -1,6 +1,6 @@
-import type { AdvancedService } from '../../domain/core/advanced_service';
-import { right, type Result } from '../../domain/core/either';
-import { ApiService, asObject } from '../../domain/core/services/api_services';
+import type { AdvancedService } from '@/domain/core/advanced_service';
+import { right, type Result } from '@/domain/core/either';
+import { ApiService, asObject } from '@/domain/core/services/api_services';
 import { streamAddress } from './stream_address';
 
 /** The content service's configuration, on the shared client. */

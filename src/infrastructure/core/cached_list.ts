@@ -1,4 +1,4 @@
-import type { TextBox } from '../../domain/core/text_box';
+import type { TextBox } from '@/domain/core/text_box';
 
 /**
  * A list kept in the cache box under one key, as one JSON array text.

@@ -1,4 +1,4 @@
-import { PAGE_LIMIT, type PageQuery } from '../../domain/core/page_query';
+import { PAGE_LIMIT, type PageQuery } from '@/domain/core/page_query';
 
 /** The section filter asked for carries no id, so no request can be built. */
 export class SectionWithoutIdError extends Error {

@@ -1,4 +1,4 @@
-import { errorText, logs } from '../../utils/logs';
+import { errorText, logs } from '@/utils/logs';
 import { platformMessaging } from './messaging';
 import type { MessagingClient, NotificationPermissions } from './messaging_client';
 

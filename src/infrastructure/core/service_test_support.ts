@@ -5,9 +5,9 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosInstance } from 'axios';
 
-import type { Result } from '../../domain/core/either';
-import type { ServiceCredential } from '../../domain/core/services/api_services';
-import type { FailureKind } from '../../domain/core/failure';
+import type { Result } from '@/domain/core/either';
+import type { ServiceCredential } from '@/domain/core/services/api_services';
+import type { FailureKind } from '@/domain/core/failure';
 import { DioBuilder } from '../http_client/dio_builder';
 
 /** The demo content service's default credential, as the app's settings give it. */

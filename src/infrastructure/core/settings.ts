@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { z } from 'zod';
 
 import type { Settings } from '../../../app.config';
-import type { ServiceCredential } from '../../domain/core/services/api_services';
+import type { ServiceCredential } from '@/domain/core/services/api_services';
 
 export type { Settings };
 

@@ -2,15 +2,15 @@
  * @jest-environment node
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
-import { default_ } from '../../domain/categories/category';
-import { left, right, type Result } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
-import type { PageQuery } from '../../domain/core/page_query';
-import type { TextBox } from '../../domain/core/text_box';
-import { ColletionPost } from '../../domain/posts/colletion_post';
-import { PostRemoteDataSource } from '../../domain/posts/datasources/post_remote_data_source';
-import { Post } from '../../domain/posts/post';
-import { MmkvBox } from '../../injection/manager/mmkv_box';
+import { default_ } from '@/domain/categories/category';
+import { left, right, type Result } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import type { PageQuery } from '@/domain/core/page_query';
+import type { TextBox } from '@/domain/core/text_box';
+import { ColletionPost } from '@/domain/posts/colletion_post';
+import { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
+import { Post } from '@/domain/posts/post';
+import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, valueOf } from '../core/service_test_support';
 import { BasePostRepository } from './base_post_repository';
 import { BasePostLocalDataSource, CACHED_POST } from './datasources/base_post_local_data_source';

@@ -1,11 +1,11 @@
-import { isRight, left, right, type Result } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
-import type { PageQuery } from '../../domain/core/page_query';
-import type { ColletionPost } from '../../domain/posts/colletion_post';
-import type { PostLocalDataSource } from '../../domain/posts/datasources/post_local_data_source';
-import type { PostRemoteDataSource } from '../../domain/posts/datasources/post_remote_data_source';
-import type { Post } from '../../domain/posts/post';
-import type { PostRepository } from '../../domain/posts/post_repository';
+import { isRight, left, right, type Result } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import type { PageQuery } from '@/domain/core/page_query';
+import type { ColletionPost } from '@/domain/posts/colletion_post';
+import type { PostLocalDataSource } from '@/domain/posts/datasources/post_local_data_source';
+import type { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
+import type { Post } from '@/domain/posts/post';
+import type { PostRepository } from '@/domain/posts/post_repository';
 import { saveWithoutWaiting } from '../core/save_without_waiting';
 
 /** The remote news with the cache of the last non-empty list in front. */

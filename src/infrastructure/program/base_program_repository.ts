@@ -1,8 +1,8 @@
-import type { Result } from '../../domain/core/either';
-import type { PageQuery } from '../../domain/core/page_query';
-import type { Program } from '../../domain/program/program';
-import type { ProgramRepository } from '../../domain/program/program_repository';
-import type { ProgramService } from '../../domain/program/program_service';
+import type { Result } from '@/domain/core/either';
+import type { PageQuery } from '@/domain/core/page_query';
+import type { Program } from '@/domain/program/program';
+import type { ProgramRepository } from '@/domain/program/program_repository';
+import type { ProgramService } from '@/domain/program/program_service';
 
 /** Passes every call on to the programme service. */
 export class BaseProgramRepository implements ProgramRepository {

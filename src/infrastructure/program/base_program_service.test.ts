@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
-import { Category, default_ } from '../../domain/categories/category';
+import { Category, default_ } from '@/domain/categories/category';
 import {
   TEST_CREDENTIAL,
   captureConsole,

@@ -1,10 +1,10 @@
-import { left, right, type Result } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
-import type { PageQuery } from '../../domain/core/page_query';
-import { ApiService, asList, asObject } from '../../domain/core/services/api_services';
-import { textForm } from '../../domain/core/services/text_form';
-import { Program } from '../../domain/program/program';
-import type { ProgramService } from '../../domain/program/program_service';
+import { left, right, type Result } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import type { PageQuery } from '@/domain/core/page_query';
+import { ApiService, asList, asObject } from '@/domain/core/services/api_services';
+import { textForm } from '@/domain/core/services/text_form';
+import { Program } from '@/domain/program/program';
+import type { ProgramService } from '@/domain/program/program_service';
 import { programPath, programsPath } from './programs_path';
 
 /** Video programmes from the content service, on the shared client. */

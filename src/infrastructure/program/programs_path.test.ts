@@ -1,5 +1,5 @@
-import { Category, default_ } from '../../domain/categories/category';
-import type { PageQuery } from '../../domain/core/page_query';
+import { Category, default_ } from '@/domain/categories/category';
+import type { PageQuery } from '@/domain/core/page_query';
 import { SectionWithoutIdError } from '../core/list_path';
 import { programPath, programsPath } from './programs_path';
 

@@ -1,4 +1,4 @@
-import type { PageQuery } from '../../domain/core/page_query';
+import type { PageQuery } from '@/domain/core/page_query';
 import { listPath } from '../core/list_path';
 
 /** The path of a programme list page. Throws `SectionWithoutIdError` when the section has no id. */

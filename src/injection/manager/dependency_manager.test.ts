@@ -2,21 +2,21 @@
  * @jest-environment node
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
-import { CategoriesViewModel } from '../../application/categories/categories_view_model';
-import { HomeViewModel } from '../../application/home_view_model';
-import { BannersRepository } from '../../domain/banners/banners_repository';
-import { CategoriesRepository } from '../../domain/categories/categories_repository';
-import { CategoriesService } from '../../domain/categories/categories_service';
-import { default_ } from '../../domain/categories/category';
-import { AdvancedRepository } from '../../domain/core/advanced_repository';
-import { DynamicLinks } from '../../domain/core/dynamic_links';
-import type { TextBox } from '../../domain/core/text_box';
-import { PostLocalDataSource } from '../../domain/posts/datasources/post_local_data_source';
-import { PostRemoteDataSource } from '../../domain/posts/datasources/post_remote_data_source';
-import { PostRepository } from '../../domain/posts/post_repository';
-import { ProgramRepository } from '../../domain/program/program_repository';
-import { DioBuilder } from '../../infrastructure/http_client/dio_builder';
-import { captureConsole, valueOf } from '../../infrastructure/core/service_test_support';
+import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { HomeViewModel } from '@/application/home_view_model';
+import { BannersRepository } from '@/domain/banners/banners_repository';
+import { CategoriesRepository } from '@/domain/categories/categories_repository';
+import { CategoriesService } from '@/domain/categories/categories_service';
+import { default_ } from '@/domain/categories/category';
+import { AdvancedRepository } from '@/domain/core/advanced_repository';
+import { DynamicLinks } from '@/domain/core/dynamic_links';
+import type { TextBox } from '@/domain/core/text_box';
+import { PostLocalDataSource } from '@/domain/posts/datasources/post_local_data_source';
+import { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
+import { PostRepository } from '@/domain/posts/post_repository';
+import { ProgramRepository } from '@/domain/program/program_repository';
+import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
+import { captureConsole, valueOf } from '@/infrastructure/core/service_test_support';
 import { DependencyManager, inject } from './dependency_manager';
 import { Injector, type Token } from './injector';
 import { MmkvBox } from './mmkv_box';

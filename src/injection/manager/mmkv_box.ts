@@ -1,6 +1,6 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import type { TextBox } from '../../domain/core/text_box';
+import type { TextBox } from '@/domain/core/text_box';
 
 // One MMKV instance per box name for the life of the process: opening a box
 // again yields the same stored entries, as it does across app starts.

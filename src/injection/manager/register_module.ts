@@ -1,4 +1,4 @@
-import type { TextBox } from '../../domain/core/text_box';
+import type { TextBox } from '@/domain/core/text_box';
 import { documentsDirectory } from './documents_directory';
 import { MmkvBox } from './mmkv_box';
 

@@ -1,6 +1,6 @@
-import { CategoriesViewModel } from '../../application/categories/categories_view_model';
-import { HomeViewModel } from '../../application/home_view_model';
-import { CategoriesRepository } from '../../domain/categories/categories_repository';
+import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { HomeViewModel } from '@/application/home_view_model';
+import { CategoriesRepository } from '@/domain/categories/categories_repository';
 import type { Injector } from './injector';
 
 /**

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomTheme } from '../../utils/theme';
+import { CustomTheme } from '@/utils/theme';
 import type { BaseComponent } from '../core/components/base_component';
 import { Txt } from '../core/components/txt';
 import { decoraction } from '../core/styles/decoraction';

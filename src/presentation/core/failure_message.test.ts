@@ -1,4 +1,4 @@
-import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '../../domain/core/failure';
+import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '@/domain/core/failure';
 import { failureMessage } from './failure_message';
 
 describe('failureMessage', () => {

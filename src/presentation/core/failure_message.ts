@@ -1,5 +1,5 @@
-import type { Failure } from '../../domain/core/failure';
-import type { TranslationKey } from '../../utils/translation_keys';
+import type { Failure } from '@/domain/core/failure';
+import type { TranslationKey } from '@/utils/translation_keys';
 
 /** The message key of a failure, the same on every content screen. */
 export function failureMessage(failure: Failure | undefined): TranslationKey {

@@ -1,5 +1,5 @@
-import type { ListFilter } from '../../application/core/paged_list_view_model';
-import { Category, default_ } from '../../domain/categories/category';
+import type { ListFilter } from '@/application/core/paged_list_view_model';
+import { Category, default_ } from '@/domain/categories/category';
 import type { FilterResult } from '../filter/filter_selection';
 
 /** All sections, no search: a list without a filter. Each call gives a fresh section. */

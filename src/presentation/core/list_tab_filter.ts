@@ -1,5 +1,5 @@
-import type { FilterEvent, HomeViewModel } from '../../application/home_view_model';
-import type { ListFilter } from '../../application/core/paged_list_view_model';
+import type { FilterEvent, HomeViewModel } from '@/application/home_view_model';
+import type { ListFilter } from '@/application/core/paged_list_view_model';
 import type { FilterResult } from '../filter/filter_selection';
 import { listFilterOf, noListFilter } from './list_filter';
 import { pushNamed } from './navigation';

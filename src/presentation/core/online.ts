@@ -1,5 +1,5 @@
-import { errorText } from '../../utils/logs';
-import { isConection, logs } from '../../utils/utils';
+import { errorText } from '@/utils/logs';
+import { isConection, logs } from '@/utils/utils';
 
 /** The connectivity check for actions that need the network. */
 export async function online(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { logs } from '../../utils/utils';
-import { gateUrl } from '../../utils/url_gate';
+import { logs } from '@/utils/utils';
+import { gateUrl } from '@/utils/url_gate';
 import { pushNamed } from './navigation';
 import type { TitledAddress } from './titled_address';
 

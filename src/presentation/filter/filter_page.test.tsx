@@ -3,9 +3,9 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Category } from '../../domain/categories/category';
-import { Translations } from '../../utils/Translations';
-import { CustomTheme } from '../../utils/theme';
+import { Category } from '@/domain/categories/category';
+import { Translations } from '@/utils/Translations';
+import { CustomTheme } from '@/utils/theme';
 import { FilterPage } from './filter_page';
 import type { FilterResult } from './filter_selection';
 import type { SectionStore } from './section_store';

@@ -3,8 +3,8 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Category } from '../../domain/categories/category';
-import { CustomTheme } from '../../utils/theme';
+import type { Category } from '@/domain/categories/category';
+import { CustomTheme } from '@/utils/theme';
 import { CustomProgress } from '../core/components/custom_progress';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { DefaultButton } from '../core/components/default_button';

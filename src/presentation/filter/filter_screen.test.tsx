@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { create, type AxiosAdapter } from 'axios';
 import React from 'react';
 
-import { CategoriesViewModel } from '../../application/categories/categories_view_model';
-import { default_ } from '../../domain/categories/category';
-import { DependencyManager } from '../../injection/manager/dependency_manager';
-import { MmkvBox } from '../../injection/manager/mmkv_box';
-import { BaseCategoriesRepository } from '../../infrastructure/categories/base_categories_repository';
-import { BaseCategoriesService } from '../../infrastructure/categories/base_categories_service';
-import { Translations } from '../../utils/Translations';
+import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { default_ } from '@/domain/categories/category';
+import { DependencyManager } from '@/injection/manager/dependency_manager';
+import { MmkvBox } from '@/injection/manager/mmkv_box';
+import { BaseCategoriesRepository } from '@/infrastructure/categories/base_categories_repository';
+import { BaseCategoriesService } from '@/infrastructure/categories/base_categories_service';
+import { Translations } from '@/utils/Translations';
 import { pop, useRouteArgument } from '../core/navigation';
 import { FilterScreen } from './filter_screen';
 

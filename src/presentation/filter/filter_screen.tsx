@@ -1,7 +1,7 @@
 import React, { useState, type ReactElement } from 'react';
 
-import { CategoriesViewModel } from '../../application/categories/categories_view_model';
-import { inject } from '../../injection/manager/dependency_manager';
+import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { inject } from '@/injection/manager/dependency_manager';
 import { pop, useRouteArgument } from '../core/navigation';
 import { FilterPage } from './filter_page';
 import type { FilterResult } from './filter_selection';

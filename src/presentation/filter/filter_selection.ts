@@ -1,4 +1,4 @@
-import type { Category, CategoryMap } from '../../domain/categories/category';
+import type { Category, CategoryMap } from '@/domain/categories/category';
 
 /** What the filter screen gives back to the list that opened it. */
 export interface FilterResult {

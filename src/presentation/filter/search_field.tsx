@@ -1,8 +1,8 @@
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Translations } from '../../utils/Translations';
-import { argb, CustomTheme } from '../../utils/theme';
+import { Translations } from '@/utils/Translations';
+import { argb, CustomTheme } from '@/utils/theme';
 import { styleText } from '../core/styles/style_text';
 
 export interface SearchFieldProps {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../domain/categories/category';
-import { Translations } from '../../utils/Translations';
-import { CustomTheme } from '../../utils/theme';
+import type { Category } from '@/domain/categories/category';
+import { Translations } from '@/utils/Translations';
+import { CustomTheme } from '@/utils/theme';
 import { SectionSingleChip } from '../categories/section_single_chip';
 import { isHighlighted } from './filter_selection';
 

@@ -1,4 +1,4 @@
-import type { Category } from '../../domain/categories/category';
+import type { Category } from '@/domain/categories/category';
 
 /** What the filter screen reads and starts on the shared section store. */
 export interface SectionStore {

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomTheme } from '../../utils/theme';
+import { CustomTheme } from '@/utils/theme';
 import { tappable } from '../core/components/base_component';
 import { CustomIcon } from '../core/components/custom_icon';
 import { Txt } from '../core/components/txt';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import en from '../../../assets/locale/i18n_en.json';
-import { CategoriesViewModel } from '../../application/categories/categories_view_model';
-import { HomeViewModel } from '../../application/home_view_model';
-import { DependencyManager, inject } from '../../injection/manager/dependency_manager';
-import { CustomTheme } from '../../utils/theme';
-import { Translations } from '../../utils/Translations';
+import en from '@assets/locale/i18n_en.json';
+import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { HomeViewModel } from '@/application/home_view_model';
+import { DependencyManager, inject } from '@/injection/manager/dependency_manager';
+import { CustomTheme } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
 import { pushNamed } from '../core/navigation';
 import { HomeScreen } from './home_screen';
 
@@ -22,8 +22,8 @@ function mockPage(name: 'news' | 'programmes') {
     const [taps, setTaps] = useState(0);
     useEffect(() => {
       mockMounts[name] += 1;
-      const { inject: lookup } = jest.requireActual('../../injection/manager/dependency_manager');
-      const { HomeViewModel: Home } = jest.requireActual('../../application/home_view_model');
+      const { inject: lookup } = jest.requireActual('@/injection/manager/dependency_manager');
+      const { HomeViewModel: Home } = jest.requireActual('@/application/home_view_model');
       const home = lookup(Home);
       if (name === 'news') {
         home.onListenerFilterPost({ event: mockFilters.news });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from '../../../assets/icons';
-import { CategoriesViewModel } from '../../application/categories/categories_view_model';
-import { HomeViewModel } from '../../application/home_view_model';
-import { inject } from '../../injection/manager/dependency_manager';
+import type { IconName } from '@assets/icons';
+import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { HomeViewModel } from '@/application/home_view_model';
+import { inject } from '@/injection/manager/dependency_manager';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { IconButton } from '../core/components/icon_button';
 import { pushNamed } from '../core/navigation';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { IconName } from '../../../assets/icons';
-import type { HomeViewModel } from '../../application/home_view_model';
-import type { TranslationKey } from '../../utils/translation_keys';
+import type { IconName } from '@assets/icons';
+import type { HomeViewModel } from '@/application/home_view_model';
+import type { TranslationKey } from '@/utils/translation_keys';
 import { AllPosts } from '../posts/all_posts';
 import { AllPrograms } from '../program/all_programs';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { Translations } from '../../utils/Translations';
+import { Translations } from '@/utils/Translations';
 import { pop, useRouteArgument } from '../core/navigation';
 import { ImageVisualizationPage } from './image_visualization_page';
 

@@ -2,7 +2,7 @@ import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isWebAddress } from '../../utils/url_gate';
+import { isWebAddress } from '@/utils/url_gate';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { RemoteImage } from '../core/components/remote_image';
 import { useRouteArgument } from '../core/navigation';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LiveViewModel } from '../../application/live_view_model';
-import { logs } from '../../utils/logs';
-import { gateUrl } from '../../utils/url_gate';
+import type { LiveViewModel } from '@/application/live_view_model';
+import { logs } from '@/utils/logs';
+import { gateUrl } from '@/utils/url_gate';
 import { CustomProgress } from '../core/components/custom_progress';
 import { Message } from '../core/components/message';
 import { _mesasageButton, _message, _showButton } from './live_messages';

@@ -1,4 +1,4 @@
-import { Failure } from '../../domain/core/failure';
+import { Failure } from '@/domain/core/failure';
 import { _mesasageButton, _message, _showButton } from './live_messages';
 
 describe('live screen messages', () => {

@@ -1,5 +1,5 @@
-import type { Failure } from '../../domain/core/failure';
-import type { TranslationKey } from '../../utils/translation_keys';
+import type { Failure } from '@/domain/core/failure';
+import type { TranslationKey } from '@/utils/translation_keys';
 import { failureMessage } from '../core/failure_message';
 
 /** The message the live screen shows for a failure. */

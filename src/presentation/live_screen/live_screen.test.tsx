@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FakeAdvancedRepository } from '../../application/testing/fake_repositories';
-import { AdvancedRepository } from '../../domain/core/advanced_repository';
-import { left, right, type Result } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
-import { DependencyManager } from '../../injection/manager/dependency_manager';
-import { Translations } from '../../utils/Translations';
+import { FakeAdvancedRepository } from '@/application/testing/fake_repositories';
+import { AdvancedRepository } from '@/domain/core/advanced_repository';
+import { left, right, type Result } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import { DependencyManager } from '@/injection/manager/dependency_manager';
+import { Translations } from '@/utils/Translations';
 import { pop } from '../core/navigation';
 import { LiveScreen } from './live_screen';
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LiveViewModel } from '../../application/live_view_model';
-import { AdvancedRepository } from '../../domain/core/advanced_repository';
-import { inject } from '../../injection/manager/dependency_manager';
+import { LiveViewModel } from '@/application/live_view_model';
+import { AdvancedRepository } from '@/domain/core/advanced_repository';
+import { inject } from '@/injection/manager/dependency_manager';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { LiveBody } from './live_body';
 

@@ -1,7 +1,7 @@
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Translations } from '../../utils/Translations';
+import { Translations } from '@/utils/Translations';
 import { CustomProgress } from '../core/components/custom_progress';
 import { AppWebView } from '../core/web/app_web_view';
 

@@ -3,31 +3,31 @@ import React, { StrictMode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { HomeViewModel } from '../../application/home_view_model';
-import { Banners } from '../../domain/banners/banners';
-import { BannersRepository } from '../../domain/banners/banners_repository';
-import { Category, default_ } from '../../domain/categories/category';
-import { left, right } from '../../domain/core/either';
-import { Failure } from '../../domain/core/failure';
-import { Post } from '../../domain/posts/post';
-import { PostRepository } from '../../domain/posts/post_repository';
-import { Translations } from '../../utils/Translations';
-import { isConection, messageToast } from '../../utils/utils';
+import { HomeViewModel } from '@/application/home_view_model';
+import { Banners } from '@/domain/banners/banners';
+import { BannersRepository } from '@/domain/banners/banners_repository';
+import { Category, default_ } from '@/domain/categories/category';
+import { left, right } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import { Post } from '@/domain/posts/post';
+import { PostRepository } from '@/domain/posts/post_repository';
+import { Translations } from '@/utils/Translations';
+import { isConection, messageToast } from '@/utils/utils';
 import { pushNamed } from '../core/navigation';
 import { AllPosts } from './all_posts';
 import { HeldBannersRepository, HeldPostRepository } from './post_screens_testing';
 
 let mockRegistry: Map<unknown, unknown>;
 
-jest.mock('../../injection/manager/dependency_manager', () => ({
+jest.mock('@/injection/manager/dependency_manager', () => ({
   inject: (token: unknown) => mockRegistry.get(token),
 }));
 jest.mock('../core/navigation', () => ({
   pushNamed: jest.fn(async () => undefined),
   pop: jest.fn(),
 }));
-jest.mock('../../utils/utils', () => ({
-  ...jest.requireActual('../../utils/utils'),
+jest.mock('@/utils/utils', () => ({
+  ...jest.requireActual('@/utils/utils'),
   isConection: jest.fn(async () => true),
   getLink: jest.fn(async () => null),
   messageToast: jest.fn(),

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HomeViewModel } from '../../application/home_view_model';
-import { BannersRepository } from '../../domain/banners/banners_repository';
-import type { Post } from '../../domain/posts/post';
-import { PostRepository } from '../../domain/posts/post_repository';
-import { inject } from '../../injection/manager/dependency_manager';
+import { HomeViewModel } from '@/application/home_view_model';
+import { BannersRepository } from '@/domain/banners/banners_repository';
+import type { Post } from '@/domain/posts/post';
+import { PostRepository } from '@/domain/posts/post_repository';
+import { inject } from '@/injection/manager/dependency_manager';
 import { BannersScreen } from '../banners/bannes_post';
 import { CustomProgress } from '../core/components/custom_progress';
 import { Message } from '../core/components/message';

@@ -1,12 +1,12 @@
 import { observable, runInAction } from 'mobx';
 
-import { AllPostsViewModel } from '../../application/posts/all_posts_view_model';
-import { BannersViewModel } from '../../application/banners/banners_view_model';
-import type { HomeViewModel } from '../../application/home_view_model';
-import type { Category } from '../../domain/categories/category';
-import type { BannersRepository } from '../../domain/banners/banners_repository';
-import type { PostRepository } from '../../domain/posts/post_repository';
-import { messageToast } from '../../utils/utils';
+import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
+import { BannersViewModel } from '@/application/banners/banners_view_model';
+import type { HomeViewModel } from '@/application/home_view_model';
+import type { Category } from '@/domain/categories/category';
+import type { BannersRepository } from '@/domain/banners/banners_repository';
+import type { PostRepository } from '@/domain/posts/post_repository';
+import { messageToast } from '@/utils/utils';
 import { ListTabFilter, type ListTabSlots } from '../core/list_tab_filter';
 import { _message } from './post_messages';
 

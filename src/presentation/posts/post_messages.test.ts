@@ -1,4 +1,4 @@
-import { Failure } from '../../domain/core/failure';
+import { Failure } from '@/domain/core/failure';
 import { _hiteButton, _iconInfo, _message, _messageReturn, _mesasageButton, _showButton } from './post_messages';
 
 describe('failure messages', () => {

@@ -1,6 +1,6 @@
-import type { IconName } from '../../../assets/icons';
-import type { Failure } from '../../domain/core/failure';
-import type { TranslationKey } from '../../utils/translation_keys';
+import type { IconName } from '@assets/icons';
+import type { Failure } from '@/domain/core/failure';
+import type { TranslationKey } from '@/utils/translation_keys';
 import { failureMessage } from '../core/failure_message';
 
 /** The message key of a failure, as every content screen shows it. */

@@ -1,11 +1,11 @@
 import { Share } from 'react-native';
 
-import { Post } from '../../domain/posts/post';
-import { getLink, isConection, messageToast } from '../../utils/utils';
+import { Post } from '@/domain/posts/post';
+import { getLink, isConection, messageToast } from '@/utils/utils';
 import { sharePost } from './share_post';
 
-jest.mock('../../utils/utils', () => ({
-  ...jest.requireActual('../../utils/utils'),
+jest.mock('@/utils/utils', () => ({
+  ...jest.requireActual('@/utils/utils'),
   isConection: jest.fn(),
   getLink: jest.fn(),
   messageToast: jest.fn(),

@@ -1,6 +1,6 @@
-import type { Post } from '../../domain/posts/post';
-import { errorText } from '../../utils/logs';
-import { getLink, logs, messageToast } from '../../utils/utils';
+import type { Post } from '@/domain/posts/post';
+import { errorText } from '@/utils/logs';
+import { getLink, logs, messageToast } from '@/utils/utils';
 import { online } from '../core/online';
 import { openShareSheet } from './share_sheet';
 

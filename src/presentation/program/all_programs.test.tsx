@@ -3,24 +3,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { HomeViewModel } from '../../application/home_view_model';
-import { FakeProgramRepository } from '../../application/testing/fake_repositories';
-import { Category, default_ } from '../../domain/categories/category';
-import { left, right } from '../../domain/core/either';
-import { FailureRequest, NetworkFailure } from '../../domain/core/failure';
-import { Program } from '../../domain/program/program';
-import { Translations } from '../../utils/Translations';
-import { messageToast } from '../../utils/utils';
+import { HomeViewModel } from '@/application/home_view_model';
+import { FakeProgramRepository } from '@/application/testing/fake_repositories';
+import { Category, default_ } from '@/domain/categories/category';
+import { left, right } from '@/domain/core/either';
+import { FailureRequest, NetworkFailure } from '@/domain/core/failure';
+import { Program } from '@/domain/program/program';
+import { Translations } from '@/utils/Translations';
+import { messageToast } from '@/utils/utils';
 import { pushNamed } from '../core/navigation';
 import { AllPrograms } from './all_programs';
 
 let mockRepository: FakeProgramRepository;
 let mockHome: HomeViewModel;
-jest.mock('../../injection/manager/dependency_manager', () => ({
-  inject: (token: unknown) => (token === jest.requireActual('../../application/home_view_model').HomeViewModel ? mockHome : mockRepository),
+jest.mock('@/injection/manager/dependency_manager', () => ({
+  inject: (token: unknown) => (token === jest.requireActual('@/application/home_view_model').HomeViewModel ? mockHome : mockRepository),
 }));
 jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
-jest.mock('../../utils/utils', () => ({ ...jest.requireActual<object>('../../utils/utils'), messageToast: jest.fn() }));
+jest.mock('@/utils/utils', () => ({ ...jest.requireActual<object>('../../utils/utils'), messageToast: jest.fn() }));
 
 const push = jest.mocked(pushNamed);
 const toast = jest.mocked(messageToast);

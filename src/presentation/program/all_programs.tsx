@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeViewModel } from '../../application/home_view_model';
-import type { Program } from '../../domain/program/program';
-import { ProgramRepository } from '../../domain/program/program_repository';
-import { inject } from '../../injection/manager/dependency_manager';
-import { CustomTheme } from '../../utils/theme';
+import { HomeViewModel } from '@/application/home_view_model';
+import type { Program } from '@/domain/program/program';
+import { ProgramRepository } from '@/domain/program/program_repository';
+import { inject } from '@/injection/manager/dependency_manager';
+import { CustomTheme } from '@/utils/theme';
 import { CustomProgress } from '../core/components/custom_progress';
 import { Message } from '../core/components/message';
 import { RefressWidget } from '../core/components/refress_widget';

@@ -5,17 +5,17 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { FakeProgramRepository } from '../../application/testing/fake_repositories';
-import { left, right } from '../../domain/core/either';
-import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '../../domain/core/failure';
-import { Program } from '../../domain/program/program';
-import { Translations } from '../../utils/Translations';
+import { FakeProgramRepository } from '@/application/testing/fake_repositories';
+import { left, right } from '@/domain/core/either';
+import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '@/domain/core/failure';
+import { Program } from '@/domain/program/program';
+import { Translations } from '@/utils/Translations';
 import { navigatorKey, pushNamed, type RootParamList } from '../core/navigation';
 import type { PlayerController } from './player_controller';
 import { ProgramDetailPage } from './program_detail_page';
 
 let mockRepository: FakeProgramRepository;
-jest.mock('../../injection/manager/dependency_manager', () => ({
+jest.mock('@/injection/manager/dependency_manager', () => ({
   inject: () => mockRepository,
 }));
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ProgramDetailViewModel } from '../../application/program/program_detail_view_model';
-import { Program } from '../../domain/program/program';
-import { ProgramRepository } from '../../domain/program/program_repository';
-import { inject } from '../../injection/manager/dependency_manager';
+import { ProgramDetailViewModel } from '@/application/program/program_detail_view_model';
+import { Program } from '@/domain/program/program';
+import { ProgramRepository } from '@/domain/program/program_repository';
+import { inject } from '@/injection/manager/dependency_manager';
 import { CustomProgress } from '../core/components/custom_progress';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Message } from '../core/components/message';

@@ -1,4 +1,4 @@
-import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '../../domain/core/failure';
+import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '@/domain/core/failure';
 import { detailFailureLook } from './program_messages';
 
 describe('failure messages of the programme screens', () => {

@@ -1,6 +1,6 @@
-import type { IconName } from '../../../assets/icons';
-import type { Failure } from '../../domain/core/failure';
-import type { TranslationKey } from '../../utils/translation_keys';
+import type { IconName } from '@assets/icons';
+import type { Failure } from '@/domain/core/failure';
+import type { TranslationKey } from '@/utils/translation_keys';
 import { failureMessage } from '../core/failure_message';
 
 /** How the programme screen shows a failure: the same icon for every kind, no retry for an empty answer. */

@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { logs } from '../../utils/logs';
+import { logs } from '@/utils/logs';
 import type { PlayerController } from './player_controller';
 
 function lock(orientation: ScreenOrientation.OrientationLock): void {

@@ -1,4 +1,4 @@
-import { decimalId } from '../../utils/decimal_id';
+import { decimalId } from '@/utils/decimal_id';
 
 /** What follows the dynamic-link address in a share link. */
 export const POST_QUERY = '?post=';

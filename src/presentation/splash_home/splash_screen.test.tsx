@@ -4,13 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DynamicLinks, type DynamicLinkParameters } from '../../domain/core/dynamic_links';
-import type { Post } from '../../domain/posts/post';
-import { messageToast } from '../../utils/message_toast';
+import { DynamicLinks, type DynamicLinkParameters } from '@/domain/core/dynamic_links';
+import type { Post } from '@/domain/posts/post';
+import { messageToast } from '@/utils/message_toast';
 import { navigatorKey, useRouteArgument, type RootParamList } from '../core/navigation';
 import { SplashScreen } from './splash_screen';
 
-jest.mock('../../utils/message_toast', () => ({ messageToast: jest.fn() }));
+jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
 
 const ADDRESS = 'https://orvel.page.link/nYJz';
 

@@ -2,9 +2,9 @@ import React, { useEffect, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DynamicLinks } from '../../domain/core/dynamic_links';
-import { inject } from '../../injection/manager/dependency_manager';
-import { settings } from '../../infrastructure/core/settings';
+import { DynamicLinks } from '@/domain/core/dynamic_links';
+import { inject } from '@/injection/manager/dependency_manager';
+import { settings } from '@/infrastructure/core/settings';
 import { Txt } from '../core/components/txt';
 import { logoImage } from '../core/styles/images';
 import { SplashScreenState } from './splash_screen_state';

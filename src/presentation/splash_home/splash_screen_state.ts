@@ -1,7 +1,7 @@
-import type { DynamicLinks } from '../../domain/core/dynamic_links';
-import { Post } from '../../domain/posts/post';
-import { errorText, logs } from '../../utils/logs';
-import { messageToast } from '../../utils/message_toast';
+import type { DynamicLinks } from '@/domain/core/dynamic_links';
+import { Post } from '@/domain/posts/post';
+import { errorText, logs } from '@/utils/logs';
+import { messageToast } from '@/utils/message_toast';
 import { pushNamed, pushNamedAndRemoveAll } from '../core/navigation';
 import { linkRemainder, postIdOf } from './post_link';
 

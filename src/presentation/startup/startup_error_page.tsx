@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomTheme } from '../../utils/theme';
+import { CustomTheme } from '@/utils/theme';
 
 interface Props {
   onRetry: () => void;

@@ -1,4 +1,4 @@
-import { gateUrl, type UrlVerdict } from '../../utils/url_gate';
+import { gateUrl, type UrlVerdict } from '@/utils/url_gate';
 
 /**
  * Where the web page goes: the given address, or the broadcaster's website

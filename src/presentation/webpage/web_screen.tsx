@@ -1,9 +1,9 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../infrastructure/core/settings';
-import { logs } from '../../utils/logs';
-import { CustomTheme } from '../../utils/theme';
+import { settings } from '@/infrastructure/core/settings';
+import { logs } from '@/utils/logs';
+import { CustomTheme } from '@/utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Message } from '../core/components/message';
 import { pop, useRouteArgument } from '../core/navigation';

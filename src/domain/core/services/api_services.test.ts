@@ -11,7 +11,7 @@ import { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import { startContentService, type ContentService, type Fault } from '../../../../content-service/src/server';
-import { captureConsole, clientFor, kindOf } from '../../../infrastructure/core/service_test_support';
+import { captureConsole, clientFor, kindOf } from '@/infrastructure/core/service_test_support';
 import { right, type Result } from '../either';
 import { Failure, type FailureKind } from '../failure';
 import {

@@ -3,7 +3,7 @@
 // a body). This stands a recording XMLHttpRequest in for the platform's.
 import type { Result } from '../either';
 import type * as ApiServicesModule from './api_services';
-import type * as DioBuilderModule from '../../../infrastructure/http_client/dio_builder';
+import type * as DioBuilderModule from '@/infrastructure/http_client/dio_builder';
 
 interface Sent {
   method: string;

@@ -1,7 +1,7 @@
-import type { TextBox } from '../../../domain/core/text_box';
-import type { PostLocalDataSource } from '../../../domain/posts/datasources/post_local_data_source';
-import { Post } from '../../../domain/posts/post';
-import { CachedList } from '../../core/cached_list';
+import type { TextBox } from '@/domain/core/text_box';
+import type { PostLocalDataSource } from '@/domain/posts/datasources/post_local_data_source';
+import { Post } from '@/domain/posts/post';
+import { CachedList } from '@/infrastructure/core/cached_list';
 
 export const CACHED_POST = 'CACHED_POST';
 

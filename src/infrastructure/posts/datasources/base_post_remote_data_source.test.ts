@@ -3,8 +3,8 @@
  */
 // The node environment makes axios use its http transport to the loopback.
 import { startContentService, type ContentService } from '../../../../content-service/src/server';
-import { Category, default_ } from '../../../domain/categories/category';
-import { Post } from '../../../domain/posts/post';
+import { Category, default_ } from '@/domain/categories/category';
+import { Post } from '@/domain/posts/post';
 import {
   TEST_CREDENTIAL,
   captureConsole,
@@ -12,7 +12,7 @@ import {
   kindOf,
   startScriptedService,
   valueOf,
-  type ScriptedService, } from '../../core/service_test_support';
+  type ScriptedService, } from '@/infrastructure/core/service_test_support';
 import { BasePostRemoteDataSource } from './base_post_remote_data_source';
 
 const fold = (text: string | null): string => (text ?? '').normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();

@@ -1,11 +1,11 @@
-import { left, right, type Result } from '../../../domain/core/either';
-import { Failure } from '../../../domain/core/failure';
-import type { PageQuery } from '../../../domain/core/page_query';
-import { ApiService, asList, asObject } from '../../../domain/core/services/api_services';
-import { textForm } from '../../../domain/core/services/text_form';
-import { ColletionPost } from '../../../domain/posts/colletion_post';
-import type { PostRemoteDataSource } from '../../../domain/posts/datasources/post_remote_data_source';
-import { Post } from '../../../domain/posts/post';
+import { left, right, type Result } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import type { PageQuery } from '@/domain/core/page_query';
+import { ApiService, asList, asObject } from '@/domain/core/services/api_services';
+import { textForm } from '@/domain/core/services/text_form';
+import { ColletionPost } from '@/domain/posts/colletion_post';
+import type { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
+import { Post } from '@/domain/posts/post';
 import { postPath, postsPath } from './posts_path';
 
 /** News from the content service, on the shared client. */

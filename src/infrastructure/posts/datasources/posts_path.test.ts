@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { Category, default_ } from '../../../domain/categories/category';
-import type { PageQuery } from '../../../domain/core/page_query';
-import { SectionWithoutIdError } from '../../core/list_path';
+import { Category, default_ } from '@/domain/categories/category';
+import type { PageQuery } from '@/domain/core/page_query';
+import { SectionWithoutIdError } from '@/infrastructure/core/list_path';
 import { postPath, postsPath } from './posts_path';
 
 const section = (id: number | null): Category => new Category({ id, titulo: `s${id}`, noticias: 1, videos: 0 });

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../utils/theme';
+import { argb } from '@/utils/theme';
 
 export interface BannerDotsProps {
   readonly count: number;

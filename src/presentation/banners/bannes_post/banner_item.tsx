@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Banners } from '../../../domain/banners/banners';
-import { argb } from '../../../utils/theme';
-import { tappable } from '../../core/components/base_component';
-import { RemoteImage } from '../../core/components/remote_image';
-import { Txt } from '../../core/components/txt';
+import type { Banners } from '@/domain/banners/banners';
+import { argb } from '@/utils/theme';
+import { tappable } from '@/presentation/core/components/base_component';
+import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { Txt } from '@/presentation/core/components/txt';
 import { bannerText } from './banner_tap';
 
 export interface BannerItemProps {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Banners } from '../../../domain/banners/banners';
-import { Translations } from '../../../utils/Translations';
+import { Banners } from '@/domain/banners/banners';
+import { Translations } from '@/utils/Translations';
 import { BannersScreen } from './banners_screen';
 
-jest.mock('../../core/navigation', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn() }));
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });

@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Linking, Text, View } from 'react-native';
 
-import { BannersViewModel } from '../../../application/banners/banners_view_model';
-import { FakeBannersRepository } from '../../../application/testing/fake_repositories';
-import { Banners } from '../../../domain/banners/banners';
-import { right } from '../../../domain/core/either';
-import { Translations } from '../../../utils/Translations';
-import { pushNamed } from '../../core/navigation';
+import { BannersViewModel } from '@/application/banners/banners_view_model';
+import { FakeBannersRepository } from '@/application/testing/fake_repositories';
+import { Banners } from '@/domain/banners/banners';
+import { right } from '@/domain/core/either';
+import { Translations } from '@/utils/Translations';
+import { pushNamed } from '@/presentation/core/navigation';
 import { AUTOPLAY_INTERVAL, BannersScreen, TRANSITION } from './banners_screen';
 
 // The real carousel renders under Jest too (see the other test file); a plain
@@ -38,7 +38,7 @@ jest.mock('react-native-reanimated-carousel', () => {
     },
   };
 });
-jest.mock('../../core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
 
 const banner = (fields: ConstructorParameters<typeof Banners>[0]) =>
   new Banners({ id: 1, img: 'http://127.0.0.1/b.png', texto: 'Banner', ...fields });

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation } from 'react-native-reanimated-carousel';
 
-import type { Banners } from '../../../domain/banners/banners';
-import { argb } from '../../../utils/theme';
-import type { BaseComponent } from '../../core/components/base_component';
-import { openLink } from '../../core/open_link';
+import type { Banners } from '@/domain/banners/banners';
+import { argb } from '@/utils/theme';
+import type { BaseComponent } from '@/presentation/core/components/base_component';
+import { openLink } from '@/presentation/core/open_link';
 import { BannerDots } from './banner_dots';
 import { BANNER_HEIGHT, BannerItem } from './banner_item';
 import { bannerAddress, bannerText } from './banner_tap';

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 
-import { icons, isIconName, type IconName } from '../../../../assets/icons';
-import { CustomTheme } from '../../../utils/theme';
+import { icons, isIconName, type IconName } from '@assets/icons';
+import { CustomTheme } from '@/utils/theme';
 import type { BaseComponent } from './base_component';
 
 export interface CustomIconProps extends BaseComponent<IconName | ''> {

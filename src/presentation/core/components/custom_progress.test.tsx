@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Translations } from '../../../utils/Translations';
+import { Translations } from '@/utils/Translations';
 import { CustomProgress } from './custom_progress';
 
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Translations } from '../../../utils/Translations';
-import { CustomTheme } from '../../../utils/theme';
+import { Translations } from '@/utils/Translations';
+import { CustomTheme } from '@/utils/theme';
 
 export interface CustomProgressProps {
   /** Colour of the spinning arc; the brand colour when absent. */

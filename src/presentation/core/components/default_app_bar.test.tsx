@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Translations } from '../../../utils/Translations';
+import { Translations } from '@/utils/Translations';
 import { DefaultAppBar } from './default_app_bar';
 import { IconButton } from './icon_button';
 

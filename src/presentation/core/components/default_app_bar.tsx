@@ -3,8 +3,8 @@ import React, { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TranslationKey } from '../../../utils/translation_keys';
-import { CustomTheme } from '../../../utils/theme';
+import type { TranslationKey } from '@/utils/translation_keys';
+import { CustomTheme } from '@/utils/theme';
 import { pop } from '../navigation';
 import { IconButton } from './icon_button';
 import { Txt } from './txt';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Translations } from '../../../utils/Translations';
+import { Translations } from '@/utils/Translations';
 import { DefaultButton } from './default_button';
 
 beforeAll(async () => {

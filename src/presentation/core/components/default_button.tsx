@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import type { TranslationKey } from '../../../utils/translation_keys';
-import { argb, CustomTheme } from '../../../utils/theme';
+import type { TranslationKey } from '@/utils/translation_keys';
+import { argb, CustomTheme } from '@/utils/theme';
 import { tappable, type BaseComponent } from './base_component';
 import { Txt } from './txt';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Translations } from '../../../utils/Translations';
+import { Translations } from '@/utils/Translations';
 import { Message } from './message';
 
 beforeAll(async () => {

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconName } from '../../../../assets/icons';
-import { CustomSize } from '../../../utils/custom_size';
-import type { TranslationKey } from '../../../utils/translation_keys';
-import { CustomTheme } from '../../../utils/theme';
+import type { IconName } from '@assets/icons';
+import { CustomSize } from '@/utils/custom_size';
+import type { TranslationKey } from '@/utils/translation_keys';
+import { CustomTheme } from '@/utils/theme';
 import { tappable, type BaseComponent } from './base_component';
 import { CustomIcon } from './custom_icon';
 import { Txt } from './txt';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RefreshController } from '../../../application/core/refresh_controller';
+import type { RefreshController } from '@/application/core/refresh_controller';
 import { CustomProgress } from './custom_progress';
 
 export interface RefreshFooterProps {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
-import { RefreshController } from '../../../application/core/refresh_controller';
+import { RefreshController } from '@/application/core/refresh_controller';
 import { RefressScrollView } from './refress_scroll_view';
 
 describe('RefressScrollView', () => {

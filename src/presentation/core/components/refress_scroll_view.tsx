@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
-import type { RefreshController } from '../../../application/core/refresh_controller';
-import { CustomTheme } from '../../../utils/theme';
+import type { RefreshController } from '@/application/core/refresh_controller';
+import { CustomTheme } from '@/utils/theme';
 import { useRefreshBinding } from './use_refresh_binding';
 
 export interface RefressScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, Text } from 'react-native';
 
-import { RefreshController } from '../../../application/core/refresh_controller';
+import { RefreshController } from '@/application/core/refresh_controller';
 import { RefressWidget } from './refress_widget';
 
 // Enough entries (100 high under Jest) to fill more than the 800-high window,

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { RefreshController } from '../../../application/core/refresh_controller';
-import { CustomTheme } from '../../../utils/theme';
+import type { RefreshController } from '@/application/core/refresh_controller';
+import { CustomTheme } from '@/utils/theme';
 import { RefreshFooter } from './refresh_footer';
 import { useRefreshBinding } from './use_refresh_binding';
 

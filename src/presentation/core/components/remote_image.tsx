@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import type { TranslationKey } from '../../../utils/translation_keys';
+import type { TranslationKey } from '@/utils/translation_keys';
 import { buildErrorImage } from '../styles/build_error_image';
 import { decoraction } from '../styles/decoraction';
-import { Translations } from '../../../utils/Translations';
+import { Translations } from '@/utils/Translations';
 import type { BaseComponent } from './base_component';
 import { CustomProgress } from './custom_progress';
 

@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import pt from '../../../../assets/locale/i18n_pt.json';
-import { messageToast } from '../../../utils/message_toast';
-import { Translations } from '../../../utils/Translations';
-import { bundledTranslations } from '../../../utils/translation_source';
+import pt from '@assets/locale/i18n_pt.json';
+import { messageToast } from '@/utils/message_toast';
+import { Translations } from '@/utils/Translations';
+import { bundledTranslations } from '@/utils/translation_source';
 import { ToastHost } from './toast_host';
 
-jest.mock('../../../utils/translation_source', () => {
-  const actual = jest.requireActual('../../../utils/translation_source');
+jest.mock('@/utils/translation_source', () => {
+  const actual = jest.requireActual('@/utils/translation_source');
   return { bundledTranslations: jest.fn(actual.bundledTranslations) };
 });
 

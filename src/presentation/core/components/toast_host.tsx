@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { MESSAGE_TOAST_TYPE } from '../../../utils/message_toast';
+import { MESSAGE_TOAST_TYPE } from '@/utils/message_toast';
 
 function MessageToast({ text1 }: ToastConfigParams<unknown>): React.ReactElement {
   return (

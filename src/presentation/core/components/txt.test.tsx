@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Translations } from '../../../utils/Translations';
+import { Translations } from '@/utils/Translations';
 import { Txt } from './txt';
 
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Translations } from '../../../utils/Translations';
-import type { TranslationKey } from '../../../utils/translation_keys';
-import type { FontWeight } from '../../../utils/theme';
+import { Translations } from '@/utils/Translations';
+import type { TranslationKey } from '@/utils/translation_keys';
+import type { FontWeight } from '@/utils/theme';
 import { styleText } from '../styles/style_text';
 import type { BaseComponent } from './base_component';
 

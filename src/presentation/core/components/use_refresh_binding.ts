@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { RefreshController } from '../../../application/core/refresh_controller';
+import type { RefreshController } from '@/application/core/refresh_controller';
 
 export interface RefreshBinding {
   readonly controller: RefreshController;

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { CustomTheme } from '../../../utils/theme';
+import { CustomTheme } from '@/utils/theme';
 
 export type BoxShape = 'rectangle' | 'circle';
 

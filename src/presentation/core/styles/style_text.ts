@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { CustomTheme, fontFamilyFor, type FontWeight } from '../../../utils/theme';
+import { CustomTheme, fontFamilyFor, type FontWeight } from '@/utils/theme';
 
 export interface StyleTextOptions {
   readonly color?: string;

@@ -1,5 +1,5 @@
-import { logs } from '../../../utils/logs';
-import { gateUrl } from '../../../utils/url_gate';
+import { logs } from '@/utils/logs';
+import { gateUrl } from '@/utils/url_gate';
 import { openInSystem } from '../open_link';
 
 // Frames a page makes for itself hold no outside address; the web view lets

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { logs } from '../../../utils/logs';
-import { gateUrl } from '../../../utils/url_gate';
+import { logs } from '@/utils/logs';
+import { gateUrl } from '@/utils/url_gate';
 
 /**
  * The address a web view may load, or undefined for one the URL gate does

@@ -10,9 +10,9 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { isWebAddress } from '../../../utils/url_gate';
-import { argb, FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '../../../utils/theme';
-import { styleText } from '../../core/styles/style_text';
+import { isWebAddress } from '@/utils/url_gate';
+import { argb, FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '@/utils/theme';
+import { styleText } from '@/presentation/core/styles/style_text';
 
 export interface PostBodyProps {
   /** The article's HTML. */

@@ -2,8 +2,8 @@ import React, { type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RemoteImage } from '../../core/components/remote_image';
-import { tappable } from '../../core/components/base_component';
+import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { tappable } from '@/presentation/core/components/base_component';
 
 export const TOOLBAR_HEIGHT = 56;
 export const EXPANDED_HEIGHT = 240;

@@ -2,28 +2,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking, RefreshControl, Share, StyleSheet } from 'react-native';
 
-import { left, right } from '../../../domain/core/either';
-import { Failure } from '../../../domain/core/failure';
-import { ColletionPost } from '../../../domain/posts/colletion_post';
-import { Post, type PostFields } from '../../../domain/posts/post';
-import { Translations } from '../../../utils/Translations';
-import { getLink, isConection, logs } from '../../../utils/utils';
-import { pushNamed, useRouteArgument } from '../../core/navigation';
+import { left, right } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import { ColletionPost } from '@/domain/posts/colletion_post';
+import { Post, type PostFields } from '@/domain/posts/post';
+import { Translations } from '@/utils/Translations';
+import { getLink, isConection, logs } from '@/utils/utils';
+import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
 import { HeldPostRepository } from '../post_screens_testing';
 import { PostDetailPage } from './post_detail_page';
 
 let mockRepository: HeldPostRepository;
 
-jest.mock('../../../injection/manager/dependency_manager', () => ({
+jest.mock('@/injection/manager/dependency_manager', () => ({
   inject: () => mockRepository,
 }));
-jest.mock('../../core/navigation', () => ({
+jest.mock('@/presentation/core/navigation', () => ({
   useRouteArgument: jest.fn(),
   pushNamed: jest.fn(async () => undefined),
   pop: jest.fn(),
 }));
-jest.mock('../../../utils/utils', () => ({
-  ...jest.requireActual('../../../utils/utils'),
+jest.mock('@/utils/utils', () => ({
+  ...jest.requireActual('@/utils/utils'),
   isConection: jest.fn(async () => true),
   getLink: jest.fn(),
   messageToast: jest.fn(),

@@ -1,8 +1,8 @@
-import type { Post } from '../../../domain/posts/post';
-import { decodeHtml } from '../../../utils/utils';
-import { pushNamed } from '../../core/navigation';
-import { openLink } from '../../core/open_link';
-import type { TitledAddress } from '../../core/titled_address';
+import type { Post } from '@/domain/posts/post';
+import { decodeHtml } from '@/utils/utils';
+import { pushNamed } from '@/presentation/core/navigation';
+import { openLink } from '@/presentation/core/open_link';
+import type { TitledAddress } from '@/presentation/core/titled_address';
 
 const decodedTitle = (post: Post): string => decodeHtml(post.titulo ?? '');
 

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Post } from '../../../domain/posts/post';
-import { Translations } from '../../../utils/Translations';
-import { CustomSize } from '../../../utils/custom_size';
-import type { BaseComponent } from '../../core/components/base_component';
-import { RemoteImage } from '../../core/components/remote_image';
-import { Txt } from '../../core/components/txt';
+import type { Post } from '@/domain/posts/post';
+import { Translations } from '@/utils/Translations';
+import { CustomSize } from '@/utils/custom_size';
+import type { BaseComponent } from '@/presentation/core/components/base_component';
+import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { Txt } from '@/presentation/core/components/txt';
 
 export interface RelatedsProps extends BaseComponent {
   readonly related: readonly Post[] | null | undefined;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Post, type PostFields } from '../../../domain/posts/post';
-import { Translations } from '../../../utils/Translations';
+import { Post, type PostFields } from '@/domain/posts/post';
+import { Translations } from '@/utils/Translations';
 import { PostItem } from './post_item';
 
 beforeAll(async () => {

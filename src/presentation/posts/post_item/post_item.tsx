@@ -1,15 +1,15 @@
 import React, { type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import type { Post } from '../../../domain/posts/post';
-import { Translations } from '../../../utils/Translations';
-import type { TranslationKey } from '../../../utils/translation_keys';
-import { CustomSize } from '../../../utils/custom_size';
-import { SectionMultChip } from '../../categories';
-import { IconButton } from '../../core/components/icon_button';
-import { RemoteImage } from '../../core/components/remote_image';
-import { Txt } from '../../core/components/txt';
-import { shownDate } from '../../core/shown_date';
+import type { Post } from '@/domain/posts/post';
+import { Translations } from '@/utils/Translations';
+import type { TranslationKey } from '@/utils/translation_keys';
+import { CustomSize } from '@/utils/custom_size';
+import { SectionMultChip } from '@/presentation/categories';
+import { IconButton } from '@/presentation/core/components/icon_button';
+import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { Txt } from '@/presentation/core/components/txt';
+import { shownDate } from '@/presentation/core/shown_date';
 
 export interface PostItemProps {
   readonly post: Post;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Program, type ProgramFields } from '../../../domain/program/program';
-import { Translations } from '../../../utils/Translations';
+import { Program, type ProgramFields } from '@/domain/program/program';
+import { Translations } from '@/utils/Translations';
 import { ProgramItem } from './program_item';
 
 beforeAll(async () => {

@@ -1,17 +1,17 @@
 import React, { type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Program } from '../../../domain/program/program';
-import { CustomSize } from '../../../utils/custom_size';
-import { argb } from '../../../utils/theme';
-import { Translations } from '../../../utils/Translations';
-import { SectionMultChip } from '../../categories';
-import { tappable } from '../../core/components/base_component';
-import { CustomIcon } from '../../core/components/custom_icon';
-import { RemoteImage } from '../../core/components/remote_image';
-import { Txt } from '../../core/components/txt';
-import { decoraction } from '../../core/styles/decoraction';
-import { shownDate } from '../../core/shown_date';
+import type { Program } from '@/domain/program/program';
+import { CustomSize } from '@/utils/custom_size';
+import { argb } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
+import { SectionMultChip } from '@/presentation/categories';
+import { tappable } from '@/presentation/core/components/base_component';
+import { CustomIcon } from '@/presentation/core/components/custom_icon';
+import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { Txt } from '@/presentation/core/components/txt';
+import { decoraction } from '@/presentation/core/styles/decoraction';
+import { shownDate } from '@/presentation/core/shown_date';
 
 export interface ProgramItemProps {
   readonly program: Program;
