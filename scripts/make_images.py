@@ -1,10 +1,14 @@
 #!/usr/bin/env python3
-"""Draws the app's two bundled pictures with the standard library only.
+"""Draws the app's bundled pictures with the standard library only.
 
     python3 scripts/make_images.py
 
 assets/images/logo.png     512 x 512: a red rounded square with a white television set.
 assets/images/default.png  480 x 320: a neutral placeholder (grey, hills, sun).
+public/icons/icon-192.png  the logo at 192 x 192, for the web app manifest;
+public/icons/icon-512.png  the logo at 512 x 512;
+public/icons/maskable-512.png  the set on a full red square, inside the central
+                           circle (40% of the side) that every icon mask keeps.
 
 Edges are anti-aliased from the exact distance to each shape's border.
 """
@@ -13,7 +17,9 @@ import os
 import struct
 import zlib
 
-ROOT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', 'assets', 'images')
+PROJECT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..')
+ROOT = os.path.join(PROJECT, 'assets', 'images')
+ICONS = os.path.join(PROJECT, 'public', 'icons')
 
 
 def write_png(path, width, height, pixel):
@@ -75,20 +81,50 @@ def segment_distance(x, y, ax, ay, bx, by, width):
     return math.hypot(x - ax - t * ex, y - ay - t * ey) - width / 2
 
 
-def logo(x, y):
+def television(x, y, px, pixel):
+    """Paints the white set over `pixel`; x, y in the logo's 512 units, px of them to a pixel."""
     c = 256
-    pixel = over(RED, coverage(rounded_box_distance(x - c, y - c, 240, 240, 96)), (0, 0, 0, 0))
     # A television set: a white rounded frame with two antenna rods...
     frame = abs(rounded_box_distance(x - c, y - 290, 170, 118, 36)) - 18
-    pixel = over(WHITE, coverage(frame), pixel)
+    pixel = over(WHITE, coverage(frame / px), pixel)
     for tip in (-80, 80):
         rod = segment_distance(x, y, c, 150, c + tip, 60, 26)
-        pixel = over(WHITE, coverage(rod), pixel)
+        pixel = over(WHITE, coverage(rod / px), pixel)
     # ...and a news ticker and an on-air dot on its screen.
     ticker = rounded_box_distance(x - c, y - 340, 110, 16, 16)
-    pixel = over(WHITE, coverage(ticker), pixel)
+    pixel = over(WHITE, coverage(ticker / px), pixel)
     dot = math.hypot(x - (c - 86), y - 250) - 24
-    return over(WHITE, coverage(dot), pixel)
+    return over(WHITE, coverage(dot / px), pixel)
+
+
+def logo_at(size):
+    """The logo drawn at `size` pixels square."""
+    px = 512 / size
+
+    def logo(x, y):
+        x, y = x * px, y * px
+        pixel = over(RED, coverage(rounded_box_distance(x - 256, y - 256, 240, 240, 96) / px), (0, 0, 0, 0))
+        return television(x, y, px, pixel)
+
+    return logo
+
+
+# The set spans about 47..426 units from top to bottom, and its frame corners
+# lie 253 units from the middle: shrunk and centred, it fits the safe circle.
+MASKABLE_SCALE = 0.75
+SET_MIDDLE = 236.5
+
+
+def maskable_at(size):
+    """The set on a full-bleed red square, as platforms crop it to any shape."""
+    px = 512 / size / MASKABLE_SCALE
+
+    def maskable(x, y):
+        u = 256 + (x * 512 / size - 256) / MASKABLE_SCALE
+        v = SET_MIDDLE + (y * 512 / size - 256) / MASKABLE_SCALE
+        return television(u, v, px, RED + (255,))
+
+    return maskable
 
 
 def placeholder(x, y):
@@ -103,5 +139,9 @@ def placeholder(x, y):
 
 if __name__ == '__main__':
     os.makedirs(ROOT, exist_ok=True)
-    write_png(os.path.join(ROOT, 'logo.png'), 512, 512, logo)
+    os.makedirs(ICONS, exist_ok=True)
+    write_png(os.path.join(ROOT, 'logo.png'), 512, 512, logo_at(512))
     write_png(os.path.join(ROOT, 'default.png'), 480, 320, placeholder)
+    for size in (192, 512):
+        write_png(os.path.join(ICONS, f'icon-{size}.png'), size, size, logo_at(size))
+    write_png(os.path.join(ICONS, 'maskable-512.png'), 512, 512, maskable_at(512))
