@@ -1,0 +1,92 @@
+// Makes a web export an installable app that opens offline: links the web
+// app manifest from index.html and builds the service worker with the list
+// of every file the export holds (any number of JS chunks), source maps aside.
+//
+//     tsx scripts/web_export.ts [EXPORT_DIR]     (default: dist)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { build } from 'esbuild';
+import { injectManifest } from 'workbox-build';
+
+import { readSettings } from '../app.config';
+
+const ROOT = resolve(__dirname, '..');
+const WORKER_SOURCE = join(ROOT, 'worker', 'service_worker.ts');
+export const WORKER_FILE = 'sw.js';
+
+/** What the head of index.html needs for a browser to offer the app for install. */
+const HEAD_LINKS = [
+  '<link rel="manifest" href="/manifest.webmanifest">',
+  '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
+  '<meta name="theme-color" content="#BF0404">',
+];
+
+export interface WorkerBuild {
+  /** How many files the worker precaches, and their size in bytes. */
+  count: number;
+  size: number;
+  warnings: string[];
+}
+
+/** Adds the manifest links to the export's index.html, once. */
+export function linkManifest(html: string): string {
+  if (html.includes('rel="manifest"')) return html;
+  return html.replace('</head>', `${HEAD_LINKS.map((line) => `  ${line}\n`).join('')}</head>`);
+}
+
+/** Links the manifest and writes EXPORT_DIR/sw.js; `contentBaseUrl` names the content service. */
+export async function finishWebExport(exportDir: string, contentBaseUrl: string): Promise<WorkerBuild> {
+  const index = join(exportDir, 'index.html');
+  writeFileSync(index, linkManifest(readFileSync(index, 'utf8')));
+
+  const scratch = await mkdtemp(join(tmpdir(), 'orvel-worker-'));
+  try {
+    const bundled = join(scratch, WORKER_FILE);
+    await build({
+      entryPoints: [WORKER_SOURCE],
+      outfile: bundled,
+      bundle: true,
+      minify: true,
+      format: 'iife',
+      target: 'es2020',
+      define: {
+        CONTENT_ORIGIN: JSON.stringify(new URL(contentBaseUrl).origin),
+        // Workbox's development logging is left out of the build.
+        'process.env.NODE_ENV': '"production"',
+      },
+      logLevel: 'warning',
+    });
+    const result = await injectManifest({
+      swSrc: bundled,
+      swDest: join(exportDir, WORKER_FILE),
+      globDirectory: exportDir,
+      globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2}'],
+      // The worker itself, Expo's build record, files of test runs and maps.
+      globIgnores: [WORKER_FILE, 'metadata.json', 'e2e-*.json', '**/*.map'],
+      // The main bundle alone is a few megabytes, over Workbox's 2 MB default.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      // Chunks and assets carry a content hash in their names already.
+      dontCacheBustURLsMatching: /[.-][0-9a-f]{32}[.@-]/,
+    });
+    return { count: result.count, size: result.size, warnings: result.warnings };
+  } finally {
+    await rm(scratch, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  const exportDir = resolve(process.argv[2] ?? join(ROOT, 'dist'));
+  finishWebExport(exportDir, readSettings().contentBaseUrl).then(
+    ({ count, size, warnings }) => {
+      for (const warning of warnings) console.warn(`web export: ${warning}`);
+      console.log(`web export: ${WORKER_FILE} precaches ${count} files, ${(size / 1024).toFixed(0)} KiB`);
+    },
+    (error: unknown) => {
+      console.error('web export: the service worker was not built:', error);
+      process.exit(1);
+    },
+  );
+}
