@@ -7,6 +7,7 @@ import { DependencyManager } from './injection/manager/dependency_manager';
 import { InjectorModule } from './injection/manager/register_module';
 import { AppRoot } from './presentation/startup/app_root';
 import { TalvorApp } from './router';
+import { startAppWorker } from './shell/app_worker';
 import { startUp, type StartUpSteps } from './startup';
 import { platformLocaleName } from './utils/platform_locale';
 import { Translations } from './utils/Translations';
@@ -32,4 +33,5 @@ const start = (): Promise<void> => startUp(steps);
  */
 export function main(): void {
   registerRootComponent(() => createElement(AppRoot, { start, App: TalvorApp }));
+  startAppWorker();
 }

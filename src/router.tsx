@@ -11,6 +11,7 @@ import { useAppFonts } from './presentation/core/styles/fonts';
 import { CustomRouter } from './shell/custom_router';
 import { webLinking } from './shell/route_linking';
 import { TranslationsGate } from './shell/translations_gate';
+import { UpdateToast } from './shell/update_toast';
 import { CustomTheme } from './utils/theme';
 
 export { CustomRouter } from './shell/custom_router';
@@ -68,6 +69,7 @@ export function TalvorApp(): ReactElement {
             {(language) => (
               <LanguageContext.Provider value={language}>
                 <RootNavigator />
+                <UpdateToast />
               </LanguageContext.Provider>
             )}
           </TranslationsGate>

@@ -1,0 +1,49 @@
+import { Workbox } from 'workbox-window';
+
+import { errorText } from '@/utils/logs';
+
+import { offerUpdate } from './app_update';
+
+/** Written into the export by the web export script. */
+const WORKER_URL = '/sw.js';
+
+/**
+ * Registers the service worker once the page has loaded, so that its
+ * precache never competes with the first screen. A new version is offered to
+ * the reader and taken only on a tap; without one it comes at the next start.
+ *
+ * The development server registers none and removes one left by an earlier
+ * export on the same address, so that nobody debugs a stale shell.
+ */
+export function startAppWorker(): void {
+  if (!('serviceWorker' in navigator)) return;
+  if (__DEV__) {
+    void clearWorkers();
+    return;
+  }
+  const workbox = new Workbox(WORKER_URL, { scope: '/' });
+  workbox.addEventListener('waiting', () => {
+    offerUpdate(() => {
+      // The new worker takes over, then the page reloads onto its files.
+      workbox.addEventListener('controlling', () => window.location.reload());
+      workbox.messageSkipWaiting();
+    });
+  });
+  // register() waits for the window's load event by itself.
+  workbox.register().catch((error: unknown) => console.log(`error service worker: ${errorText(error)}`));
+  // A reader coming back to an open app hears of a version deployed meanwhile.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') void workbox.update().catch(() => undefined);
+  });
+}
+
+async function clearWorkers(): Promise<void> {
+  try {
+    const registrations = await navigator.serviceWorker.getRegistrations();
+    await Promise.all(registrations.map((registration) => registration.unregister()));
+    const names = await caches.keys();
+    await Promise.all(names.map((name) => caches.delete(name)));
+  } catch (error) {
+    console.log(`error service worker: ${errorText(error)}`);
+  }
+}
