@@ -9,6 +9,9 @@ import { live } from './steps/s06_live';
 import { offline } from './steps/s07_offline';
 import { shareLink } from './steps/s08_share_link';
 import { locales } from './steps/s09_locales';
+import { workerControls } from './steps/s21_worker';
+import { offlineShell } from './steps/s22_offline_shell';
+import { update } from './steps/s23_update';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -32,6 +35,12 @@ const ON_ONE_PAGE: readonly (Step & { run: PageStep })[] = [
 ];
 const SHARE_LINK: Step = { number: '08', name: 'a share link opens its article over home, back shows home' };
 const LOCALES: Step = { number: '09', name: 'the language from the browser locale' };
+// The installable web app, in a context of its own: a first visit, offline, then a new version.
+const WEB_APP: readonly (Step & { run: PageStep })[] = [
+  { number: '21', name: 'the first load registers the worker and the page becomes controlled', run: workerControls },
+  { number: '22', name: 'offline, a reload shows the kept news list and pictures; a share link opens the app', run: offlineShell },
+  { number: '23', name: 'a new export shows the update toast; a tap loads the new version', run: update },
+];
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -72,6 +81,16 @@ export async function journey(context: JourneyContext): Promise<void> {
     await browserContext.close();
   }
   await attempt(LOCALES, () => locales(context));
+
+  const webAppContext = await openContext(context, 'pt-PT');
+  try {
+    const page = await openPage(webAppContext);
+    for (const step of WEB_APP) {
+      if (!(await attempt(step, () => step.run(page, context), page))) break;
+    }
+  } finally {
+    await webAppContext.close();
+  }
 
   if (failures.length > 0) throw new Error(`${failures.length} step(s) failed:\n- ${failures.join('\n- ')}`);
 }

@@ -7,11 +7,14 @@ import { join, resolve } from 'node:path';
 import { launchBrowser } from './browser';
 import { freePort } from './free_port';
 import { journey } from './journey';
+import { makeNextVersion } from './next_version';
 import { controlService } from './service_control';
 import { serveStatic } from './static_server';
+import { finishWebExport } from '../scripts/web_export';
 
 const root = resolve(__dirname, '..');
 const output = join(root, 'dist-e2e');
+const nextOutput = join(root, 'dist-e2e-next');
 const shots = join(root, 'test-results', 'e2e');
 // The export has both addresses built in, so a reused export needs its ports.
 const portsFile = join(output, 'e2e-ports.json');
@@ -36,6 +39,7 @@ async function main(): Promise<void> {
   const { service: servicePort, web: webPort } = reuse ? reusedPorts() : { service: await freePort(), web: await freePort() };
   const serviceOrigin = `http://127.0.0.1:${servicePort}`;
   const webOrigin = `http://127.0.0.1:${webPort}`;
+  const contentBaseUrl = `${serviceOrigin}/servicos/orvel`;
 
   if (!reuse) {
     const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output], {
@@ -46,14 +50,18 @@ async function main(): Promise<void> {
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_CONTENT_BASE_URL: `${serviceOrigin}/servicos/orvel`,
+        EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl,
         EXPO_PUBLIC_WEBSITE_URL: `${serviceOrigin}/`,
         EXPO_PUBLIC_DYNAMIC_LINK_URL: `${webOrigin}/nYJz`,
       },
     });
     if (exported.status !== 0) throw new Error('web export failed');
+    const worker = await finishWebExport(output, contentBaseUrl);
+    console.log(`e2e: the service worker precaches ${worker.count} files, ${(worker.size / 1024).toFixed(0)} KiB`);
     writeFileSync(portsFile, JSON.stringify({ service: servicePort, web: webPort } satisfies Ports));
   }
+
+  await makeNextVersion(output, nextOutput, contentBaseUrl);
 
   // Only this run's screenshots: a step that did not run leaves none behind.
   rmSync(shots, { recursive: true, force: true });
@@ -62,7 +70,7 @@ async function main(): Promise<void> {
   const site = await serveStatic(output, webPort);
   const browser = await launchBrowser();
   try {
-    await journey({ browser, service, webOrigin, shots });
+    await journey({ browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput) });
   } finally {
     await browser.close();
     await site.close();

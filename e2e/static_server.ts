@@ -13,9 +13,12 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export interface StaticSite {
+  /** Serves another export from now on, as a new deployment would. */
+  serveFrom(root: string): void;
   close(): Promise<void>;
 }
 
@@ -23,7 +26,8 @@ export interface StaticSite {
  * Serves a web export on loopback. Paths that name no file get index.html,
  * so that the app's own routes (and share links) load the app.
  */
-export function serveStatic(root: string, port: number): Promise<StaticSite> {
+export function serveStatic(first: string, port: number): Promise<StaticSite> {
+  let root = first;
   const server: Server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://site').pathname);
     const candidate = normalize(join(root, pathname));
@@ -36,6 +40,9 @@ export function serveStatic(root: string, port: number): Promise<StaticSite> {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       resolve({
+        serveFrom: (next) => {
+          root = next;
+        },
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });

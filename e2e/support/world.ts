@@ -7,6 +7,8 @@ export interface JourneyContext {
   service: ServiceControl;
   webOrigin: string;
   shots: string;
+  /** Serves the second export (the same app, a new version) in place of the first. */
+  deployNextVersion: () => void;
 }
 
 /** A phone-sized browser context whose requests stay on loopback. */
