@@ -29,7 +29,8 @@ const start = (): Promise<void> => startUp(steps);
 
 /**
  * The entry point. The root component is registered at once, as the platform
- * requires; it runs start-up and shows `TalvorApp` when start-up is done.
+ * requires; it runs start-up and shows `TalvorApp` when start-up is done. On
+ * the web the app's service worker follows, once the page has loaded.
  */
 export function main(): void {
   registerRootComponent(() => createElement(AppRoot, { start, App: TalvorApp }));
