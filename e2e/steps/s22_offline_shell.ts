@@ -25,6 +25,14 @@ async function pictures(page: Page, serviceOrigin: string): Promise<{ kept: numb
   );
 }
 
+/** Every address the worker keeps, in any of its caches. */
+async function keptAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const all = await Promise.all((await caches.keys()).map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)));
+    return all.flat();
+  });
+}
+
 /**
  * 22. With the browser offline, a reload opens the app from the worker and
  * shows the kept news list with its pictures; a share link opened offline
@@ -39,6 +47,9 @@ export async function offlineShell(page: Page, context: JourneyContext): Promise
   await picturesSettled(page);
   const online = await pictures(page, serviceOrigin);
   if (online.kept === 0) throw new Error('the worker kept none of the pictures of the news list');
+  // The app's own box keeps the lists: the worker keeps none of the service's answers.
+  const answers = (await keptAddresses(page)).filter((url) => url.startsWith(context.service.baseUrl));
+  if (answers.length > 0) throw new Error(`the worker kept answers of the content service: ${answers.join(', ')}`);
 
   await page.context().setOffline(true);
   try {
