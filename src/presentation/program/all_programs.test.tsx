@@ -57,7 +57,8 @@ describe('AllPrograms drawing states', () => {
   it('shows a failure with the "error" icon and a retry, and its toast', async () => {
     render(<AllPrograms />);
     await act(() => mockRepository.pages.answer(left(NetworkFailure.instance)));
-    expect(screen.getByTestId('icon-error')).toBeTruthy();
+    // drawn dark on the tab's light grey, not in the icons' default white
+    expect(screen.getByTestId('icon-error').props.color).toBe('#000000');
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith('no_internet_access');
     fireEvent.press(screen.getByLabelText('Try again'));
@@ -84,7 +85,7 @@ describe('AllPrograms drawing states', () => {
   it('shows the empty state with the "publication" icon and a retry', async () => {
     render(<AllPrograms />);
     await page([]);
-    expect(screen.getByTestId('icon-publication')).toBeTruthy();
+    expect(screen.getByTestId('icon-publication').props.color).toBe('#000000');
     expect(screen.getByText('Nothing has been published yet')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(mockRepository.pages.count).toBe(2);

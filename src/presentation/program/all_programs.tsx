@@ -15,6 +15,9 @@ import { _AllPrograms } from './all_programs_state';
 import { ProgramItem } from './program_item';
 import { failureMessage } from '../core/failure_message';
 
+// The tab's background is light grey: the icons' own default (white) would not show.
+const MESSAGE_COLOR = '#000000';
+
 const keyOf = (program: Program, index: number): string => `${index}:${program.id ?? ''}`;
 
 const renderProgram = ({ item }: { readonly item: Program }): ReactElement => (
@@ -39,6 +42,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
       return (
         <Message
           icon="error"
+          color={MESSAGE_COLOR}
           value={failureMessage(store.failure)}
           messageButton="try_again"
           buttonAccessibilityLabel="a11y_retry"
@@ -62,6 +66,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
     return (
       <Message
         icon="publication"
+        color={MESSAGE_COLOR}
         value="empty_publicacions"
         messageButton="try_again"
         buttonAccessibilityLabel="a11y_retry"
