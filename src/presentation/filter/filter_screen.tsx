@@ -3,6 +3,7 @@ import React, { useState, type ReactElement } from 'react';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { inject } from '@/injection/manager/dependency_manager';
 import { pop, useRouteArgument } from '../core/navigation';
+import { useEscapeToClose } from '../core/use_escape_to_close';
 import { FilterPage } from './filter_page';
 import type { FilterResult } from './filter_selection';
 
@@ -13,6 +14,8 @@ import type { FilterResult } from './filter_selection';
  */
 export function FilterScreen(): ReactElement {
   const kind = useRouteArgument<number>();
+  // Closing by Escape, like the close button, gives no result.
+  useEscapeToClose();
   // The one shared section store; looked up once per opening.
   const [sections] = useState(() => inject(CategoriesViewModel));
   return <FilterPage kind={kind} sections={sections} onFilter={(result: FilterResult) => pop(result)} />;
