@@ -125,7 +125,8 @@ describe('AllPosts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(banners.banners.count).toBe(2);
     expect(posts.remote.count).toBe(2);
-    expect(posts.remote.last.page).toBe(2);
+    // the empty page was the end of the list: the button starts again from page 1
+    expect(posts.remote.last.page).toBe(1);
     posts.remote.answer(right([]));
     banners.banners.answer(right([banner]));
     await flush();

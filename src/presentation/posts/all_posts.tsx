@@ -102,6 +102,7 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       controller={posts.refreshController}
       onRefresh={state.onRefresh}
       onLoading={state.onLoading}
+      ended={posts.atEnd}
       data={posts.posts}
       keyExtractor={keyOf}
       renderItem={renderPost}

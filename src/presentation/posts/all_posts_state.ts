@@ -95,10 +95,13 @@ export class _AllPosts {
     void this.posts.loading(this.category, { search: this.search });
   };
 
-  /** The button of an empty list: the banners too, while there are none. */
+  /**
+   * The button of an empty list: the banners too, while there are none, and
+   * the list from page 1, since an empty page marked the list's end.
+   */
   readonly retryEmpty = (): void => {
     if (!this.banners.hasData) void this.banners.loading();
-    void this.posts.loading(this.category, { search: this.search });
+    void this.posts.loading(this.category, { search: this.search, value: true });
   };
 
   /** Opens the filter screen and restarts the list with what it gives back. */

@@ -75,7 +75,11 @@ describe('AllPrograms drawing states', () => {
       'Open the programme: Programa 2',
       'Open the programme: Programa 3',
     ]);
-    // the short page asked for the next one; it fails
+    // the short page is the end of the list: no next page, and the end line
+    expect(mockRepository.pages.count).toBe(1);
+    expect(screen.getByTestId('list-end')).toHaveTextContent('You have reached the end of the list');
+    // a failed refresh keeps the programmes
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(() => mockRepository.pages.answer(left(FailureRequest.instance)));
     expect(toast).toHaveBeenLastCalledWith('connection_failed');
     expect(screen.getAllByTestId('program-item')).toHaveLength(3);
@@ -89,6 +93,7 @@ describe('AllPrograms drawing states', () => {
     expect(screen.getByText('Nothing has been published yet')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(mockRepository.pages.count).toBe(2);
+    expect(mockRepository.pages.lastArgs.page).toBe(1);
   });
 });
 

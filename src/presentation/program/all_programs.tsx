@@ -60,6 +60,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
           controller={store.refreshController}
           onRefresh={state.onRefresh}
           onLoading={state.onLoading}
+          ended={store.atEnd}
         />
       );
     }
@@ -71,7 +72,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
         messageButton="try_again"
         buttonAccessibilityLabel="a11y_retry"
         hideButton={false}
-        onTap={state.onLoading}
+        onTap={state.retryEmpty}
       />
     );
   };

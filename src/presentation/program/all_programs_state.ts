@@ -72,6 +72,11 @@ export class _AllPrograms {
     void this.store.loading(this.category, { search: this.search });
   };
 
+  /** The button of an empty list: from page 1 again, since an empty page marked the list's end. */
+  readonly retryEmpty = (): void => {
+    void this.store.loading(this.category, { search: this.search, value: true });
+  };
+
   /** Opens the filter screen and restarts the list with what it gives back. */
   _filter(): Promise<void> {
     return this._tabFilter.open();
