@@ -227,7 +227,7 @@ describe('AllPosts', () => {
       await startWith(fullPage());
       act(() => home.callFilterPost());
       await flush();
-      expect(push).toHaveBeenCalledWith('/filter', 0);
+      expect(push).toHaveBeenCalledWith('/filter', { kind: 0 });
       expect(home.hasFilterPost).toBe(false);
       expect(posts.remote.count).toBe(1);
       expect(screen.getByText('Notícia 1')).toBeTruthy();
@@ -297,7 +297,7 @@ describe('AllPosts', () => {
     opened.unmount();
 
     act(() => home.callFilterPost());
-    expect(push).toHaveBeenCalledWith('/filter', 0);
+    expect(push).toHaveBeenCalledWith('/filter', { kind: 0 });
   });
 
   it('starts its loads once, however often its effects run', async () => {
@@ -310,6 +310,6 @@ describe('AllPosts', () => {
     expect(banners.banners.count).toBe(1);
     // The reactions stay registered after the effects ran again.
     act(() => home.callFilterPost());
-    expect(push).toHaveBeenCalledWith('/filter', 0);
+    expect(push).toHaveBeenCalledWith('/filter', { kind: 0 });
   });
 });

@@ -145,7 +145,7 @@ describe('AllPrograms filter reactions', () => {
     await act(async () => {
       mockHome.callFilterProgram();
     });
-    expect(push).toHaveBeenCalledWith('/filter', 1);
+    expect(push).toHaveBeenCalledWith('/filter', { kind: 1 });
     expect(mockHome.hasFilterProgram).toBe(true);
     expect(mockRepository.pages.lastArgs).toMatchObject({ page: 1, search: 'golo' });
     expect(mockRepository.pages.lastArgs.category.equals(section)).toBe(true);
@@ -158,6 +158,12 @@ describe('AllPrograms filter reactions', () => {
     });
     expect(mockRepository.pages.lastArgs).toMatchObject({ page: 2, search: 'golo' });
     expect(mockRepository.pages.lastArgs.category.equals(section)).toBe(true);
+    // the filter screen opens again with the filter applied
+    push.mockResolvedValueOnce(undefined);
+    await act(async () => {
+      mockHome.callFilterProgram();
+    });
+    expect(push).toHaveBeenLastCalledWith('/filter', { kind: 1, current: { pesquisa: 'golo', categoria: section.toMap() } });
   });
 
   it('does nothing when the filter screen is closed without a result', async () => {
@@ -209,7 +215,7 @@ describe('AllPrograms filter reactions', () => {
     await act(async () => {
       mockHome.callFilterProgram();
     });
-    expect(push).toHaveBeenCalledWith('/filter', 1);
+    expect(push).toHaveBeenCalledWith('/filter', { kind: 1 });
     expect(mockHome.hasFilterProgram).toBe(true);
   });
 
