@@ -54,6 +54,20 @@ describe('AllPostsViewModel.init', () => {
     expect(repository.remote.lastArgs.page).toBe(2);
   });
 
+  it('says the list is the saved one until a page of the service replaces it', async () => {
+    void store.init(default_);
+    expect(store.showsSaved).toBe(false);
+    await repository.cached.answer(right(page(90, 91)));
+    expect(store.showsSaved).toBe(true);
+    await repository.remote.answer(left(Failure.networkError()));
+    expect(store.showsSaved).toBe(true);
+    expect(store.hasError).toBe(true);
+
+    void store.loading(default_, { value: true });
+    await repository.remote.answer(right(page(1)));
+    expect(store.showsSaved).toBe(false);
+  });
+
   it('without a cached list loads page 1 without asking for a refresh, and stores no failure', async () => {
     const calls = recordControllerCalls(store.refreshController);
     const done = store.init(default_);

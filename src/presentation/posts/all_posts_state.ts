@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { BannersViewModel } from '@/application/banners/banners_view_model';
 import type { HomeViewModel } from '@/application/home_view_model';
+import type { ListFilter } from '@/application/core/paged_list_view_model';
 import type { Category } from '@/domain/categories/category';
 import type { BannersRepository } from '@/domain/banners/banners_repository';
 import type { PostRepository } from '@/domain/posts/post_repository';
@@ -57,6 +58,17 @@ export class _AllPosts {
   get search(): string {
     return this._tabFilter.current.search;
   }
+
+  /** The section and search text the loads use. */
+  get filter(): ListFilter {
+    return this._tabFilter.current;
+  }
+
+  /** The remove action of the active filter's line: the same as the app bar's button. */
+  readonly removeFilter = (): void => this._tabFilter.remove();
+
+  /** The web's refresh button: the same refresh as a pull-down. */
+  readonly refresh = (): void => this.posts.refreshController.requestRefresh();
 
   /**
    * Starts the first loads (once) and registers the screen's reactions.

@@ -1,5 +1,6 @@
 import type { HomeViewModel } from '@/application/home_view_model';
 import { ProgramViewModel } from '@/application/program/program_view_model';
+import type { ListFilter } from '@/application/core/paged_list_view_model';
 import type { Category } from '@/domain/categories/category';
 import type { ProgramRepository } from '@/domain/program/program_repository';
 import { messageToast } from '@/utils/utils';
@@ -42,6 +43,17 @@ export class _AllPrograms {
   get search(): string {
     return this._tabFilter.current.search;
   }
+
+  /** The section and search text the loads use. */
+  get filter(): ListFilter {
+    return this._tabFilter.current;
+  }
+
+  /** The remove action of the active filter's line: the same as the app bar's button. */
+  readonly removeFilter = (): void => this._tabFilter.remove();
+
+  /** The web's refresh button: the same refresh as a pull-down. */
+  readonly refresh = (): void => this.store.refreshController.requestRefresh();
 
   /**
    * Starts the first load (once) and registers the screen's reactions.

@@ -13,6 +13,7 @@ import { CustomProgress } from '@/presentation/core/components/custom_progress';
 import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { Message } from '@/presentation/core/components/message';
+import { WebRefreshButton } from '@/presentation/core/components/web_refresh_button';
 import { RefressScrollView } from '@/presentation/core/components/refress_scroll_view';
 import { Txt } from '@/presentation/core/components/txt';
 import { BackButton } from '@/presentation/core/components/back_button';
@@ -77,7 +78,7 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
     void pushNamed('/details_post', related);
   }, []);
 
-  const actions = sharing ? (
+  const shareAction = sharing ? (
     <View style={styles.sharing} testID="post-sharing">
       <CustomProgress />
     </View>
@@ -90,6 +91,12 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
       testID="post-detail-share"
       onPress={() => void share()}
     />
+  );
+  const actions = (
+    <>
+      <WebRefreshButton compact onPress={() => store.refreshController.requestRefresh()} />
+      {shareAction}
+    </>
   );
 
   // Without the article's header (while it loads, or after a failure) a

@@ -1,0 +1,48 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ListFilter } from '@/application/core/paged_list_view_model';
+import { default_ } from '@/domain/categories/category';
+import { Translations } from '@/utils/Translations';
+import { IconButton } from './icon_button';
+import { Txt } from './txt';
+
+export interface ActiveFilterLineProps {
+  readonly filter: ListFilter;
+  /** Removes the filter, as the app bar's remove-filter button does. */
+  readonly onRemove: () => void;
+}
+
+const TEXT = '#212121';
+
+/** What an active filter narrows the list to: "Filtered by: Desporto · “golo”". */
+export function activeFilterText({ category, search }: ListFilter): string {
+  const parts: string[] = [];
+  if (category.id !== default_.id && category.titulo != null && category.titulo !== '') parts.push(category.titulo);
+  if (search !== '') parts.push(`“${search}”`);
+  return `${Translations.current.text('filter_active')}: ${parts.join(' · ')}`;
+}
+
+/** A slim line above a filtered list, naming the filter, with its remove action. */
+export function ActiveFilterLine({ filter, onRemove }: ActiveFilterLineProps): ReactElement {
+  return (
+    <View style={styles.line} testID="active-filter">
+      <View style={styles.text}>
+        <Txt value={activeFilterText(filter)} size={14} color={TEXT} maxLine={1} over="ellipsis" />
+      </View>
+      <IconButton
+        icon="close"
+        size={20}
+        color={TEXT}
+        accessibilityLabel="a11y_remove_filter"
+        testID="active-filter-remove"
+        onPress={onRemove}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, backgroundColor: '#FFFFFF' },
+  text: { flex: 1 },
+});
