@@ -295,7 +295,7 @@ describe('AllPosts', () => {
       await flush();
       expect(push).toHaveBeenLastCalledWith('/filter', { kind: 0, current: { pesquisa: 'golo', categoria: sports.toMap() } });
 
-      fireEvent.press(screen.getByRole('button', { name: 'Remove the filter' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Remove the filter: Desporto · “golo”' }));
       await flush();
       expect(home.hasFilterPost).toBe(false);
       expect(screen.queryByTestId('active-filter')).toBeNull();
