@@ -33,7 +33,8 @@ async function openFirstArticle(page: Page): Promise<void> {
 /**
  * 10. A visible way back and Escape on every pushed screen: the article's
  * back arrow, a related article as a history entry of its own, and Escape on
- * the article, the image viewer, the web page, the filter and the programme.
+ * the article, the image viewer, the web page, the filter, the live screen
+ * and the programme.
  */
 export async function waysBack(page: Page, context: JourneyContext): Promise<void> {
   await page.goto(`${context.webOrigin}/home`);
@@ -75,6 +76,12 @@ export async function waysBack(page: Page, context: JourneyContext): Promise<voi
   await page.keyboard.press('Escape');
   await addressEnds(page, '/home', 'Escape to close the filter screen');
   await expectHome(page, context);
+
+  // So does the live screen.
+  await page.getByRole('button', { name: PT.a11y_live, exact: true }).click();
+  await addressEnds(page, '/live', 'the live screen to open');
+  await page.keyboard.press('Escape');
+  await addressEnds(page, '/home', 'Escape to close the live screen');
 
   // The programme screen: its back arrow, what plays, and Escape.
   const newest = newestProgramme();
