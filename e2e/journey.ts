@@ -12,6 +12,8 @@ import { locales } from './steps/s09_locales';
 import { workerControls } from './steps/s21_worker';
 import { offlineShell } from './steps/s22_offline_shell';
 import { update } from './steps/s23_update';
+import { waysBack } from './steps/s10_ways_back';
+import { firstVisitOffline, honestStates } from './steps/s11_honest_states';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -32,8 +34,11 @@ const ON_ONE_PAGE: readonly (Step & { run: PageStep })[] = [
   { number: '05', name: 'filter by section and search, then remove the filter', run: filter },
   { number: '06', name: 'the live screen', run: live },
   { number: '07', name: 'a reload with the service stopped', run: offline },
+  { number: '10', name: 'a way back and Escape on every pushed screen, a related article in the history', run: waysBack },
+  { number: '11', name: 'refresh, the named filter, the end of a list, not found and saved news', run: honestStates },
 ];
 const SHARE_LINK: Step = { number: '08', name: 'a share link opens its article over home, back shows home' };
+const FIRST_VISIT_OFFLINE: Step = { number: '12', name: 'a first visit without the service: no link noise, an honest filter grid' };
 const LOCALES: Step = { number: '09', name: 'the language from the browser locale' };
 // The installable web app, in a context of its own: a first visit, offline, then a new version.
 const WEB_APP: readonly (Step & { run: PageStep })[] = [
@@ -49,7 +54,7 @@ function message(error: unknown): string {
 /**
  * Walks every step and fails at the end with every failed step named. The
  * steps on one page stop at the first failure, since each needs the screen
- * the one before left; steps 8 and 9 start afresh and run whatever happened.
+ * the one before left; steps 8, 9 and 12 start afresh and run whatever happened.
  */
 export async function journey(context: JourneyContext): Promise<void> {
   const failures: string[] = [];
@@ -79,6 +84,14 @@ export async function journey(context: JourneyContext): Promise<void> {
     await attempt(SHARE_LINK, () => shareLink(linked, context), linked);
   } finally {
     await browserContext.close();
+  }
+  // A context of its own: nothing kept on the device from the steps before.
+  const fresh = await openContext(context, 'pt-PT');
+  try {
+    const page = await openPage(fresh);
+    await attempt(FIRST_VISIT_OFFLINE, () => firstVisitOffline(page, context), page);
+  } finally {
+    await fresh.close();
   }
   await attempt(LOCALES, () => locales(context));
 

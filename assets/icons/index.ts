@@ -1,6 +1,7 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import arrow_back from './arrow_back.svg';
 import close from './close.svg';
 import error from './error.svg';
 import filter from './filter.svg';
@@ -18,6 +19,7 @@ import try_again from './try_again.svg';
 // Icons are picked by name at run time, so each file is imported here once
 // and looked up through this map.
 export const icons = {
+  arrow_back,
   close,
   error,
   filter,

@@ -33,7 +33,7 @@ export async function programme(page: Page, context: JourneyContext): Promise<vo
   // The delay runs from the programme's answer; a little slack for the
   // browser-to-test message that reported it.
   const answered = Date.now();
-  await visible(page.getByRole('button', { name: PT.a11y_close, exact: true }), 'the programme screen close button');
+  await visible(page.getByRole('button', { name: PT.a11y_back, exact: true }), 'the programme screen back button');
   await visible(player, 'the video player', PLAYER_DELAY_MS + PLAYER_LATE_MS);
   const after = Date.now() - answered;
   if (after < PLAYER_DELAY_MS - PLAYER_SLACK_MS) {
@@ -45,6 +45,6 @@ export async function programme(page: Page, context: JourneyContext): Promise<vo
   if (src !== embed && !src.startsWith(`${embed}?`)) throw new Error(`the player embeds ${src}, not ${embed}`);
   await shot(page, context, '04-player');
 
-  await page.getByRole('button', { name: PT.a11y_close, exact: true }).click();
+  await page.getByRole('button', { name: PT.a11y_back, exact: true }).click();
   await visible(page.getByRole('button', { name: first, exact: true }), 'the programme list after closing the programme');
 }

@@ -31,9 +31,9 @@ export async function offline(page: Page, context: JourneyContext): Promise<void
 
   const [first = ''] = kept;
   await page.getByRole('button', { name: `${openPostPrefix}${first}`, exact: true }).click();
-  // The kept article has its text; the failed load adds the bar with the close button.
+  // The kept article has its text; the failed load adds the bar with the back button.
   await visible(page.getByRole('heading', { name: first, exact: true }), 'the failure app bar over the kept article');
-  await visible(page.getByRole('button', { name: PT.a11y_close, exact: true }), 'the close button over the kept article');
+  await visible(page.getByRole('button', { name: PT.a11y_back, exact: true }), 'the back button over the kept article');
   await visible(noInternet, `the toast "${PT.no_internet_access}" over the kept article`);
   await shot(page, context, '07-kept-article');
 

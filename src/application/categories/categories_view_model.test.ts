@@ -100,6 +100,24 @@ describe.each([
     await repository[selection].answer([]);
     expect(store.hasData).toBe(false);
   });
+
+  it('a failed load with nothing cached empties the sections left by an earlier load', async () => {
+    void store[operation]();
+    await repository.cached.answer([default_, news, shows, both]);
+    await repository[selection].answer([...selected]);
+    await repository.fresh.answer(right([default_, news, shows, both]));
+    await repository[selection].answer([...selected]);
+    expect(store.categories).toEqual(selected);
+
+    // offline, and the cache was never written
+    void store[operation]();
+    await repository.cached.answer([]);
+    await repository[selection].answer([]);
+    await repository.fresh.answer(left(Failure.networkError()));
+    expect(store.categories).toEqual([]);
+    expect(store.failure).toBe(Failure.networkError());
+    expect(store.isBusy).toBe(false);
+  });
 });
 
 describe('CategoriesViewModel while busy', () => {

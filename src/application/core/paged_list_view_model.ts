@@ -1,3 +1,5 @@
+import { observable, type IObservableValue } from 'mobx';
+
 import type { Category } from '@/domain/categories/category';
 import type { Result } from '@/domain/core/either';
 import { PAGE_LIMIT, type PageQuery } from '@/domain/core/page_query';
@@ -25,14 +27,18 @@ export interface ListFilter {
 /**
  * The paging of a list screen: pages of 20 items asked for by a page
  * counter, page 1 replacing the list and later pages appended, and every new
- * filter starting over from page 1. The concrete store keeps the list under
- * its own name and registers its own actions; it runs these steps inside
- * them, so they carry its names.
+ * filter starting over from page 1. A page shorter than 20 (an empty one
+ * included) is the end of the list: no further page is asked for until a
+ * refresh or a new filter, since it could only come back empty, and articles
+ * published meanwhile would shift the pages into duplicates or gaps.
+ * The concrete store keeps the list under its own name and registers its
+ * own actions; it runs these steps inside them, so they carry its names.
  */
 export abstract class PagedListViewModel<Item> extends BaseViewModel {
   // Number of the page the next load asks for.
   private _page = 1;
   protected readonly _generation = new LoadGeneration<ListFilter>();
+  private readonly _atEnd: IObservableValue<boolean>;
 
   /**
    * Loads the page the counter points at; `value` true starts over from page 1.
@@ -42,6 +48,7 @@ export abstract class PagedListViewModel<Item> extends BaseViewModel {
 
   constructor(storeName: string) {
     super();
+    this._atEnd = observable.box(false, { name: `${storeName}.atEnd` });
     this.loading = asyncAction(
       this,
       `${storeName}.loading`,
@@ -49,6 +56,11 @@ export abstract class PagedListViewModel<Item> extends BaseViewModel {
         yield* this._loadPage(category, options);
       },
     );
+  }
+
+  /** True once a short or empty page has come in: the list holds all there is. */
+  get atEnd(): boolean {
+    return this._atEnd.get();
   }
 
   /** Stores one received page (an action of the store). */
@@ -69,7 +81,12 @@ export abstract class PagedListViewModel<Item> extends BaseViewModel {
     }
     if (value) {
       this._page = 1;
+      this._atEnd.set(false);
       this.onRefresh({ value: true });
+    } else if (this.atEnd) {
+      // Past the end: only the load-more indicator needs ending.
+      this.onRefresh();
+      return;
     }
     const generation = this._generation.current;
     const result = yield* this._whileBusy(() =>
@@ -84,6 +101,7 @@ export abstract class PagedListViewModel<Item> extends BaseViewModel {
     // On a failure the list and the counter stay, so the next load asks for this page again.
     if (this._failed(result)) return;
     this._page += 1;
+    this._atEnd.set(result.value.length < PAGE_LIMIT);
     this._SetData(result.value);
   }
 
@@ -95,6 +113,7 @@ export abstract class PagedListViewModel<Item> extends BaseViewModel {
    */
   protected _applyFilter(category: Category, { search = '' }: PageFilterOptions = {}): void {
     this._page = 1;
+    this._atEnd.set(false);
     this._generation.next();
     if (this.isBusy) {
       this._generation.wait({ category, search });

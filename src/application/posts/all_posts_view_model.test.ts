@@ -10,6 +10,9 @@ import { holdFrames, type Frames } from '../testing/frames';
 import { AllPostsViewModel } from './all_posts_view_model';
 
 const page = (...ids: number[]): Post[] => ids.map((id) => new Post(id, { titulo: `post ${id}` }));
+// A whole page of 20 articles from `first` on: the list may go on after it.
+const full = (first: number): Post[] => page(...Array.from({ length: 20 }, (_, i) => first + i));
+const range = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 const ids = (store: AllPostsViewModel): (number | null)[] => store.posts.map((post) => post.id);
 const sport = new Category({ id: 7, titulo: 'Desporto', noticias: 3, videos: 0 });
 
@@ -42,13 +45,27 @@ describe('AllPostsViewModel.init', () => {
     frames.draw();
     expect(calls).toEqual(['requestRefresh']);
 
-    await repository.remote.answer(right(page(1, 2, 3)));
-    expect(ids(store)).toEqual([1, 2, 3]);
+    await repository.remote.answer(right(full(1)));
+    expect(ids(store)).toEqual(range(1, 20));
     frames.draw();
     expect(calls).toEqual(['requestRefresh', 'refreshCompleted(reset)', 'loadComplete']);
 
     void store.loading(default_);
     expect(repository.remote.lastArgs.page).toBe(2);
+  });
+
+  it('says the list is the saved one until a page of the service replaces it', async () => {
+    void store.init(default_);
+    expect(store.showsSaved).toBe(false);
+    await repository.cached.answer(right(page(90, 91)));
+    expect(store.showsSaved).toBe(true);
+    await repository.remote.answer(left(Failure.networkError()));
+    expect(store.showsSaved).toBe(true);
+    expect(store.hasError).toBe(true);
+
+    void store.loading(default_, { value: true });
+    await repository.remote.answer(right(page(1)));
+    expect(store.showsSaved).toBe(false);
   });
 
   it('without a cached list loads page 1 without asking for a refresh, and stores no failure', async () => {
@@ -72,21 +89,21 @@ describe('AllPostsViewModel.loading', () => {
     const stop = autorun(() => lengths.push(store.posts.length));
 
     void store.loading(default_);
-    await repository.remote.answer(right(page(1, 2)));
+    await repository.remote.answer(right(full(1)));
     void store.loading(default_);
     expect(repository.remote.lastArgs.page).toBe(2);
-    await repository.remote.answer(right(page(3)));
+    await repository.remote.answer(right(full(21)));
     void store.loading(default_);
     expect(repository.remote.lastArgs.page).toBe(3);
-    await repository.remote.answer(right(page(4, 5)));
-    expect(ids(store)).toEqual([1, 2, 3, 4, 5]);
+    await repository.remote.answer(right(page(41, 42)));
+    expect(ids(store)).toEqual(range(1, 42));
 
     void store.loading(default_, { value: true });
     expect(repository.remote.lastArgs.page).toBe(1);
     await repository.remote.answer(right(page(6)));
     stop();
     expect(ids(store)).toEqual([6]);
-    expect(lengths).toEqual([0, 2, 3, 5, 1]);
+    expect(lengths).toEqual([0, 20, 40, 42, 1]);
   });
 
   it('observers see each stretch of a load as one change', async () => {
@@ -98,35 +115,64 @@ describe('AllPostsViewModel.loading', () => {
     expect(seen).toEqual(['false/0', 'true/0', 'false/2']);
   });
 
-  it('an empty first page leaves the list empty and still advances the counter', async () => {
+  it.each<[string, Post[]]>([
+    ['an empty', []],
+    ['a short', page(1, 2)],
+  ])('after %s page no further page is asked for until a refresh or a new filter', async (_case, last) => {
+    const calls = recordControllerCalls(store.refreshController);
     void store.loading(default_);
-    await repository.remote.answer(right([]));
-    expect(store.hasData).toBe(false);
+    await repository.remote.answer(right(last));
+    expect(store.atEnd).toBe(true);
+    frames.draw();
+    calls.length = 0;
+
+    void store.loading(default_);
+    void store.loading(default_);
+    expect(repository.remote.count).toBe(1);
+    expect(store.isBusy).toBe(false);
+    // the load-more indicator is ended all the same
+    frames.draw();
+    expect(calls).toEqual(['refreshCompleted(reset)', 'loadComplete', 'refreshCompleted(reset)', 'loadComplete']);
+
+    void store.loading(default_, { value: true });
+    expect(store.atEnd).toBe(false);
+    expect(repository.remote.lastArgs.page).toBe(1);
+    await repository.remote.answer(right(last));
+    store.loadFilter(sport);
+    expect(store.atEnd).toBe(false);
+    expect(repository.remote.count).toBe(3);
+    expect(repository.remote.lastArgs).toMatchObject({ page: 1, category: sport });
+  });
+
+  it('a whole page of 20 is not the end: the next load asks for page 2', async () => {
+    void store.loading(default_);
+    await repository.remote.answer(right(full(1)));
+    expect(store.atEnd).toBe(false);
     void store.loading(default_);
     expect(repository.remote.lastArgs.page).toBe(2);
   });
 
   it('a failure keeps the list and the counter, and stays after later pages', async () => {
     void store.loading(default_);
-    await repository.remote.answer(right(page(1, 2)));
+    await repository.remote.answer(right(full(1)));
 
     void store.loading(default_);
     await repository.remote.answer(left(Failure.networkError()));
-    expect(ids(store)).toEqual([1, 2]);
+    expect(ids(store)).toEqual(range(1, 20));
     expect(store.failure).toBe(Failure.networkError());
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(store.isBusy).toBe(false);
 
     void store.loading(default_);
     expect(repository.remote.lastArgs.page).toBe(2);
-    await repository.remote.answer(right(page(3)));
-    expect(ids(store)).toEqual([1, 2, 3]);
+    await repository.remote.answer(right(page(21)));
+    expect(ids(store)).toEqual(range(1, 21));
     expect(store.hasError).toBe(true);
   });
 
   it('a pull-down refresh while busy is refused: onBusy, the refresh completed, the counter kept', async () => {
     void store.loading(default_);
-    await repository.remote.answer(right(page(1)));
+    await repository.remote.answer(right(full(1)));
     const calls = recordControllerCalls(store.refreshController);
     void store.loading(default_);
     frames.draw();
@@ -138,8 +184,8 @@ describe('AllPostsViewModel.loading', () => {
     frames.draw();
     expect(calls).toEqual(['refreshCompleted(reset)', 'loadComplete']);
 
-    await repository.remote.answer(right(page(2)));
-    expect(ids(store)).toEqual([1, 2]);
+    await repository.remote.answer(right(full(21)));
+    expect(ids(store)).toEqual(range(1, 40));
     void store.loading(default_);
     expect(repository.remote.lastArgs.page).toBe(3);
   });
@@ -148,7 +194,7 @@ describe('AllPostsViewModel.loading', () => {
     const controller = store.refreshController;
     controller.attach({ onRefresh: () => void store.loading(default_, { value: true }), onLoading: () => void store.loading(default_) });
     void store.loading(default_);
-    await repository.remote.answer(right(page(1)));
+    await repository.remote.answer(right(full(1)));
     frames.draw();
 
     for (let pageNumber = 2; pageNumber <= 4; pageNumber += 1) {
@@ -158,18 +204,18 @@ describe('AllPostsViewModel.loading', () => {
       }
       expect(repository.remote.count).toBe(pageNumber);
       expect(repository.remote.lastArgs.page).toBe(pageNumber);
-      await repository.remote.answer(right(page(pageNumber)));
+      await repository.remote.answer(right(full(pageNumber * 100)));
       frames.draw();
       expect(controller.footerState).toBe('idle');
     }
-    expect(ids(store)).toEqual([1, 2, 3, 4]);
+    expect(store.posts).toHaveLength(80);
   });
 });
 
 describe('AllPostsViewModel.loadFilter', () => {
   it('empties the list and loads page 1 with the section and search text', async () => {
     void store.loading(default_);
-    await repository.remote.answer(right(page(1)));
+    await repository.remote.answer(right(full(1)));
     void store.loading(default_);
     await repository.remote.answer(right(page(2)));
 
@@ -182,7 +228,7 @@ describe('AllPostsViewModel.loadFilter', () => {
 
   it('applied while a page loads, wins: the old answer is dropped and the filtered page follows', async () => {
     void store.loading(default_);
-    await repository.remote.answer(right(page(1)));
+    await repository.remote.answer(right(full(1)));
     void store.loading(default_);
     expect(repository.remote.count).toBe(2);
 
@@ -197,8 +243,8 @@ describe('AllPostsViewModel.loadFilter', () => {
     expect(repository.remote.lastArgs).toEqual({ page: 1, limit: 20, category: sport, search: 'golo' });
     expect(store.isBusy).toBe(true);
 
-    await repository.remote.answer(right(page(20, 21)));
-    expect(ids(store)).toEqual([20, 21]);
+    await repository.remote.answer(right(full(100)));
+    expect(ids(store)).toEqual(range(100, 119));
     void store.loading(sport, { search: 'golo' });
     expect(repository.remote.lastArgs.page).toBe(2);
   });

@@ -1,4 +1,4 @@
-import { action, computed, observableRef } from 'mobx';
+import { action, computed, observable, observableRef } from 'mobx';
 
 import type { Category } from '@/domain/categories/category';
 import { isRight, type Result } from '@/domain/core/either';
@@ -16,6 +16,8 @@ import { registerMembers } from '../core/register_members';
  */
 export class AllPostsViewModel extends PagedListViewModel<Post> {
   posts: readonly Post[] = [];
+  // True while `posts` is the list read back from the device, not a page of the service.
+  private readonly _showsSaved = observable.box(false, { name: '_AllPostsViewModel.showsSaved' });
 
   constructor(private readonly _repository: PostRepository) {
     super('_AllPostsViewModel');
@@ -31,6 +33,11 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
     return this.posts.length > 0;
   }
 
+  /** The list shown is the one saved on the device, until a page of the service replaces it. */
+  get showsSaved(): boolean {
+    return this._showsSaved.get();
+  }
+
   /** First load: the cached list at once, then page 1 from the service. Both without a search. */
   readonly init = asyncAction(this, '_AllPostsViewModel.init', function* (this: AllPostsViewModel, category: Category) {
     const generation = this._generation.current;
@@ -40,6 +47,7 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
     if (!this._generation.isCurrent(generation)) return;
     if (isRight(cached)) {
       this._SetData(cached.value);
+      this._showsSaved.set(true);
       yield* wait(this.loading(category, { value: true }));
     } else {
       yield* wait(this.loading(category));
@@ -49,12 +57,14 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
   /** Applies a new filter: the list is emptied and loading starts over from page 1. */
   loadFilter(category: Category, options?: PageFilterOptions): void {
     this.posts = [];
+    this._showsSaved.set(false);
     this._applyFilter(category, options);
   }
 
   /** Stores one received page: page 1 replaces the list, later pages are appended. */
   _SetData(list: readonly Post[]): void {
     this.posts = this._withPage(this.posts, list);
+    this._showsSaved.set(false);
   }
 
   protected _fetchPage(query: PageQuery): Promise<Result<readonly Post[]>> {

@@ -10,6 +10,8 @@ import { holdFrames, type Frames } from '../testing/frames';
 import { ProgramViewModel } from './program_view_model';
 
 const page = (...ids: number[]): Program[] => ids.map((id) => new Program({ id, titulo: `programme ${id}` }));
+// A whole page of 20 programmes from `first` on: the list may go on after it.
+const full = (first: number): Program[] => page(...Array.from({ length: 20 }, (_, i) => first + i));
 const ids = (store: ProgramViewModel): (number | null)[] => store.programs.map((program) => program.id);
 const culture = new Category({ id: 3, titulo: 'Cultura', noticias: 0, videos: 4 });
 
@@ -38,14 +40,14 @@ describe('ProgramViewModel', () => {
 
     void store.loading(default_);
     expect(repository.pages.lastArgs).toEqual({ page: 1, limit: 20, category: default_, search: '' });
-    await repository.pages.answer(right(page(1, 2)));
+    await repository.pages.answer(right(full(1)));
     frames.draw();
     expect(calls).toEqual(['refreshCompleted(reset)', 'loadComplete']);
 
     void store.loading(default_);
     expect(repository.pages.lastArgs.page).toBe(2);
-    await repository.pages.answer(right(page(3)));
-    expect(ids(store)).toEqual([1, 2, 3]);
+    await repository.pages.answer(right(page(21)));
+    expect(ids(store)).toHaveLength(21);
 
     void store.loading(default_, { value: true });
     expect(repository.pages.lastArgs.page).toBe(1);
@@ -54,23 +56,27 @@ describe('ProgramViewModel', () => {
     await repository.pages.answer(right(page(4)));
     stop();
     expect(ids(store)).toEqual([4]);
-    expect(lengths).toEqual([0, 2, 3, 1]);
+    expect(lengths).toEqual([0, 20, 21, 1]);
   });
 
-  it('an empty first page leaves the list empty with the counter at 2', async () => {
+  it('an empty first page leaves the list empty at its end: no page 2 until a refresh', async () => {
     void store.loading(default_);
     await repository.pages.answer(right([]));
     expect(store.hasData).toBe(false);
+    expect(store.atEnd).toBe(true);
     void store.loading(default_);
-    expect(repository.pages.lastArgs.page).toBe(2);
+    expect(repository.pages.count).toBe(1);
+    void store.loading(default_, { value: true });
+    expect(repository.pages.lastArgs.page).toBe(1);
   });
 
   it('a failure keeps the list and the counter and calls onFailure; the failure stays', async () => {
     void store.loading(default_);
-    await repository.pages.answer(right(page(1)));
+    await repository.pages.answer(right(full(1)));
     void store.loading(default_);
     await repository.pages.answer(left(Failure.failureRequest()));
-    expect(ids(store)).toEqual([1]);
+    expect(ids(store)).toHaveLength(20);
+    expect(store.atEnd).toBe(false);
     expect(onFailure).toHaveBeenCalledTimes(1);
 
     void store.loading(default_);
@@ -81,7 +87,7 @@ describe('ProgramViewModel', () => {
 
   it('a pull-down refresh while busy calls onBusy and completes the refresh, keeping the counter', async () => {
     void store.loading(default_);
-    await repository.pages.answer(right(page(1)));
+    await repository.pages.answer(right(full(1)));
     void store.loading(default_);
     frames.draw();
     const calls = recordControllerCalls(store.refreshController);
@@ -112,8 +118,8 @@ describe('ProgramViewModel', () => {
     expect(store.programs).toEqual([]);
     expect(repository.pages.lastArgs).toEqual({ page: 1, limit: 20, category: culture, search: '' });
 
-    await repository.pages.answer(right(page(30)));
-    expect(ids(store)).toEqual([30]);
+    await repository.pages.answer(right(full(30)));
+    expect(ids(store)).toHaveLength(20);
     void store.loading(culture);
     expect(repository.pages.lastArgs.page).toBe(2);
   });
@@ -122,11 +128,11 @@ describe('ProgramViewModel', () => {
     const controller = store.refreshController;
     controller.attach({ onRefresh: () => undefined, onLoading: () => void store.loading(default_) });
     void store.loading(default_);
-    await repository.pages.answer(right(page(1)));
+    await repository.pages.answer(right(full(1)));
     frames.draw();
     for (let i = 0; i < 40; i += 1) controller.requestLoading();
     expect(repository.pages.count).toBe(2);
-    await repository.pages.answer(right(page(2)));
+    await repository.pages.answer(right(full(21)));
     frames.draw();
     for (let i = 0; i < 40; i += 1) controller.requestLoading();
     expect(repository.pages.count).toBe(3);

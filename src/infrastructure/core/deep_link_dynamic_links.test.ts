@@ -26,6 +26,16 @@ describe('DeepLinkDynamicLinks', () => {
     await expect(links.getInitialLink()).resolves.toBe(expected);
   });
 
+  it.each([
+    ['the start page', 'http://localhost:8081/', null],
+    ['a route of the app', 'http://localhost:8081/details_post?id=4', null],
+    ['a share link', 'http://localhost:8081/nYJz?post=42', 'http://localhost:8081/nYJz?post=42'],
+    ['a share link with a broken id', 'http://localhost:8081/nYJz?post=4a', 'http://localhost:8081/nYJz?post=4a'],
+  ])('on the web takes %s as the launch link only when it names a post', async (_case, initial, expected) => {
+    const links = new DeepLinkDynamicLinks(fakeLinking(initial).linking, false, true);
+    await expect(links.getInitialLink()).resolves.toBe(expected);
+  });
+
   it('delivers links that arrive later until unregistered', () => {
     const { linking, open } = fakeLinking(null);
     const links = new DeepLinkDynamicLinks(linking, true);

@@ -24,6 +24,10 @@ export class DeepLinkDynamicLinks extends DynamicLinks {
     // window message (embedded players post many) with the page's own
     // address, which would reopen the launch article each time.
     private readonly _receivesLinkEvents: boolean = Platform.OS !== 'web',
+    // On the web the launch link is the page's own address, which is a
+    // share link only when it names a post; any other page (the app's
+    // start page, a route) was not opened through a link.
+    private readonly _launchedAsPage: boolean = Platform.OS === 'web',
   ) {
     super();
   }
@@ -36,10 +40,12 @@ export class DeepLinkDynamicLinks extends DynamicLinks {
     return parameters.link;
   }
 
-  /** On the web, the page's own address. */
+  /** On the web, the page's own address when it is a share link. */
   async getInitialLink(): Promise<string | null> {
     const url = await this._linking.getInitialURL();
-    return url === null || url === '' ? null : url;
+    if (url === null || url === '') return null;
+    if (this._launchedAsPage && !namesPost(url)) return null;
+    return url;
   }
 
   onLink(handler: (url: string) => void): () => void {
@@ -57,6 +63,15 @@ export class DeepLinkDynamicLinks extends DynamicLinks {
         this._subscription = null;
       }
     };
+  }
+}
+
+// A share link carries the post in its query ("?post=42").
+function namesPost(url: string): boolean {
+  try {
+    return new URL(url).searchParams.has('post');
+  } catch {
+    return false;
   }
 }
 

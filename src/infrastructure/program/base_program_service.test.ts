@@ -70,8 +70,8 @@ describe('BaseProgramService against the content service', () => {
     expect(lines).toEqual([]);
   });
 
-  it('gives FailureRequest for a programme the service does not hold', async () => {
-    expect(kindOf(await programs.getProgramId({ programId: 999 }))).toBe('failureRequest');
+  it('gives EmpetyRequest for a programme the service does not hold', async () => {
+    expect(kindOf(await programs.getProgramId({ programId: 999 }))).toBe('empetyResult');
   });
 });
 
@@ -85,6 +85,15 @@ describe('BaseProgramService with scripted answers', () => {
   });
   afterAll(() => service.close());
   beforeEach(() => service.requests.splice(0));
+
+  it.each<[string, unknown, string]>([
+    ['no "data"', {}, 'empetyResult'],
+    ['"data" null', { data: null }, 'empetyResult'],
+    ['"data" a list', { data: [{ id: 9 }] }, 'failureRequest'],
+  ])('a programme answer with %s gives %s', async (_case, body, kind) => {
+    service.answer(body);
+    expect(kindOf(await programs.getProgramId({ programId: 9 }))).toBe(kind);
+  });
 
   it('asks for programme 9 at its path', async () => {
     service.answer({ data: { id: 9, titulo: 't', seccoes: [], link_video: 'abcdefghijk' } });

@@ -25,7 +25,10 @@ export class BaseProgramService extends ApiService implements ProgramService {
 
   getProgramId({ programId }: { readonly programId: number }): Promise<Result<Program>> {
     return this._guard(async () => {
-      const data = asObject((await this._get(programPath(programId))).data, 'data');
+      const answer = (await this._get(programPath(programId))).data;
+      // A valid answer without "data" means the service holds no such programme.
+      if (answer === undefined || answer === null) return left(Failure.empetyResult());
+      const data = asObject(answer, 'data');
       const program = Program.from(data);
       // A programme is opened to be played: without a video it is of no use.
       if (program.link_video === null || program.link_video === '') return left(Failure.failureRequest());

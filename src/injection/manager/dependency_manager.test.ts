@@ -117,8 +117,13 @@ describe('DependencyManager', () => {
     expect(get.mock.calls.map(([token]) => token)).toEqual([CategoriesViewModel]);
   });
 
-  it('shares the box between the news and the sections caches', async () => {
+  it('shares the box between the news and the sections caches, each under its own key', async () => {
     const registry = freshSetup();
+    const page = valueOf(await registry.get(PostRepository).getRemotePosts({ page: 1, category: default_ }));
+    // The repository saves without waiting; let that write land.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const saved: unknown = JSON.parse(box.get('CACHED_POST') ?? 'null');
+    expect(Array.isArray(saved) && saved.map((post: { id: number }) => post.id)).toEqual(page.map((post) => post.id));
     await registry.get(CategoriesRepository).getCategories();
     expect(box.get('CACHED_CATEGORIES')).toBeDefined();
     expect(await registry.get(CategoriesRepository).getCached()).toHaveLength(10);

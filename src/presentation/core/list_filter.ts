@@ -7,6 +7,16 @@ export function noListFilter(): ListFilter {
   return { category: new Category(default_.toMap()), search: '' };
 }
 
+/** True when the filter narrows the list: a section or a search text. */
+export function isActive({ category, search }: ListFilter): boolean {
+  return category.id !== default_.id || search !== '';
+}
+
+/** A list's filter as the filter screen gives it back, to open the screen with it. */
+export function filterResultOf({ category, search }: ListFilter): FilterResult {
+  return { pesquisa: search, categoria: category.id === default_.id ? null : category.toMap() };
+}
+
 /** The filter a filter result asks for; no section stands for all of them, no text for none. */
 export function listFilterOf(result: Partial<FilterResult>): ListFilter {
   return {

@@ -1,7 +1,9 @@
 import type { FilterEvent, HomeViewModel } from '@/application/home_view_model';
 import type { ListFilter } from '@/application/core/paged_list_view_model';
-import type { FilterResult } from '../filter/filter_selection';
-import { listFilterOf, noListFilter } from './list_filter';
+import { observable, runInAction, type IObservableValue } from 'mobx';
+
+import type { FilterArgument, FilterResult } from '../filter/filter_selection';
+import { filterResultOf, isActive, listFilterOf, noListFilter } from './list_filter';
 import { pushNamed } from './navigation';
 
 /** The two reactions a list tab answers the home screen's buttons with. */
@@ -39,7 +41,11 @@ function shownOf(slots: ListTabSlots): ListTabFilter[] {
  * buttons. `restart` starts the list again from page 1 with a new filter.
  */
 export class ListTabFilter {
-  private _current: ListFilter = noListFilter();
+  // Observable: the tab draws the active filter's line from it.
+  private readonly _current: IObservableValue<ListFilter> = observable.box(noListFilter(), {
+    name: 'ListTabFilter.current',
+    deep: false,
+  });
   private _filtering = false;
 
   constructor(
@@ -50,7 +56,7 @@ export class ListTabFilter {
 
   /** The section and search text the loads use. */
   get current(): ListFilter {
-    return this._current;
+    return this._current.get();
   }
 
   /**
@@ -82,21 +88,29 @@ export class ListTabFilter {
     this._filtering = true;
     let result: Partial<FilterResult> | undefined;
     try {
-      result = await pushNamed<Partial<FilterResult>>('/filter', this._slots.sections);
+      // The screen opens with the filter already applied, to be changed.
+      const argument: FilterArgument = isActive(this.current)
+        ? { kind: this._slots.sections, current: filterResultOf(this.current) }
+        : { kind: this._slots.sections };
+      result = await pushNamed<Partial<FilterResult>>('/filter', argument);
     } finally {
       this._filtering = false;
     }
     if (result == null) return;
     this._slots.setActive(this._home, true);
-    this._current = listFilterOf(result);
-    this._restart(this._current);
+    this._set(listFilterOf(result));
+    this._restart(this.current);
   }
 
   /** Back to all sections with no search. */
   remove(): void {
     this._slots.setActive(this._home, false);
-    this._current = noListFilter();
-    this._restart(this._current);
+    this._set(noListFilter());
+    this._restart(this.current);
+  }
+
+  private _set(filter: ListFilter): void {
+    runInAction(() => this._current.set(filter));
   }
 
   private _register(): void {

@@ -29,9 +29,9 @@ function fakeStore(categories: Category[] = [society, sport, sportTwin]): Sectio
   );
 }
 
-function open(kind: number | undefined, store: SectionStore = fakeStore()) {
+function open(kind: number | undefined, store: SectionStore = fakeStore(), initial?: FilterResult) {
   const onFilter = jest.fn<void, [FilterResult]>();
-  render(<FilterPage kind={kind} sections={store} onFilter={onFilter} />);
+  render(<FilterPage kind={kind} sections={store} initial={initial} onFilter={onFilter} />);
   return { onFilter, store };
 }
 
@@ -104,12 +104,34 @@ describe('FilterPage', () => {
     expect(onFilter).toHaveBeenCalledWith({ pesquisa: '', categoria: sport.toMap() });
   });
 
+  it('Enter in the search field applies the filter, and does nothing while there is nothing to filter by', () => {
+    const { onFilter } = open(0);
+    fireEvent(screen.getByTestId('filter-search'), 'submitEditing');
+    expect(onFilter).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('filter-search'), 'cheias');
+    fireEvent(screen.getByTestId('filter-search'), 'submitEditing');
+    expect(onFilter).toHaveBeenCalledWith({ pesquisa: 'cheias', categoria: null });
+  });
+
+  it('opens with the filter already applied: its text in the field and its section selected', () => {
+    const { onFilter } = open(0, fakeStore(), { pesquisa: 'golo', categoria: sport.toMap() });
+    expect(screen.getByTestId('filter-search').props.defaultValue).toBe('golo');
+    expect(cell(1)).toBeSelected();
+    expect(button()).toBeEnabled();
+    fireEvent.press(cell(1));
+    fireEvent.press(button());
+    expect(onFilter).toHaveBeenCalledWith({ pesquisa: 'golo', categoria: null });
+  });
+
   it('shows the progress beside the heading while the store loads, and the sections it writes', () => {
     const store = fakeStore([]);
     open(0, store);
     expect(screen.queryByTestId('custom-progress')).toBeNull();
+    // nothing loading and no sections (offline, nothing cached): said, not blank
+    expect(screen.getByTestId('section-grid-empty')).toHaveTextContent('No results found');
     act(() => runInAction(() => (store.isBusy = true)));
     expect(screen.getByTestId('custom-progress')).toBeTruthy();
+    expect(screen.queryByTestId('section-grid-empty')).toBeNull();
     act(() =>
       runInAction(() => {
         store.isBusy = false;

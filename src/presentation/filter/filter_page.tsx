@@ -3,7 +3,7 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Category } from '@/domain/categories/category';
+import { Category } from '@/domain/categories/category';
 import { CustomTheme } from '@/utils/theme';
 import { CustomProgress } from '../core/components/custom_progress';
 import { DefaultAppBar } from '../core/components/default_app_bar';
@@ -18,6 +18,8 @@ import { loadSections, type FilterKind, type SectionStore } from './section_stor
 export interface FilterPageProps {
   readonly kind: FilterKind;
   readonly sections: SectionStore;
+  /** The filter already applied to the list, to start from; none for an empty screen. */
+  readonly initial?: FilterResult;
   /** Closes the screen with the result. */
   readonly onFilter: (result: FilterResult) => void;
 }
@@ -25,12 +27,14 @@ export interface FilterPageProps {
 const TITLE_STYLE = styleText({ color: '#FFFFFF', size: 24 });
 
 /**
- * A search text and a section for the list that opened the screen. It
- * always starts empty: it does not show the filter already applied.
+ * A search text and a section for the list that opened the screen,
+ * starting from the filter already applied to it.
  */
-export const FilterPage = observer(function FilterPage({ kind, sections, onFilter }: FilterPageProps): ReactElement {
-  const [search, setSearch] = useState('');
-  const [selected, setSelected] = useState<Category | undefined>(undefined);
+export const FilterPage = observer(function FilterPage({ kind, sections, initial, onFilter }: FilterPageProps): ReactElement {
+  const [search, setSearch] = useState(initial?.pesquisa ?? '');
+  const [selected, setSelected] = useState<Category | undefined>(() =>
+    initial?.categoria == null ? undefined : Category.fromMap(initial.categoria),
+  );
   const insets = useSafeAreaInsets();
 
   // Once per opening; the shared store shows its last list until this load writes.
@@ -40,22 +44,34 @@ export const FilterPage = observer(function FilterPage({ kind, sections, onFilte
 
   const _onChange = (text: string): void => setSearch(text);
   const _filter = (): void => onFilter(filterResult(search, selected));
+  // Enter in the search field applies the filter, as the button does.
+  const _submit = (): void => {
+    if (canFilter(search, selected)) _filter();
+  };
+  const noSections = sections.categories.length === 0 && !sections.isBusy;
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <DefaultAppBar title="filter" reference centerTitle closeButton titleStyle={TITLE_STYLE} />
       <View style={styles.body}>
-        <SearchField testID="filter-search" onChange={_onChange} />
+        <SearchField testID="filter-search" initialValue={initial?.pesquisa} onChange={_onChange} onSubmit={_submit} />
         <View style={styles.heading}>
           {sections.isBusy ? <CustomProgress /> : null}
           <Txt value="categories" reference fontWeight="700" />
         </View>
-        <SectionGrid
-          // Copied here so that this observer also redraws on changes inside the list.
-          categories={sections.categories.slice()}
-          selected={selected}
-          onTap={(section) => setSelected((current) => toggleSection(current, section))}
-        />
+        {noSections ? (
+          // Offline with nothing cached: say so rather than leave a blank grid.
+          <View style={styles.empty} testID="section-grid-empty">
+            <Txt value="no_results_found" reference align="center" />
+          </View>
+        ) : (
+          <SectionGrid
+            // Copied here so that this observer also redraws on changes inside the list.
+            categories={sections.categories.slice()}
+            selected={selected}
+            onTap={(section) => setSelected((current) => toggleSection(current, section))}
+          />
+        )}
         <View style={styles.button}>
           <DefaultButton
             testID="filter-button"
@@ -74,4 +90,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, marginBottom: 8 },
   button: { marginTop: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

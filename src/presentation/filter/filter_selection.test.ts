@@ -1,5 +1,5 @@
 import { Category, default_ } from '@/domain/categories/category';
-import { canFilter, filterResult, isHighlighted, toggleSection } from './filter_selection';
+import { canFilter, filterResult, isHighlighted, readFilterArgument, toggleSection } from './filter_selection';
 
 const news = new Category({ id: 3, titulo: 'Sociedade', noticias: 4, videos: 0 });
 const sport = new Category({ id: 5, titulo: 'Desporto', noticias: 2, videos: 1 });
@@ -43,5 +43,17 @@ describe('canFilter and filterResult', () => {
       pesquisa: '',
       categoria: { id: -1, titulo: 'all', noticias: -1, videos: -1 },
     });
+  });
+});
+
+describe('readFilterArgument', () => {
+  const current = { pesquisa: 'golo', categoria: sport.toMap() };
+  it.each<[string, unknown, ReturnType<typeof readFilterArgument>]>([
+    ['a bare kind', 1, { kind: 1 }],
+    ['a kind with the applied filter', { kind: 0, current }, { kind: 0, current }],
+    ['a kind that is not a number', { kind: '0' }, { kind: undefined, current: undefined }],
+    ['no argument', undefined, { kind: undefined }],
+  ])('%s', (_case, arg, expected) => {
+    expect(readFilterArgument(arg)).toEqual(expected);
   });
 });

@@ -28,6 +28,24 @@ export function canFilter(search: string, selected: Category | undefined): boole
   return search !== '' || selected !== undefined;
 }
 
+/**
+ * The argument of the "/filter" route: the content kind (0 news, 1
+ * programmes, anything else all sections), and the filter already applied
+ * to the list, which the screen opens with. A bare number is the kind alone.
+ */
+export interface FilterArgument {
+  readonly kind: number;
+  readonly current?: FilterResult;
+}
+
+/** The kind and the applied filter carried by a "/filter" route argument. */
+export function readFilterArgument(arg: unknown): { readonly kind: number | undefined; readonly current?: FilterResult } {
+  if (typeof arg === 'number') return { kind: arg };
+  if (typeof arg !== 'object' || arg === null) return { kind: undefined };
+  const { kind, current } = arg as Partial<FilterArgument>;
+  return { kind: typeof kind === 'number' ? kind : undefined, current };
+}
+
 export function filterResult(search: string, selected: Category | undefined): FilterResult {
   return { pesquisa: search, categoria: selected === undefined ? null : selected.toMap() };
 }

@@ -8,20 +8,26 @@ import { styleText } from '../core/styles/style_text';
 export interface SearchFieldProps {
   /** Called with the whole text at every change. */
   readonly onChange: (text: string) => void;
+  /** The text the field starts with; empty when absent. */
+  readonly initialValue?: string;
+  /** Called when the user presses Enter (the keyboard's search key). */
+  readonly onSubmit?: () => void;
   readonly testID?: string;
 }
 
 const IDLE_BORDER = argb('#FF9E9E9E');
 
 /** One line of search text in an outlined box, its label on the border. */
-export function SearchField({ onChange, testID }: SearchFieldProps): ReactElement {
+export function SearchField({ onChange, initialValue, onSubmit, testID }: SearchFieldProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const label = Translations.current.text('search');
   return (
     <View style={[styles.box, { borderColor: focused ? CustomTheme.AppColor : IDLE_BORDER }]}>
       <TextInput
         testID={testID}
+        defaultValue={initialValue}
         onChangeText={onChange}
+        onSubmitEditing={onSubmit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={label}

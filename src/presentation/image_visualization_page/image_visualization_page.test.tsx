@@ -61,7 +61,7 @@ describe('ImageVisualizationPage', () => {
     openWith({ title, url: 'https://orvel.example/a.png' });
     expect(titleText()).toBe(title);
     const style = StyleSheet.flatten(screen.getByRole('header').findByType(Text).props.style);
-    expect(style.color).toBe('#FFFFFF');
+    expect(style).toMatchObject({ color: '#FFFFFF', fontSize: 16, fontFamily: 'Font' });
   });
 
   it('shows an empty title when there is none', () => {

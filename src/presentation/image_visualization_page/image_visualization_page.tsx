@@ -6,6 +6,7 @@ import { isWebAddress } from '@/utils/url_gate';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { RemoteImage } from '../core/components/remote_image';
 import { useRouteArgument } from '../core/navigation';
+import { useEscapeToClose } from '../core/use_escape_to_close';
 import { readTitledAddress } from '../core/titled_address';
 import { ZoomableView } from './zoomable_view';
 
@@ -20,6 +21,7 @@ export function ImageVisualizationPage(): ReactElement {
   const [{ title, url }] = useState(() => readTitledAddress(arg));
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  useEscapeToClose();
   // Only a web picture is fetched; any other address shows the placeholder.
   const picture = isWebAddress(url) ? url : undefined;
 

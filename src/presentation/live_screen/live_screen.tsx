@@ -5,6 +5,7 @@ import { LiveViewModel } from '@/application/live_view_model';
 import { AdvancedRepository } from '@/domain/core/advanced_repository';
 import { inject } from '@/injection/manager/dependency_manager';
 import { DefaultAppBar } from '../core/components/default_app_bar';
+import { useEscapeToClose } from '../core/use_escape_to_close';
 import { LiveBody } from './live_body';
 
 /**
@@ -13,6 +14,7 @@ import { LiveBody } from './live_body';
  * with the screen.
  */
 export function LiveScreen(): ReactElement {
+  useEscapeToClose();
   const [store] = useState(() => new LiveViewModel(inject(AdvancedRepository)));
 
   useEffect(() => {

@@ -106,6 +106,29 @@ describe('AllPosts', () => {
     expect(posts.remote.last.page).toBe(1);
   });
 
+  it('a failed load under the saved list says so in a line above it, until a page comes in', async () => {
+    await start();
+    posts.cached.answer(right([article(1)]));
+    await flush();
+    expect(screen.queryByTestId('saved-news')).toBeNull();
+    posts.remote.answer(left(Failure.networkError()));
+    banners.banners.answer(right([]));
+    await flush();
+    expect(screen.getByText('Notícia 1')).toBeTruthy();
+    expect(screen.getByTestId('saved-news')).toHaveTextContent('Showing saved news: the latest could not be loaded');
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    posts.remote.answer(right(fullPage(2)));
+    await flush();
+    expect(screen.queryByTestId('saved-news')).toBeNull();
+  });
+
+  it('draws no refresh button on native: the pull-down refreshes', async () => {
+    await startWith(fullPage());
+    expect(screen.queryByTestId('web-refresh')).toBeNull();
+  });
+
   it('shows the cached list at once, then page 1 in its place', async () => {
     await start();
     posts.cached.answer(right([article(1)]));
@@ -125,7 +148,8 @@ describe('AllPosts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(banners.banners.count).toBe(2);
     expect(posts.remote.count).toBe(2);
-    expect(posts.remote.last.page).toBe(2);
+    // the empty page was the end of the list: the button starts again from page 1
+    expect(posts.remote.last.page).toBe(1);
     posts.remote.answer(right([]));
     banners.banners.answer(right([banner]));
     await flush();
@@ -226,7 +250,7 @@ describe('AllPosts', () => {
       await startWith(fullPage());
       act(() => home.callFilterPost());
       await flush();
-      expect(push).toHaveBeenCalledWith('/filter', 0);
+      expect(push).toHaveBeenCalledWith('/filter', { kind: 0 });
       expect(home.hasFilterPost).toBe(false);
       expect(posts.remote.count).toBe(1);
       expect(screen.getByText('Notícia 1')).toBeTruthy();
@@ -253,6 +277,29 @@ describe('AllPosts', () => {
       act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       await flush();
       expect(posts.remote.last).toMatchObject({ page: 1, category: sports, search: 'golo' });
+    });
+
+    it('an active filter is named in a line above the list, whose remove action lifts it', async () => {
+      await startWith(fullPage());
+      expect(screen.queryByTestId('active-filter')).toBeNull();
+      push.mockResolvedValueOnce({ pesquisa: 'golo', categoria: sports.toMap() });
+      act(() => home.callFilterPost());
+      await flush();
+      expect(screen.getByTestId('active-filter')).toHaveTextContent('Filtered by: Desporto · “golo”');
+      posts.remote.answer(right(fullPage(100)));
+      await flush();
+
+      // the filter screen opens again with it filled in
+      push.mockResolvedValueOnce(undefined);
+      act(() => home.callFilterPost());
+      await flush();
+      expect(push).toHaveBeenLastCalledWith('/filter', { kind: 0, current: { pesquisa: 'golo', categoria: sports.toMap() } });
+
+      fireEvent.press(screen.getByRole('button', { name: 'Remove the filter: Desporto · “golo”' }));
+      await flush();
+      expect(home.hasFilterPost).toBe(false);
+      expect(screen.queryByTestId('active-filter')).toBeNull();
+      expect(posts.remote.last).toMatchObject({ page: 1, category: default_, search: '' });
     });
 
     it('a result with text only loads all sections with that text', async () => {
@@ -296,7 +343,7 @@ describe('AllPosts', () => {
     opened.unmount();
 
     act(() => home.callFilterPost());
-    expect(push).toHaveBeenCalledWith('/filter', 0);
+    expect(push).toHaveBeenCalledWith('/filter', { kind: 0 });
   });
 
   it('starts its loads once, however often its effects run', async () => {
@@ -309,6 +356,6 @@ describe('AllPosts', () => {
     expect(banners.banners.count).toBe(1);
     // The reactions stay registered after the effects ran again.
     act(() => home.callFilterPost());
-    expect(push).toHaveBeenCalledWith('/filter', 0);
+    expect(push).toHaveBeenCalledWith('/filter', { kind: 0 });
   });
 });

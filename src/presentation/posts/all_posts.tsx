@@ -10,11 +10,15 @@ import { inject } from '@/injection/manager/dependency_manager';
 import { BannersScreen } from '../banners/bannes_post';
 import { CustomProgress } from '../core/components/custom_progress';
 import { Message } from '../core/components/message';
+import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
+import { WebRefreshButton } from '../core/components/web_refresh_button';
+import { isActive } from '../core/list_filter';
 import { pushNamed } from '../core/navigation';
 import { _AllPosts } from './all_posts_state';
 import { PostItem } from './post_item';
 import { _mesasageButton, _message, _showButton } from './post_messages';
+import { SavedNewsLine } from './saved_news_line';
 import { sharePost } from './share_post';
 import { useFloatingHeader } from './use_floating_header';
 
@@ -42,14 +46,24 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
   const { posts, banners } = state;
   const header = <BannersScreen banners={banners.hasData ? banners.banners : []} />;
 
-  if (posts.hasData) {
-    return <PostList state={state} header={header} />;
-  }
   return (
-    <ScrollView testID="all-posts" bounces>
-      {header}
-      {_space(_body(state), window)}
-    </ScrollView>
+    <View style={styles.tab}>
+      <View style={styles.lines}>
+        <View style={styles.notices}>
+          {isActive(state.filter) ? <ActiveFilterLine filter={state.filter} onRemove={state.removeFilter} /> : null}
+          {posts.showsSaved && posts.hasError ? <SavedNewsLine /> : null}
+        </View>
+        {posts.hasData ? <WebRefreshButton onPress={state.refresh} /> : null}
+      </View>
+      {posts.hasData ? (
+        <PostList state={state} header={header} />
+      ) : (
+        <ScrollView testID="all-posts" bounces>
+          {header}
+          {_space(_body(state), window)}
+        </ScrollView>
+      )}
+    </View>
   );
 });
 
@@ -102,6 +116,7 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       controller={posts.refreshController}
       onRefresh={state.onRefresh}
       onLoading={state.onLoading}
+      ended={posts.atEnd}
       data={posts.posts}
       keyExtractor={keyOf}
       renderItem={renderPost}
@@ -120,6 +135,9 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
 });
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  lines: { flexDirection: 'row', alignItems: 'center' },
+  notices: { flex: 1 },
   space: { alignItems: 'center', justifyContent: 'center' },
   header: { zIndex: 1 },
 });

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { BannersViewModel } from '@/application/banners/banners_view_model';
 import type { HomeViewModel } from '@/application/home_view_model';
+import type { ListFilter } from '@/application/core/paged_list_view_model';
 import type { Category } from '@/domain/categories/category';
 import type { BannersRepository } from '@/domain/banners/banners_repository';
 import type { PostRepository } from '@/domain/posts/post_repository';
@@ -58,6 +59,17 @@ export class _AllPosts {
     return this._tabFilter.current.search;
   }
 
+  /** The section and search text the loads use. */
+  get filter(): ListFilter {
+    return this._tabFilter.current;
+  }
+
+  /** The remove action of the active filter's line: the same as the app bar's button. */
+  readonly removeFilter = (): void => this._tabFilter.remove();
+
+  /** The web's refresh button: the same refresh as a pull-down. */
+  readonly refresh = (): void => this.posts.refreshController.requestRefresh();
+
   /**
    * Starts the first loads (once) and registers the screen's reactions.
    * Returns what undoes the registrations when the screen goes away.
@@ -95,10 +107,13 @@ export class _AllPosts {
     void this.posts.loading(this.category, { search: this.search });
   };
 
-  /** The button of an empty list: the banners too, while there are none. */
+  /**
+   * The button of an empty list: the banners too, while there are none, and
+   * the list from page 1, since an empty page marked the list's end.
+   */
   readonly retryEmpty = (): void => {
     if (!this.banners.hasData) void this.banners.loading();
-    void this.posts.loading(this.category, { search: this.search });
+    void this.posts.loading(this.category, { search: this.search, value: true });
   };
 
   /** Opens the filter screen and restarts the list with what it gives back. */

@@ -57,7 +57,8 @@ describe('AllPrograms drawing states', () => {
   it('shows a failure with the "error" icon and a retry, and its toast', async () => {
     render(<AllPrograms />);
     await act(() => mockRepository.pages.answer(left(NetworkFailure.instance)));
-    expect(screen.getByTestId('icon-error')).toBeTruthy();
+    // drawn dark on the tab's light grey, not in the icons' default white
+    expect(screen.getByTestId('icon-error').props.color).toBe('#000000');
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith('no_internet_access');
     fireEvent.press(screen.getByLabelText('Try again'));
@@ -74,7 +75,11 @@ describe('AllPrograms drawing states', () => {
       'Open the programme: Programa 2',
       'Open the programme: Programa 3',
     ]);
-    // the short page asked for the next one; it fails
+    // the short page is the end of the list: no next page, and the end line
+    expect(mockRepository.pages.count).toBe(1);
+    expect(screen.getByTestId('list-end')).toHaveTextContent('You have reached the end of the list');
+    // a failed refresh keeps the programmes
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(() => mockRepository.pages.answer(left(FailureRequest.instance)));
     expect(toast).toHaveBeenLastCalledWith('connection_failed');
     expect(screen.getAllByTestId('program-item')).toHaveLength(3);
@@ -84,10 +89,11 @@ describe('AllPrograms drawing states', () => {
   it('shows the empty state with the "publication" icon and a retry', async () => {
     render(<AllPrograms />);
     await page([]);
-    expect(screen.getByTestId('icon-publication')).toBeTruthy();
+    expect(screen.getByTestId('icon-publication').props.color).toBe('#000000');
     expect(screen.getByText('Nothing has been published yet')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(mockRepository.pages.count).toBe(2);
+    expect(mockRepository.pages.lastArgs.page).toBe(1);
   });
 });
 
@@ -139,7 +145,7 @@ describe('AllPrograms filter reactions', () => {
     await act(async () => {
       mockHome.callFilterProgram();
     });
-    expect(push).toHaveBeenCalledWith('/filter', 1);
+    expect(push).toHaveBeenCalledWith('/filter', { kind: 1 });
     expect(mockHome.hasFilterProgram).toBe(true);
     expect(mockRepository.pages.lastArgs).toMatchObject({ page: 1, search: 'golo' });
     expect(mockRepository.pages.lastArgs.category.equals(section)).toBe(true);
@@ -152,6 +158,12 @@ describe('AllPrograms filter reactions', () => {
     });
     expect(mockRepository.pages.lastArgs).toMatchObject({ page: 2, search: 'golo' });
     expect(mockRepository.pages.lastArgs.category.equals(section)).toBe(true);
+    // the filter screen opens again with the filter applied
+    push.mockResolvedValueOnce(undefined);
+    await act(async () => {
+      mockHome.callFilterProgram();
+    });
+    expect(push).toHaveBeenLastCalledWith('/filter', { kind: 1, current: { pesquisa: 'golo', categoria: section.toMap() } });
   });
 
   it('does nothing when the filter screen is closed without a result', async () => {
@@ -203,7 +215,7 @@ describe('AllPrograms filter reactions', () => {
     await act(async () => {
       mockHome.callFilterProgram();
     });
-    expect(push).toHaveBeenCalledWith('/filter', 1);
+    expect(push).toHaveBeenCalledWith('/filter', { kind: 1 });
     expect(mockHome.hasFilterProgram).toBe(true);
   });
 

@@ -9,11 +9,17 @@ import { inject } from '@/injection/manager/dependency_manager';
 import { CustomTheme } from '@/utils/theme';
 import { CustomProgress } from '../core/components/custom_progress';
 import { Message } from '../core/components/message';
+import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
+import { WebRefreshButton } from '../core/components/web_refresh_button';
+import { isActive } from '../core/list_filter';
 import { pushNamed } from '../core/navigation';
 import { _AllPrograms } from './all_programs_state';
 import { ProgramItem } from './program_item';
 import { failureMessage } from '../core/failure_message';
+
+// The tab's background is light grey: the icons' own default (white) would not show.
+const MESSAGE_COLOR = '#000000';
 
 const keyOf = (program: Program, index: number): string => `${index}:${program.id ?? ''}`;
 
@@ -39,6 +45,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
       return (
         <Message
           icon="error"
+          color={MESSAGE_COLOR}
           value={failureMessage(store.failure)}
           messageButton="try_again"
           buttonAccessibilityLabel="a11y_retry"
@@ -56,29 +63,40 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
           controller={store.refreshController}
           onRefresh={state.onRefresh}
           onLoading={state.onLoading}
+          ended={store.atEnd}
         />
       );
     }
     return (
       <Message
         icon="publication"
+        color={MESSAGE_COLOR}
         value="empty_publicacions"
         messageButton="try_again"
         buttonAccessibilityLabel="a11y_retry"
         hideButton={false}
-        onTap={state.onLoading}
+        onTap={state.retryEmpty}
       />
     );
   };
 
   return (
     <View style={styles.frame} testID="all-programs">
-      {_body()}
+      <View style={styles.lines}>
+        <View style={styles.notices}>
+          {isActive(state.filter) ? <ActiveFilterLine filter={state.filter} onRemove={state.removeFilter} /> : null}
+        </View>
+        {store.hasData ? <WebRefreshButton onPress={state.refresh} /> : null}
+      </View>
+      <View style={styles.body}>{_body()}</View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: CustomTheme.backgroundColor },
+  lines: { flexDirection: 'row', alignItems: 'center' },
+  notices: { flex: 1 },
+  body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

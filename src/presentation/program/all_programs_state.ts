@@ -1,5 +1,6 @@
 import type { HomeViewModel } from '@/application/home_view_model';
 import { ProgramViewModel } from '@/application/program/program_view_model';
+import type { ListFilter } from '@/application/core/paged_list_view_model';
 import type { Category } from '@/domain/categories/category';
 import type { ProgramRepository } from '@/domain/program/program_repository';
 import { messageToast } from '@/utils/utils';
@@ -43,6 +44,17 @@ export class _AllPrograms {
     return this._tabFilter.current.search;
   }
 
+  /** The section and search text the loads use. */
+  get filter(): ListFilter {
+    return this._tabFilter.current;
+  }
+
+  /** The remove action of the active filter's line: the same as the app bar's button. */
+  readonly removeFilter = (): void => this._tabFilter.remove();
+
+  /** The web's refresh button: the same refresh as a pull-down. */
+  readonly refresh = (): void => this.store.refreshController.requestRefresh();
+
   /**
    * Starts the first load (once) and registers the screen's reactions.
    * Returns what undoes the registrations when the screen goes away.
@@ -70,6 +82,11 @@ export class _AllPrograms {
   /** Pull up, and every retry: the page the store points at. */
   readonly onLoading = (): void => {
     void this.store.loading(this.category, { search: this.search });
+  };
+
+  /** The button of an empty list: from page 1 again, since an empty page marked the list's end. */
+  readonly retryEmpty = (): void => {
+    void this.store.loading(this.category, { search: this.search, value: true });
   };
 
   /** Opens the filter screen and restarts the list with what it gives back. */

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
@@ -40,7 +40,15 @@ const ID = 'dQw4w9WgXcQ';
 const TWO_SECONDS = 2000;
 const listed = new Program({ id: 7, titulo: 'Grande Reportagem', img_g: 'https://img.example.org/g.jpg' });
 const full = (link: string | null): Program =>
-  new Program({ id: 7, titulo: 'Grande Reportagem', texto: 'Descrição', img_g: 'https://img.example.org/g.jpg', link_video: link });
+  new Program({
+    id: 7,
+    titulo: 'Grande Reportagem',
+    resumo: 'Rios &amp; barragens',
+    texto: 'Descrição',
+    data_hora: '2024-03-05 14:07:00',
+    img_g: 'https://img.example.org/g.jpg',
+    link_video: link,
+  });
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -95,7 +103,7 @@ describe('ProgramDetailPage', () => {
     render(<App />);
     expect(mockRepository.byId.lastArgs).toEqual({ programId: 7 });
     expect(screen.getByTestId('custom-progress')).toBeTruthy();
-    expect(screen.getByTestId('app-bar-close')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it.each<[string, Failure, string, boolean]>([
@@ -107,6 +115,7 @@ describe('ProgramDetailPage', () => {
     await answer(failure);
     expect(screen.getByText(text).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#FFFFFF' })]));
     expect(screen.getByTestId('icon-programs')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByLabelText('Try again') !== null).toBe(retry);
     if (retry) {
       fireEvent.press(screen.getByLabelText('Try again'));
@@ -114,21 +123,33 @@ describe('ProgramDetailPage', () => {
     }
   });
 
-  it('shows only the black screen with its close button for a programme without a video link', async () => {
+  it('shows no player and no picture, only the texts and the way back, for a programme without a video link', async () => {
     render(<App />);
     await answer(full(''));
     elapse(TWO_SECONDS);
     expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(screen.queryByTestId('program-cover')).toBeNull();
     expect(screen.queryByTestId('custom-progress')).toBeNull();
     expect(screen.queryByTestId('message')).toBeNull();
+    expect(screen.getByText('Grande Reportagem')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(mockPlayers).toHaveLength(0);
   });
 
-  it('shows the player for the video id 2 s after the link arrives, not earlier', async () => {
+  it('shows the title, the date and the decoded summary under the player, in light text on black', async () => {
+    render(<App />);
+    await answer(full(`https://youtu.be/${ID}`));
+    expect(screen.getByText('Grande Reportagem')).toHaveStyle({ color: '#FFFFFF', fontWeight: '700', fontSize: 16 });
+    expect(screen.getByTestId('program-published')).toHaveTextContent('Published:05/03/2024 • 14:07');
+    expect(screen.getByTestId('program-summary')).toHaveTextContent('Rios & barragens');
+  });
+
+  it('shows the cover with a progress indicator where the player will be, until the player is ready', async () => {
     render(<App />);
     await answer(full(`https://www.youtube.com/watch?v=${ID}`));
     elapse(TWO_SECONDS - 1);
     expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(within(screen.getByTestId('program-cover')).getAllByTestId('custom-progress').length).toBeGreaterThan(0);
     elapse(1);
     expect(screen.getByTestId('video-player')).toHaveTextContent(ID);
     expect(screen.getByTestId('program-cover')).toBeTruthy();

@@ -11,8 +11,11 @@ import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Message } from '../core/components/message';
 import { RefressScrollView } from '../core/components/refress_scroll_view';
 import { RemoteImage } from '../core/components/remote_image';
+import { Txt } from '../core/components/txt';
 import { useRouteArgument } from '../core/navigation';
+import { shownDate } from '../core/shown_date';
 import { empty } from '../core/styles/empty';
+import { useEscapeToClose } from '../core/use_escape_to_close';
 import { PlayerController } from './player_controller';
 import { PLAYER_FLAGS } from './player_flags';
 import { detailFailureLook } from './program_messages';
@@ -20,12 +23,15 @@ import { useFullScreenOrientation } from './use_full_screen_orientation';
 import { useScreenVisible } from './use_screen_visible';
 import { VideoPlayer } from './video_player';
 import { videoIdOf } from './video_id';
+import { decodeHtml } from '@/utils/utils';
 
 /** How long after the video link arrives the player is shown. */
 export const PLAYER_DELAY_MS = 2000;
 
 const BLACK = '#000000';
 const WHITE = '#FFFFFF';
+// Light grey on black: 9:1, legible for the secondary lines.
+const SECONDARY = '#BDBDBD';
 
 /** Plays one programme, opened with the programme tapped in the list. */
 export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactElement {
@@ -36,6 +42,7 @@ export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactEle
   const current = useRef<PlayerController | null>(null);
   const visible = useScreenVisible();
   useFullScreenOrientation(playerController);
+  useEscapeToClose();
 
   // _init
   useEffect(() => {
@@ -91,18 +98,19 @@ export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactEle
         controller={store.refreshController}
         onRefresh={() => void store.loading({ refreshPull: true })}
       >
-        {videoLoaded && playerController !== null ? (
-          <Player controller={playerController} cover={store.program.img_g} />
-        ) : (
+        {playerController === null ? (
           empty()
+        ) : (
+          <Player controller={playerController} shown={videoLoaded} cover={store.program.img_g} />
         )}
+        <ProgramInfo program={store.program} />
       </RefressScrollView>
     );
   };
 
   return (
     <View style={styles.frame} testID="program-detail-page">
-      <DefaultAppBar title="" reference closeButton centerTitle backgroundColor={BLACK} />
+      <DefaultAppBar title="" reference closeButton closeKind="back" centerTitle backgroundColor={BLACK} />
       {_body()}
     </View>
   );
@@ -110,26 +118,50 @@ export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactEle
 
 interface PlayerProps {
   readonly controller: PlayerController;
+  /** False during the wait before the player may appear. */
+  readonly shown: boolean;
   readonly cover: string | null;
 }
 
-/** The player, 16 : 9 across the full width, centred in the space left. */
-const Player = observer(function Player({ controller, cover }: PlayerProps): ReactElement {
+/**
+ * The player, 16 : 9 across the full width. Until it may appear and has
+ * reported ready, the programme's picture with a progress indicator
+ * stands in its place, so the wait does not read as a black fault.
+ */
+const Player = observer(function Player({ controller, shown, cover }: PlayerProps): ReactElement {
   const { width } = useWindowDimensions();
+  const height = (width * 9) / 16;
   return (
-    <View style={styles.center}>
-      <View style={{ width, height: (width * 9) / 16 }}>
-        <VideoPlayer controller={controller} width={width} height={(width * 9) / 16} />
-        {controller.isReady ? null : (
-          // The programme's picture until the player can show the video.
-          <View style={styles.cover} testID="program-cover">
-            <RemoteImage value={cover ?? undefined} height={200} rounded={false} />
+    <View style={{ width, height }}>
+      {shown ? <VideoPlayer controller={controller} width={width} height={height} /> : null}
+      {shown && controller.isReady ? null : (
+        <View style={styles.cover} testID="program-cover">
+          <RemoteImage value={cover ?? undefined} height={height} width={width} rounded={false} />
+          <View style={styles.coverProgress}>
+            <CustomProgress />
           </View>
-        )}
-      </View>
+        </View>
+      )}
     </View>
   );
 });
+
+/** What is playing: the title, the date and the summary, as the article shows them. */
+function ProgramInfo({ program }: { readonly program: Program }): ReactElement {
+  const summary = decodeHtml(program.resumo ?? '').trim();
+  return (
+    <View style={styles.info} testID="program-info">
+      <Txt value={program.titulo ?? ''} fontWeight="700" color={WHITE} />
+      <View style={styles.row} testID="program-published">
+        <Txt value="published" reference size={14} color={SECONDARY} />
+        <Txt value=":" size={14} color={SECONDARY} />
+        <View style={styles.gap} />
+        <Txt value={shownDate(program.data_hora)} size={14} color={SECONDARY} />
+      </View>
+      {summary === '' ? null : <Txt value={summary} size={14} color={WHITE} testID="program-summary" />}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: BLACK },
@@ -144,4 +176,8 @@ const styles = StyleSheet.create({
     backgroundColor: BLACK,
     pointerEvents: 'none',
   },
+  coverProgress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  info: { padding: 16, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 10 },
 });

@@ -22,6 +22,8 @@ describe('videoIdOf', () => {
     ['a host that only starts like YouTube', `https://youtube.com.example.org/watch?v=${ID}`, null],
     ['a short link to a longer token', `https://youtu.be/${ID}x`, null],
     ['a short id in the watch page', 'https://www.youtube.com/watch?v=short', null],
+    ['a watch page whose v runs past 11 characters', `https://www.youtube.com/watch?v=${ID}xyz`, null],
+    ['a watch page whose v runs on past 11 before another key', `https://www.youtube.com/watch?v=${ID}x&t=30`, null],
     ['a key that only ends in v', `https://www.youtube.com/watch?xv=${ID}`, null],
     ['a channel page', 'https://www.youtube.com/@orvel', null],
     ['11 characters that are not id characters', "a'+alert()/", null],

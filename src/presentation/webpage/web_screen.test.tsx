@@ -84,7 +84,7 @@ describe('WebScreen', () => {
   it.each([['try_again'], ['Notícias: 日本語 / عربي']])('shows the title %p literally, in white on the black bar', (text) => {
     openWith({ url: 'https://orvel.example/', title: text });
     expect(title().props.children).toBe(text);
-    expect(StyleSheet.flatten(title().props.style).color).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(title().props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16, fontFamily: 'Font' });
     expect(StyleSheet.flatten(screen.getByTestId('default-app-bar').props.style).backgroundColor).toBe('#000000');
   });
 

@@ -7,6 +7,7 @@ import { CustomTheme } from '@/utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Message } from '../core/components/message';
 import { pop, useRouteArgument } from '../core/navigation';
+import { useEscapeToClose } from '../core/use_escape_to_close';
 import { openInSystem } from '../core/open_link';
 import { readTitledAddress } from '../core/titled_address';
 import { AppWebView } from '../core/web/app_web_view';
@@ -20,6 +21,7 @@ const WHITE_TITLE = { color: '#FFFFFF' } as const;
  * button. Each opening mounts its own web view, which closes with the page.
  */
 export function WebScreen(): ReactElement {
+  useEscapeToClose();
   const arg = useRouteArgument<unknown>();
   const [{ title, target }] = useState(() => {
     const { url, title: text } = readTitledAddress(arg);

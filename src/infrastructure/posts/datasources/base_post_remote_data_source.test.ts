@@ -81,8 +81,8 @@ describe('BasePostRemoteDataSource against the content service', () => {
     expect(lines).toEqual(['_path : /ConsultarNoticia/?id=42']);
   });
 
-  it('gives FailureRequest for an article the service does not hold', async () => {
-    expect(kindOf(await source.getPostId({ id: 999 }))).toBe('failureRequest');
+  it('gives EmpetyRequest for an article the service does not hold', async () => {
+    expect(kindOf(await source.getPostId({ id: 999 }))).toBe('empetyResult');
   });
 });
 
@@ -112,7 +112,17 @@ describe('BasePostRemoteDataSource with scripted answers', () => {
   });
 
   it.each<[string, unknown]>([
+    ['no "data"', {}],
+    ['"data" null', { data: null }],
+  ])('gives EmpetyRequest for an article answer with %s, without an "error " line', async (_case, body) => {
+    service.answer(body);
+    expect(kindOf(await source.getPostId({ id: 7 }))).toBe('empetyResult');
+    expect(lines.filter((line) => line.startsWith('error '))).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
     ['no "relacionadas"', { data: article }],
+    ['"data" a text', { data: 'none' }],
     ['"relacionadas" null', { data: { ...article, relacionadas: null } }],
     ['"data" a list', { data: [article] }],
     ['a related element that does not convert', { data: { ...article, relacionadas: [{ id: 8, titulo: 5 }] } }],

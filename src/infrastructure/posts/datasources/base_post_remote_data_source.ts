@@ -26,7 +26,11 @@ export class BasePostRemoteDataSource extends ApiService implements PostRemoteDa
     return this._guard(async () => {
       const path = postPath(id);
       console.log(`_path : ${path}`);
-      const data = asObject((await this._get(path)).data, 'data');
+      const answer = (await this._get(path)).data;
+      // A valid answer without "data" means the service holds no such article:
+      // not found, which no retry can mend.
+      if (answer === undefined || answer === null) return left(Failure.empetyResult());
+      const data = asObject(answer, 'data');
       const relacionadas = asList(data.relacionadas, 'relacionadas');
       const post = Post.fromMap(data);
       const related = relacionadas.map((item) => Post.fromRelated(item));

@@ -42,6 +42,13 @@ describe('DefaultAppBar', () => {
     rerender(<DefaultAppBar title="" reference closeButton centerTitle backgroundColor="#000000" onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+
+    // a screen pushed deeper shows the back arrow, named "Back"
+    rerender(<DefaultAppBar title="" reference closeButton closeKind="back" centerTitle onClose={onClose} />);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByTestId('icon-arrow_back')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('draws its actions at the trailing edge, in order, each with its label', () => {

@@ -28,6 +28,11 @@ export type DefaultAppBarProps = DefaultAppBarTitle & {
   readonly preferredSize?: { readonly height: number };
   /** What the close button does; closes the shown screen when absent. */
   readonly onClose?: () => void;
+  /**
+   * The look of the leading control: "close" (a cross) for screens laid
+   * over the one below, "back" (an arrow) for a screen pushed deeper.
+   */
+  readonly closeKind?: 'close' | 'back';
 };
 
 // The bar keeps an empty strip of 10 at its bottom inside its height.
@@ -36,7 +41,8 @@ const SIDE = 56;
 
 /** The app bar of every screen: flat, under a light status bar. */
 export function DefaultAppBar(props: DefaultAppBarProps): ReactElement {
-  const { titleStyle, closeButton, centerTitle, backgroundColor, actions, preferredSize, onClose } = props;
+  const { titleStyle, closeButton, centerTitle, backgroundColor, actions, preferredSize, onClose, closeKind = 'close' } =
+    props;
   const insets = useSafeAreaInsets();
   const height = preferredSize?.height ?? 56;
   const trailing = actions === undefined ? [] : Children.toArray(actions);
@@ -60,8 +66,8 @@ export function DefaultAppBar(props: DefaultAppBarProps): ReactElement {
         <View style={[styles.side, side]}>
           {closeButton ? (
             <IconButton
-              icon="close"
-              accessibilityLabel="a11y_close"
+              icon={closeKind === 'back' ? 'arrow_back' : 'close'}
+              accessibilityLabel={closeKind === 'back' ? 'a11y_back' : 'a11y_close'}
               testID="app-bar-close"
               onPress={onClose ?? (() => pop())}
             />

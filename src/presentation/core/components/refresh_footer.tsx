@@ -4,16 +4,25 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
 import { CustomProgress } from './custom_progress';
+import { Txt } from './txt';
 
 export interface RefreshFooterProps {
   readonly controller: RefreshController;
+  /** The list holds all there is: the footer says so instead of loading. */
+  readonly ended?: boolean;
 }
 
-/** The load-more footer: always 60 high, a progress indicator only while loading. */
-export const RefreshFooter = observer(function RefreshFooter({ controller }: RefreshFooterProps) {
+// Grey #616161 on the light list background: above 4.5:1.
+const END_COLOR = '#616161';
+
+/** The load-more footer: always 60 high, a progress indicator while loading, the end line at the end. */
+export const RefreshFooter = observer(function RefreshFooter({ controller, ended = false }: RefreshFooterProps) {
+  let content = null;
+  if (ended) content = <Txt testID="list-end" value="end_of_list" reference size={14} color={END_COLOR} align="center" />;
+  else if (controller.footerState === 'loading') content = <CustomProgress />;
   return (
     <View style={styles.footer} testID="refresh-footer">
-      <View style={styles.content}>{controller.footerState === 'loading' ? <CustomProgress /> : null}</View>
+      <View style={styles.content}>{content}</View>
     </View>
   );
 });

@@ -30,6 +30,8 @@ export interface RefressWidgetProps<T> extends Omit<FlashListProps<T>, OwnListPr
   readonly enablePullDown?: boolean;
   /** Whether reaching the end loads more; true when absent (needs `onLoading`). */
   readonly enablePullUp?: boolean;
+  /** The list holds all there is: its footer shows the end line. */
+  readonly ended?: boolean;
   readonly data: readonly T[];
   readonly renderItem: ListRenderItem<T>;
   readonly keyExtractor: (item: T, index: number) => string;
@@ -42,7 +44,16 @@ const atEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEv
   contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
 
 function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
-  const { controller, onRefresh, onLoading, enablePullDown = true, enablePullUp = true, onScrollEndDrag, ...list } = props;
+  const {
+    controller,
+    onRefresh,
+    onLoading,
+    enablePullDown = true,
+    enablePullUp = true,
+    ended = false,
+    onScrollEndDrag,
+    ...list
+  } = props;
   useRefreshBinding({ controller, onRefresh, onLoading, enablePullDown, enablePullUp });
   const pullUp = enablePullUp && onLoading !== undefined;
 
@@ -68,7 +79,7 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
       }
       onEndReached={pullUp ? () => controller.requestLoading() : undefined}
       onScrollEndDrag={onDragEnd}
-      ListFooterComponent={pullUp ? <RefreshFooter controller={controller} /> : undefined}
+      ListFooterComponent={pullUp ? <RefreshFooter controller={controller} ended={ended} /> : undefined}
     />
   );
 }

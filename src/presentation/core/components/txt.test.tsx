@@ -40,7 +40,7 @@ describe('Txt', () => {
     expect(lookup).not.toHaveBeenCalled();
   });
 
-  it('draws in the default text style unless a full style is given', () => {
+  it('draws in the default text style, with a given style over it', () => {
     const { rerender } = render(<Txt testID="txt" value="a" />);
     expect(StyleSheet.flatten(shown().props.style)).toEqual({
       color: '#000000',
@@ -52,8 +52,15 @@ describe('Txt', () => {
     rerender(<Txt testID="txt" value="a" color="#FFFFFF" size={12} align="center" />);
     expect(StyleSheet.flatten(shown().props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 12, textAlign: 'center' });
 
+    // A colour alone, as the image viewer's and the web page's titles give it,
+    // keeps the app's font and size.
     rerender(<Txt testID="txt" value="a" color="#FFFFFF" size={12} style={{ color: '#9E9E9E' }} />);
-    expect(StyleSheet.flatten(shown().props.style)).toEqual({ color: '#9E9E9E' });
+    expect(StyleSheet.flatten(shown().props.style)).toEqual({
+      color: '#9E9E9E',
+      fontSize: 12,
+      fontWeight: '400',
+      fontFamily: 'Font',
+    });
   });
 
   it.each([

@@ -18,7 +18,7 @@ interface TxtLook {
   readonly maxLine?: number;
   readonly align?: TextStyle['textAlign'];
   readonly over?: TextOverflow;
-  /** A complete style that replaces `color`, `size` and `fontWeight`. */
+  /** Drawn over the text style made of `color`, `size` and `fontWeight`: what it sets wins. */
   readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
 }
@@ -46,7 +46,8 @@ export function Txt(props: TxtProps): ReactElement {
   return (
     <Text
       testID={testID}
-      style={[style ?? styleText({ color, fontWeight, size }), align === undefined ? undefined : { textAlign: align }]}
+      // A partial style (a title's colour) keeps the app's font and size underneath.
+      style={[styleText({ color, fontWeight, size }), style, align === undefined ? undefined : { textAlign: align }]}
       numberOfLines={limited ? maxLine : undefined}
       // A line limit cuts the text silently unless an ellipsis is asked for.
       ellipsizeMode={limited ? (over === 'ellipsis' ? 'tail' : 'clip') : undefined}

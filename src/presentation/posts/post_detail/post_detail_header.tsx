@@ -14,6 +14,8 @@ export interface PostDetailHeaderProps {
   readonly onImagePress: () => void;
   /** The elements at the trailing edge of the toolbar. */
   readonly actions: ReactElement;
+  /** The element at the leading edge of the toolbar (the back control), if any. */
+  readonly leading?: ReactElement | null;
   /** How much of the header is out of view at the top (see useFloatingHeader). */
   readonly hidden: Animated.Value;
   readonly style: Animated.WithAnimatedValue<object>;
@@ -31,6 +33,7 @@ export function PostDetailHeader({
   image,
   onImagePress,
   actions,
+  leading,
   hidden,
   style,
   onLayout,
@@ -51,6 +54,7 @@ export function PostDetailHeader({
         style={[styles.toolbar, { marginTop: top, transform: [{ translateY: toolbarShift }] }]}
         pointerEvents="box-none"
       >
+        <View style={styles.leading}>{leading}</View>
         <View style={styles.actions}>{actions}</View>
       </Animated.View>
     </Animated.View>
@@ -58,6 +62,7 @@ export function PostDetailHeader({
 }
 
 const styles = StyleSheet.create({
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  leading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
 });

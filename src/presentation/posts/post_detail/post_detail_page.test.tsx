@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking, RefreshControl, Share, StyleSheet } from 'react-native';
 
@@ -22,6 +22,7 @@ jest.mock('@/presentation/core/navigation', () => ({
   pushNamed: jest.fn(async () => undefined),
   pop: jest.fn(),
 }));
+const { pop: back } = jest.requireMock<{ pop: jest.Mock }>('@/presentation/core/navigation');
 jest.mock('@/utils/utils', () => ({
   ...jest.requireActual('@/utils/utils'),
   isConection: jest.fn(async () => true),
@@ -90,6 +91,18 @@ describe('PostDetailPage', () => {
     expect(screen.queryByTestId('default-app-bar')).toBeNull();
   });
 
+  it('has one visible way back in every state: the bar while loading or failed, the header once shown', async () => {
+    await open(new Post(1));
+    expect(screen.getByTestId('default-app-bar')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+
+    await answer(article);
+    expect(screen.queryByTestId('default-app-bar')).toBeNull();
+    expect(screen.getByTestId('post-detail-toolbar')).toContainElement(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('an article that holds its text is shown at once, with no progress, while it loads', async () => {
     await open(new Post(1, article));
     expect(screen.getByTestId('post-details')).toBeTruthy();
@@ -110,7 +123,7 @@ describe('PostDetailPage', () => {
     expect(screen.getByTestId(icon)).toBeTruthy();
     expect(screen.getByTestId('default-app-bar')).toBeTruthy();
     expect(screen.getByText('Cheias')).toHaveStyle({ color: '#FFFFFF' });
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(retry);
 
     if (retry) {
@@ -130,6 +143,8 @@ describe('PostDetailPage', () => {
     await flush();
     expect(screen.getByTestId('post-details')).toBeTruthy();
     expect(screen.getByTestId('default-app-bar')).toBeTruthy();
+    // the bar's back control stands in for the header's
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
   });
 
   it.each([
@@ -228,25 +243,49 @@ describe('PostDetailPage', () => {
     expect(link).toHaveBeenCalledTimes(1);
   });
 
-  it('a tapped related article replaces this one when online, and nothing happens offline', async () => {
+  it('while the connection is checked a second share starts nothing', async () => {
+    let checked: (value: boolean) => void = () => undefined;
+    online.mockImplementation(() => new Promise((resolve) => (checked = resolve)));
+    link.mockResolvedValue('https://orvel.example/nYJz?post=1');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await open(new Post(1, article));
-    await answer(article, [new Post(2, { titulo: 'Barragem', img_p: 'https://cdn.example/2.jpg' })]);
+
+    fireEvent.press(screen.getByLabelText('Share'));
+    fireEvent.press(screen.getByLabelText('Share'));
+    await flush();
+    expect(online).toHaveBeenCalledTimes(1);
+    await act(async () => checked(true));
+    expect(link).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tapped related article opens as an article of its own when online, and nothing happens offline', async () => {
+    await open(new Post(1, article));
+    const related = new Post(2, { titulo: 'Barragem', img_p: 'https://cdn.example/2.jpg' });
+    await answer(article, [related]);
     expect(screen.getByText('Related news')).toBeTruthy();
 
     online.mockResolvedValue(false);
     fireEvent.press(screen.getByRole('button', { name: 'Related article: Barragem' }));
     await flush();
-    expect(mockRepository.byId.count).toBe(1);
-    expect(screen.getByText('Cheias &amp; rios')).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
 
     online.mockResolvedValue(true);
     fireEvent.press(screen.getByRole('button', { name: 'Related article: Barragem' }));
     await flush();
-    expect(mockRepository.byId.last).toEqual({ id: 2 });
-    await answer({ titulo: 'Barragem', texto: '<p>A barragem abriu.</p>' }, [], 2);
-    expect(screen.getByText('Barragem')).toBeTruthy();
-    expect(screen.getByText('A barragem abriu.')).toBeTruthy();
-    expect(screen.queryByText('Cheias &amp; rios')).toBeNull();
+    expect(push).toHaveBeenCalledWith('/details_post', related);
+    // this article stays as it was, to come back to
+    expect(mockRepository.byId.count).toBe(1);
+    expect(screen.getByText('Cheias &amp; rios')).toBeTruthy();
+  });
+
+  it('a related entry is 95 wide with its 16 gap inside, the picture filling the rest', async () => {
+    await open(new Post(1, article));
+    await answer(article, [new Post(2, { titulo: 'Barragem' })]);
+    const entry = screen.getByRole('button', { name: 'Related article: Barragem' });
+    expect(StyleSheet.flatten(entry.props.style)).toMatchObject({ width: 95, paddingRight: 16 });
+    expect(StyleSheet.flatten(entry.props.style).marginRight).toBeUndefined();
+    expect(StyleSheet.flatten(within(entry).getByTestId('error-image').props.style)).toMatchObject({ width: 79, height: 60 });
   });
 
   it('an article without related articles ends after its text', async () => {

@@ -13,11 +13,14 @@ import { CustomProgress } from '@/presentation/core/components/custom_progress';
 import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { Message } from '@/presentation/core/components/message';
+import { WebRefreshButton } from '@/presentation/core/components/web_refresh_button';
 import { RefressScrollView } from '@/presentation/core/components/refress_scroll_view';
 import { Txt } from '@/presentation/core/components/txt';
-import { useRouteArgument } from '@/presentation/core/navigation';
+import { BackButton } from '@/presentation/core/components/back_button';
+import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
 import { online } from '@/presentation/core/online';
 import { styleText } from '@/presentation/core/styles/style_text';
+import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
 import { shownDate } from '@/presentation/core/shown_date';
 import { _hiteButton, _iconInfo, _messageReturn } from '../post_messages';
 import { sharePost } from '../share_post';
@@ -48,6 +51,7 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   const [store] = useState(() => new PostDetailViewModel(inject(PostRepository), argument ?? new Post(null)));
   const [sharing, setSharing] = useState(false);
   const shareRunning = useRef(false);
+  useEscapeToClose();
 
   useEffect(() => {
     void store.loading();
@@ -67,16 +71,14 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
     }
   }, [store]);
 
-  const openRelated = useCallback(
-    async (related: Post) => {
-      if (!(await online())) return;
-      store.setPost(related);
-      void store.loading();
-    },
-    [store],
-  );
+  // A related article opens as an article of its own, so that back (and the
+  // browser's history, with its address) returns to this one.
+  const openRelated = useCallback(async (related: Post) => {
+    if (!(await online())) return;
+    void pushNamed('/details_post', related);
+  }, []);
 
-  const actions = sharing ? (
+  const shareAction = sharing ? (
     <View style={styles.sharing} testID="post-sharing">
       <CustomProgress />
     </View>
@@ -90,6 +92,16 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
       onPress={() => void share()}
     />
   );
+  const actions = (
+    <>
+      <WebRefreshButton compact onPress={() => store.refreshController.requestRefresh()} />
+      {shareAction}
+    </>
+  );
+
+  // Without the article's header (while it loads, or after a failure) a
+  // plain bar carries the way back.
+  const withBar = store.hasError || (store.isBusy && !store.hasData);
 
   const _body = (): ReactElement => {
     if (store.isBusy && !store.hasData) {
@@ -115,10 +127,9 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
     }
     return (
       <Details
-        // A related article opened in place starts again at the top.
-        key={store.post.id ?? 'none'}
         store={store}
         actions={actions}
+        leading={withBar ? null : <BackButton />}
         onRefresh={onRefresh}
         onOpenRelated={(related) => void openRelated(related)}
       />
@@ -127,12 +138,13 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
 
   return (
     <View style={styles.page} testID="post-detail-page">
-      {store.hasError ? (
+      {withBar ? (
         <DefaultAppBar
           title={store.post.titulo ?? ''}
           reference={false}
           titleStyle={styleText({ color: '#FFFFFF' })}
           closeButton
+          closeKind="back"
           centerTitle
           backgroundColor={CustomTheme.AppColor}
         />
@@ -145,11 +157,12 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
 interface DetailsProps {
   readonly store: PostDetailViewModel;
   readonly actions: ReactElement;
+  readonly leading: ReactElement | null;
   readonly onRefresh: () => void;
   readonly onOpenRelated: (post: Post) => void;
 }
 
-const Details = observer(function Details({ store, actions, onRefresh, onOpenRelated }: DetailsProps): ReactElement {
+const Details = observer(function Details({ store, actions, leading, onRefresh, onOpenRelated }: DetailsProps): ReactElement {
   const header = useFloatingHeader();
   const post = store.post;
   const autor = hasAutor(post);
@@ -165,6 +178,7 @@ const Details = observer(function Details({ store, actions, onRefresh, onOpenRel
         image={post.img_g}
         onImagePress={() => openHeaderImage(post)}
         actions={actions}
+        leading={leading}
         hidden={header.hidden}
         style={header.headerStyle}
         onLayout={header.onHeaderLayout}

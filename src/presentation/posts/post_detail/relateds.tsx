@@ -14,7 +14,10 @@ export interface RelatedsProps extends BaseComponent {
   readonly onOpen: (post: Post) => void;
 }
 
+// Each entry is 95 wide, its last 16 the gap to the next one.
 const ENTRY_WIDTH = 95;
+const ENTRY_GAP = 16;
+const PICTURE_WIDTH = ENTRY_WIDTH - ENTRY_GAP;
 
 /** The strip of related articles under the article's text; nothing when there are none. */
 export function _Relateds({ related, onOpen }: RelatedsProps): ReactElement | null {
@@ -34,7 +37,7 @@ export function _Relateds({ related, onOpen }: RelatedsProps): ReactElement | nu
               accessibilityRole="button"
               accessibilityLabel={`${Translations.current.text('a11y_related_post')}: ${post.titulo ?? ''}`}
             >
-              <RemoteImage value={post.img_p ?? undefined} height={60} width={ENTRY_WIDTH} rounded />
+              <RemoteImage value={post.img_p ?? undefined} height={60} width={PICTURE_WIDTH} rounded />
               <Txt value={post.titulo ?? ''} align="left" size={10} maxLine={2} />
             </Pressable>
           ))}
@@ -47,5 +50,5 @@ export function _Relateds({ related, onOpen }: RelatedsProps): ReactElement | nu
 const styles = StyleSheet.create({
   box: { height: 150, marginLeft: 16, justifyContent: 'center', alignItems: 'flex-start' },
   strip: { height: 100, alignSelf: 'stretch' },
-  entry: { width: ENTRY_WIDTH, marginRight: 16, justifyContent: 'center', alignItems: 'flex-start' },
+  entry: { width: ENTRY_WIDTH, paddingRight: ENTRY_GAP, justifyContent: 'center', alignItems: 'flex-start' },
 });

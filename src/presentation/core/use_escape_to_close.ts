@@ -1,0 +1,5 @@
+/**
+ * Escape closes the shown screen on the web (see the web twin). Native
+ * devices have their own back action, so here it does nothing.
+ */
+export function useEscapeToClose(_close?: () => void): void {}

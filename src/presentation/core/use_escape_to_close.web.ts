@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { pop } from './navigation';
+
+/**
+ * Escape closes the shown screen, as the back action does: `close`, or a
+ * plain pop when absent. Screens under the shown one stay mounted on the
+ * web, so only the focused one answers.
+ */
+export function useEscapeToClose(close?: () => void): void {
+  const navigation = useNavigation();
+  const latest = useRef(close);
+  useLayoutEffect(() => {
+    latest.current = close;
+  });
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !navigation.isFocused()) return;
+      event.preventDefault();
+      (latest.current ?? (() => pop()))();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigation]);
+}
