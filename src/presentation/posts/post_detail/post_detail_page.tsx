@@ -22,6 +22,7 @@ import { shownDate } from '@/presentation/core/shown_date';
 import { _hiteButton, _iconInfo, _messageReturn } from '../post_messages';
 import { sharePost } from '../share_post';
 import { useFloatingHeader } from '../use_floating_header';
+import { BookmarkButton } from './bookmark_button';
 import { PostBody } from './post_body';
 import { PostDetailHeader } from './post_detail_header';
 import { openBodyImage, openBodyLink, openHeaderImage } from './post_detail_routes';
@@ -76,19 +77,24 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
     [store],
   );
 
-  const actions = sharing ? (
-    <View style={styles.sharing} testID="post-sharing">
-      <CustomProgress />
-    </View>
-  ) : (
-    <IconButton
-      icon="shared"
-      size={24}
-      color={CustomTheme.colorIcon}
-      accessibilityLabel="a11y_share"
-      testID="post-detail-share"
-      onPress={() => void share()}
-    />
+  const actions = (
+    <>
+      <BookmarkButton post={store.hasData ? store.post : undefined} />
+      {sharing ? (
+        <View style={styles.sharing} testID="post-sharing">
+          <CustomProgress />
+        </View>
+      ) : (
+        <IconButton
+          icon="shared"
+          size={24}
+          color={CustomTheme.colorIcon}
+          accessibilityLabel="a11y_share"
+          testID="post-detail-share"
+          onPress={() => void share()}
+        />
+      )}
+    </>
   );
 
   const _body = (): ReactElement => {
@@ -171,21 +177,21 @@ const Details = observer(function Details({ store, actions, onRefresh, onOpenRel
         underStatusBar={!store.hasError}
       />
       <View style={styles.title}>
-        <Txt value={post.titulo ?? ''} fontWeight="700" />
+        <Txt value={post.titulo ?? ''} fontWeight="700" scaled />
       </View>
       <View style={[styles.inset, styles.row]} testID="post-published">
-        <Txt value="published" reference size={14} color={GREY} />
-        <Txt value=":" size={14} color={GREY} />
+        <Txt value="published" reference size={14} color={GREY} scaled />
+        <Txt value=":" size={14} color={GREY} scaled />
         {CustomSize.horizontalSpaceSmall()}
-        <Txt value={shownDate(post.data_hora)} size={14} color={GREY} />
+        <Txt value={shownDate(post.data_hora)} size={14} color={GREY} scaled />
       </View>
       {autor ? CustomSize.verticalSpaceSmall() : null}
       {autor ? (
         <View style={[styles.inset, styles.row]} testID="post-autor">
-          <Txt value="autor" reference size={14} color={GREY} />
-          <Txt value=":" size={14} color={GREY} />
+          <Txt value="autor" reference size={14} color={GREY} scaled />
+          <Txt value=":" size={14} color={GREY} scaled />
           {CustomSize.horizontalSpaceSmall()}
-          <Txt value={post.autor ?? ''} size={14} color={GREY} />
+          <Txt value={post.autor ?? ''} size={14} color={GREY} scaled />
         </View>
       ) : null}
       {CustomSize.verticalSpaceSmall()}
