@@ -1,24 +1,7 @@
-import { PictureCache } from '@/domain/core/picture_cache';
-import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import { Post } from '@/domain/posts/post';
 import { SAVED_POSTS_LIMIT } from '@/domain/posts/saved_posts';
+import { FakePictureCache as FakePictures, MemorySavedPosts as MemorySaved } from '../testing/fake_comfort';
 import { SavedPostsViewModel } from './saved_posts_view_model';
-
-class MemorySaved extends SavedPostsDataSource {
-  constructor(public stored: readonly Post[] = []) {
-    super();
-  }
-  read(): readonly Post[] {
-    return this.stored;
-  }
-  save(posts: readonly Post[]): void {
-    this.stored = posts;
-  }
-}
-
-class FakePictures extends PictureCache {
-  keep = jest.fn(async (_addresses: readonly string[]) => undefined);
-}
 
 const article = (id: number, fields: Partial<{ titulo: string; img_p: string; img_g: string }> = {}): Post =>
   new Post(id, { titulo: `t${id}`, texto: '<p>body</p>', ...fields });

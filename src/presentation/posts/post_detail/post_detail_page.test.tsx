@@ -3,11 +3,10 @@ import React from 'react';
 import { Image, Linking, RefreshControl, Share, StyleSheet } from 'react-native';
 
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
-import { PictureCache } from '@/domain/core/picture_cache';
+import { FakePictureCache, MemorySavedPosts } from '@/application/testing/fake_comfort';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { ColletionPost } from '@/domain/posts/colletion_post';
-import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import { Post, type PostFields } from '@/domain/posts/post';
 import { Translations } from '@/utils/Translations';
 import { getLink, isConection, logs, messageToast } from '@/utils/utils';
@@ -35,19 +34,6 @@ jest.mock('@/utils/utils', () => ({
   logs: jest.fn(),
 }));
 
-class MemorySaved extends SavedPostsDataSource {
-  stored: readonly Post[] = [];
-  read(): readonly Post[] {
-    return this.stored;
-  }
-  save(posts: readonly Post[]): void {
-    this.stored = posts;
-  }
-}
-class NoPictures extends PictureCache {
-  keep = async (): Promise<void> => undefined;
-}
-
 const routeArgument = useRouteArgument as jest.MockedFunction<typeof useRouteArgument>;
 const push = pushNamed as jest.MockedFunction<typeof pushNamed>;
 const online = isConection as jest.MockedFunction<typeof isConection>;
@@ -61,7 +47,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockRepository = new HeldPostRepository();
-  mockSaved = new SavedPostsViewModel(new MemorySaved(), new NoPictures());
+  mockSaved = new SavedPostsViewModel(new MemorySavedPosts(), new FakePictureCache());
   online.mockResolvedValue(true);
   jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
     success?.(40, 30);
