@@ -9,6 +9,8 @@ import { live } from './steps/s06_live';
 import { offline } from './steps/s07_offline';
 import { shareLink } from './steps/s08_share_link';
 import { locales } from './steps/s09_locales';
+import { textSize } from './steps/s10_text_size';
+import { savedOffline } from './steps/s11_saved_offline';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -32,6 +34,11 @@ const ON_ONE_PAGE: readonly (Step & { run: PageStep })[] = [
 ];
 const SHARE_LINK: Step = { number: '08', name: 'a share link opens its article over home, back shows home' };
 const LOCALES: Step = { number: '09', name: 'the language from the browser locale' };
+// On a browser profile of their own, so that the choices they keep touch no other step.
+const READER_COMFORT: readonly (Step & { run: PageStep })[] = [
+  { number: '10', name: 'a text size chosen in settings survives a reload and enlarges the article body', run: textSize },
+  { number: '11', name: 'an article saved online opens from the saved list offline', run: savedOffline },
+];
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -72,6 +79,16 @@ export async function journey(context: JourneyContext): Promise<void> {
     await browserContext.close();
   }
   await attempt(LOCALES, () => locales(context));
+
+  const comfort = await openContext(context, 'pt-PT');
+  try {
+    for (const step of READER_COMFORT) {
+      const page = await openPage(comfort);
+      await attempt(step, () => step.run(page, context), page);
+    }
+  } finally {
+    await comfort.close();
+  }
 
   if (failures.length > 0) throw new Error(`${failures.length} step(s) failed:\n- ${failures.join('\n- ')}`);
 }

@@ -34,6 +34,11 @@ export class SavedPostsViewModel {
     return isSavedIn(this.posts, post.id);
   }
 
+  /** The saved copy of the article with this one's id, if it is saved. */
+  copyOf(post: Post): Post | undefined {
+    return post.id === null ? undefined : this.posts.find((saved) => saved.id === post.id);
+  }
+
   /** Saves the article, or removes it when it is saved. */
   toggle(post: Post): SavedToggle {
     if (this.isSaved(post)) {

@@ -57,7 +57,8 @@ export function ChoiceGroup<T extends string | number>({
               accessible
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{ checked }}
+              // The web reads the ARIA form only; native platforms read it as well.
+              aria-checked={checked}
               style={inline ? [styles.chip, checked ? styles.chipChecked : undefined] : styles.row}
             >
               {inline ? null : (

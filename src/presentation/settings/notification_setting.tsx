@@ -24,7 +24,7 @@ export const NotificationSetting = observer(function NotificationSetting({ store
         onValueChange={(on) => void store.setNotifications(on)}
         accessibilityRole="switch"
         accessibilityLabel={Translations.current.text('new_post_notifications')}
-        accessibilityState={{ checked: store.notifications }}
+        aria-checked={store.notifications}
         trackColor={{ true: CustomTheme.AppColor, false: '#757575' }}
         thumbColor="#FFFFFF"
       />

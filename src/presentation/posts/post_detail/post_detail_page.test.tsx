@@ -295,4 +295,12 @@ describe('PostDetailPage', () => {
     expect(screen.getByText('Outra')).toHaveStyle({ fontSize: 10 * 1.4 });
     expect(screen.getByText(/O rio/)).toHaveStyle({ fontSize: 16 * 1.4 });
   });
+
+  it('an article opened by its id alone shows its saved copy at once, while it loads', async () => {
+    mockSaved.toggle(new Post(1, article));
+    await open(new Post(1));
+    expect(screen.queryByTestId('post-detail-progress')).toBeNull();
+    expect(screen.getByText(/O rio/)).toBeTruthy();
+    expect(mockRepository.byId.last).toEqual({ id: 1 });
+  });
 });

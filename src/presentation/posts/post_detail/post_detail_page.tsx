@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState, type ReactElement } fr
 import { StyleSheet, View } from 'react-native';
 
 import { PostDetailViewModel } from '@/application/posts/post_detail_view_model';
+import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { inject } from '@/injection/manager/dependency_manager';
@@ -38,6 +39,17 @@ function hasAutor(post: Post): boolean {
 }
 
 /**
+ * What the screen shows before the service answers: the article it was
+ * opened with, or its saved copy when it came with its id alone (a link, a
+ * web address), so that a saved article opens with no network whichever way.
+ */
+function shownFirst(argument: Post | undefined): Post {
+  if (argument === undefined) return new Post(null);
+  if (argument.texto != null) return argument;
+  return inject(SavedPostsViewModel).copyOf(argument) ?? argument;
+}
+
+/**
  * One news article: its picture under a floating header with the share
  * button, title, date, author, sections, the body and the related articles.
  * It shows what the given article holds at once and loads the full one.
@@ -46,7 +58,7 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   const argument = useRouteArgument<Post>();
   // An article of an incoming link holds only its id; without one there is
   // nothing to ask for, and the store answers with the empty result.
-  const [store] = useState(() => new PostDetailViewModel(inject(PostRepository), argument ?? new Post(null)));
+  const [store] = useState(() => new PostDetailViewModel(inject(PostRepository), shownFirst(argument)));
   const [sharing, setSharing] = useState(false);
   const shareRunning = useRef(false);
 
