@@ -53,8 +53,8 @@ const baseStyleAt = (scale: number): MixedStyleDeclaration => ({
 // Bold text needs the bold face of the family on native platforms.
 const bold: MixedStyleDeclaration = { fontFamily: FONT_FAMILY_BOLD };
 
-// Headings and other tags keep their sizes relative to the body's, so only
-// the body size and the paragraphs (which set their own) follow the text size.
+// Headings are sized relative to the body (2em and so on) and follow the
+// reader's text size with it; paragraphs set their own size, scaled the same.
 const tagsStylesAt = (scale: number): MixedStyleRecord => ({
   p: { ...(styleText({ size: BODY_SIZE * scale }) as MixedStyleDeclaration), textAlign: 'justify' },
   a: { color: argb('#FFFF5252') },

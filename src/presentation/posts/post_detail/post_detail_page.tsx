@@ -89,23 +89,24 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
     [store],
   );
 
+  const shareAction = sharing ? (
+    <View style={styles.sharing} testID="post-sharing">
+      <CustomProgress />
+    </View>
+  ) : (
+    <IconButton
+      icon="shared"
+      size={24}
+      color={CustomTheme.colorIcon}
+      accessibilityLabel="a11y_share"
+      testID="post-detail-share"
+      onPress={() => void share()}
+    />
+  );
   const actions = (
     <>
       <BookmarkButton post={store.hasData ? store.post : undefined} />
-      {sharing ? (
-        <View style={styles.sharing} testID="post-sharing">
-          <CustomProgress />
-        </View>
-      ) : (
-        <IconButton
-          icon="shared"
-          size={24}
-          color={CustomTheme.colorIcon}
-          accessibilityLabel="a11y_share"
-          testID="post-detail-share"
-          onPress={() => void share()}
-        />
-      )}
+      {shareAction}
     </>
   );
 
