@@ -50,8 +50,9 @@ function shownFirst(argument: Post | undefined): Post {
 }
 
 /**
- * One news article: its picture under a floating header with the share
- * button, title, date, author, sections, the body and the related articles.
+ * One news article: its picture under a floating header with the bookmark
+ * and share buttons, title, date, author, sections, the body and the related
+ * articles.
  * It shows what the given article holds at once and loads the full one.
  */
 export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
