@@ -14,6 +14,8 @@ import { offlineShell } from './steps/s22_offline_shell';
 import { update } from './steps/s23_update';
 import { waysBack } from './steps/s10_ways_back';
 import { firstVisitOffline, honestStates } from './steps/s11_honest_states';
+import { textSize } from './steps/s10_text_size';
+import { savedOffline } from './steps/s11_saved_offline';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -45,6 +47,11 @@ const WEB_APP: readonly (Step & { run: PageStep })[] = [
   { number: '21', name: 'the first load registers the worker and the page becomes controlled', run: workerControls },
   { number: '22', name: 'offline, a reload shows the kept news list and pictures; a share link opens the app', run: offlineShell },
   { number: '23', name: 'a new export shows the update toast; a tap loads the new version', run: update },
+];
+// On a browser profile of their own, so that the choices they keep touch no other step.
+const READER_COMFORT: readonly (Step & { run: PageStep })[] = [
+  { number: '13', name: 'a text size chosen in settings survives a reload and enlarges the article body', run: textSize },
+  { number: '14', name: 'an article saved online opens from the saved list offline', run: savedOffline },
 ];
 
 function message(error: unknown): string {
@@ -103,6 +110,16 @@ export async function journey(context: JourneyContext): Promise<void> {
     }
   } finally {
     await webAppContext.close();
+  }
+
+  const comfort = await openContext(context, 'pt-PT');
+  try {
+    for (const step of READER_COMFORT) {
+      const page = await openPage(comfort);
+      await attempt(step, () => step.run(page, context), page);
+    }
+  } finally {
+    await comfort.close();
   }
 
   if (failures.length > 0) throw new Error(`${failures.length} step(s) failed:\n- ${failures.join('\n- ')}`);

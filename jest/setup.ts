@@ -28,6 +28,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// The messaging library needs its native module at import; the registry
+// imports the native adapter. Calls reject, as without a Firebase app.
+jest.mock('@react-native-firebase/messaging', () => {
+  const missing = () => Promise.reject(new Error("No Firebase App '[DEFAULT]' has been created"));
+  return {
+    getMessaging: () => ({}),
+    requestPermission: missing,
+    subscribeToTopic: missing,
+    unsubscribeFromTopic: missing,
+  };
+});
+
 // The settings the app reads from the Expo config, built from app.config.ts itself.
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config').default({ config: {} });

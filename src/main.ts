@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
+import { PreferencesSource } from './domain/preferences/preferences_source';
 import { NotificationHandle } from './infrastructure/core/notifications_handle';
 import { settings } from './infrastructure/core/settings';
-import { DependencyManager } from './injection/manager/dependency_manager';
+import { DependencyManager, inject } from './injection/manager/dependency_manager';
 import { InjectorModule } from './injection/manager/register_module';
 import { AppRoot } from './presentation/startup/app_root';
 import { TalvorApp } from './router';
@@ -21,7 +22,8 @@ const steps: StartUpSteps = {
     DependencyManager.setup(client, box);
   },
   initNotifications: () => {
-    NotificationHandle.initialized();
+    // Start-up subscribes only while the reader keeps notifications on.
+    NotificationHandle.initialized(undefined, inject(PreferencesSource).read().notifications);
   },
 };
 

@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import en from '@assets/locale/i18n_en.json';
 import pt from '@assets/locale/i18n_pt.json';
 import { DependencyManager } from './injection/manager/dependency_manager';
+import { registerReaderComfort } from './injection/manager/comfort_registrations';
 import { registerDynamicLinks } from './injection/manager/link_registrations';
+import { MmkvBox } from './injection/manager/mmkv_box';
 import { navigatorKey, pop, pushNamed, ROUTE_NAMES, useRouteArgument } from './presentation/core/navigation';
 import { FilterScreen } from './presentation/filter/filter_screen';
 import { HomeScreen } from './presentation/home/home_screen';
@@ -16,6 +18,8 @@ import { AllPosts } from './presentation/posts/all_posts';
 import { PostDetailPage } from './presentation/posts/post_detail/post_detail_page';
 import { AllPrograms } from './presentation/program/all_programs';
 import { ProgramDetailPage } from './presentation/program/program_detail_page';
+import { SavedScreen } from './presentation/saved/saved_screen';
+import { SettingsScreen } from './presentation/settings/settings_screen';
 import { SplashScreen } from './presentation/splash_home/splash_screen';
 import { WebScreen } from './presentation/webpage/web_screen';
 import { CustomRouter, TalvorApp } from './router';
@@ -41,6 +45,8 @@ jest.mock('./presentation/live_screen/live_screen', () => ({ LiveScreen: mockStu
 jest.mock('./presentation/posts/all_posts', () => ({ AllPosts: mockStub('news') }));
 jest.mock('./presentation/program/all_programs', () => ({ AllPrograms: mockStub('programmes') }));
 jest.mock('./presentation/program/program_detail_page', () => ({ ProgramDetailPage: mockStub('programme') }));
+jest.mock('./presentation/settings/settings_screen', () => ({ SettingsScreen: mockStub('settings') }));
+jest.mock('./presentation/saved/saved_screen', () => ({ SavedScreen: mockStub('saved') }));
 
 type DeviceLocale = { languageCode: string; regionCode: string | null; languageTag: string };
 const device = (tag: string): DeviceLocale[] => {
@@ -48,8 +54,11 @@ const device = (tag: string): DeviceLocale[] => {
   return [{ languageCode, regionCode, languageTag: tag }];
 };
 
-// The real splash screen looks up the link adapter.
-beforeAll(() => registerDynamicLinks(DependencyManager.getInstance()));
+// The real splash screen looks up the link adapter, the root the reader's preferences.
+beforeAll(() => {
+  registerDynamicLinks(DependencyManager.getInstance());
+  registerReaderComfort(DependencyManager.getInstance(), new MmkvBox('router-test'));
+});
 afterAll(() => DependencyManager.getInstance().reset());
 
 const routes = (): string[] => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -66,6 +75,8 @@ describe('CustomRouter.generateRoute', () => {
     ['/webPage', WebScreen],
     ['/details_post', PostDetailPage],
     ['/details_program', ProgramDetailPage],
+    ['/settings', SettingsScreen],
+    ['/saved', SavedScreen],
     // Compared exactly, case included: anything else is the splash screen.
     ['/Home', SplashScreen],
     ['home', SplashScreen],

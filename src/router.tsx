@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './presentation/core/components/toast_host';
+import { ReaderPreferencesProvider } from './presentation/core/reader_preferences_provider';
 import { navigatorKey, ROUTE_NAMES, useRouteArgument, type RootParamList } from './presentation/core/navigation';
 import { useAppFonts } from './presentation/core/styles/fonts';
 import { CustomRouter } from './shell/custom_router';
@@ -57,7 +58,8 @@ function RootNavigator(): ReactElement {
 
 /**
  * The application root: theme, fonts, texts in the resolved language, the
- * route table on a native stack, and the toast host over everything.
+ * reader's preferences, the route table on a native stack, and the toast
+ * host over everything.
  */
 export function TalvorApp(): ReactElement {
   const fontsReady = useAppFonts();
@@ -68,8 +70,10 @@ export function TalvorApp(): ReactElement {
           <TranslationsGate>
             {(language) => (
               <LanguageContext.Provider value={language}>
-                <RootNavigator />
-                <UpdateToast />
+                <ReaderPreferencesProvider>
+                  <RootNavigator />
+                  <UpdateToast />
+                </ReaderPreferencesProvider>
               </LanguageContext.Provider>
             )}
           </TranslationsGate>

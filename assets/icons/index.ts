@@ -2,7 +2,10 @@ import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import arrow_back from './arrow_back.svg';
+import bookmark from './bookmark.svg';
+import bookmark_outline from './bookmark_outline.svg';
 import close from './close.svg';
+import delete_ from './delete.svg';
 import error from './error.svg';
 import filter from './filter.svg';
 import filter_delete from './filter_delete.svg';
@@ -13,6 +16,8 @@ import play from './play.svg';
 import programs from './programs.svg';
 import publication from './publication.svg';
 import retrying from './retrying.svg';
+import saved from './saved.svg';
+import settings from './settings.svg';
 import shared from './shared.svg';
 import try_again from './try_again.svg';
 
@@ -20,7 +25,10 @@ import try_again from './try_again.svg';
 // and looked up through this map.
 export const icons = {
   arrow_back,
+  bookmark,
+  bookmark_outline,
   close,
+  delete: delete_,
   error,
   filter,
   filter_delete,
@@ -31,6 +39,8 @@ export const icons = {
   programs,
   publication,
   retrying,
+  saved,
+  settings,
   shared,
   try_again,
 } as const satisfies Record<string, FC<SvgProps>>;

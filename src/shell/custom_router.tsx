@@ -7,6 +7,8 @@ import { LiveScreen } from '@/presentation/live_screen/live_screen';
 import { AllPosts } from '@/presentation/posts/all_posts';
 import { PostDetailPage } from '@/presentation/posts/post_detail/post_detail_page';
 import { AllPrograms } from '@/presentation/program/all_programs';
+import { SavedScreen } from '@/presentation/saved/saved_screen';
+import { SettingsScreen } from '@/presentation/settings/settings_screen';
 import { ProgramDetailPage } from '@/presentation/program/program_detail_page';
 import { SplashScreen } from '@/presentation/splash_home/splash_screen';
 import { WebScreen } from '@/presentation/webpage/web_screen';
@@ -40,6 +42,10 @@ export class CustomRouter {
         return <PostDetailPage />;
       case '/details_program':
         return <ProgramDetailPage />;
+      case '/settings':
+        return <SettingsScreen />;
+      case '/saved':
+        return <SavedScreen />;
       default:
         return <SplashScreen />;
     }

@@ -23,6 +23,8 @@ describe('the browser address as the route', () => {
     ['/home', ['/home']],
     ['/home/', ['/home']],
     ['/live', ['/home', '/live']],
+    ['/settings', ['/home', '/settings']],
+    ['/saved', ['/home', '/saved']],
     ['/all_posts', ['/home', '/all_posts']],
     ['/details_post?id=42', ['/home', '/details_post']],
     ['/details_post', ['/home']],
@@ -59,7 +61,7 @@ describe('the browser address as the route', () => {
     expect(pathFromState({ index: 1, routes: [{ name: '/home' }, route] })).toBe(path);
   });
 
-  it.each(['/details_post?id=42', '/details_program?id=5', '/live', '/home'])(
+  it.each(['/details_post?id=42', '/details_program?id=5', '/live', '/settings', '/saved', '/home'])(
     'reads and writes %s the same',
     (path) => {
       expect(pathFromState(stateFromPath(path))).toBe(path);

@@ -17,6 +17,8 @@ export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = Object.freeze({
   '/webPage': 'webPage',
   '/details_post': 'details_post',
   '/details_program': 'details_program',
+  '/settings': 'settings',
+  '/saved': 'saved',
 });
 
 type ResultState = PartialState<NavigationState>;
@@ -59,6 +61,8 @@ export function stateFromPath(path: string): ResultState {
     case '/all_posts':
     case '/all_programs':
     case '/live':
+    case '/settings':
+    case '/saved':
       return over({ name });
     case '/details_post': {
       const id = idOf(query);

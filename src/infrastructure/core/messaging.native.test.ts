@@ -1,4 +1,4 @@
-import { getMessaging, requestPermission, subscribeToTopic } from '@react-native-firebase/messaging';
+import { getMessaging, requestPermission, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { platformMessaging } from './messaging.native';
@@ -7,6 +7,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({ app: 'default' })),
   requestPermission: jest.fn(() => Promise.resolve(1)),
   subscribeToTopic: jest.fn(() => Promise.resolve()),
+  unsubscribeFromTopic: jest.fn(() => Promise.resolve()),
 }));
 
 const permissions = { alert: true, sound: true, badge: true, provisional: false };
@@ -22,9 +23,11 @@ describe('the native messaging adapter', () => {
     const messaging = platformMessaging();
     await messaging.requestPermission(permissions);
     await messaging.subscribeToTopic('newPost');
+    await messaging.unsubscribeFromTopic('newPost');
 
     expect(requestPermission).toHaveBeenCalledWith({ app: 'default' }, permissions);
     expect(subscribeToTopic).toHaveBeenCalledWith({ app: 'default' }, 'newPost');
+    expect(unsubscribeFromTopic).toHaveBeenCalledWith({ app: 'default' }, 'newPost');
   });
 
   it('turns a missing Firebase app into a rejection, not a throw', async () => {

@@ -1,4 +1,4 @@
-import { getMessaging, requestPermission, subscribeToTopic } from '@react-native-firebase/messaging';
+import { getMessaging, requestPermission, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { MessagingClient, NotificationPermissions } from './messaging_client';
@@ -27,6 +27,9 @@ export function platformMessaging(): MessagingClient {
     },
     subscribeToTopic: async (topic: string): Promise<void> => {
       await subscribeToTopic(getMessaging(), topic);
+    },
+    unsubscribeFromTopic: async (topic: string): Promise<void> => {
+      await unsubscribeFromTopic(getMessaging(), topic);
     },
   };
 }

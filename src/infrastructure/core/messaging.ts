@@ -8,5 +8,6 @@ export function platformMessaging(): MessagingClient {
   return {
     requestPermission: () => Promise.resolve(),
     subscribeToTopic: () => Promise.resolve(),
+    unsubscribeFromTopic: () => Promise.resolve(),
   };
 }

@@ -7,8 +7,9 @@ export interface NotificationPermissions {
   readonly provisional: boolean;
 }
 
-/** The two operations of the push-messaging service that the app uses. */
+/** The operations of the push-messaging service that the app uses. */
 export interface MessagingClient {
   requestPermission(permissions: NotificationPermissions): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
 }

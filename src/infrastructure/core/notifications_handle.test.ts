@@ -9,6 +9,7 @@ function fakeMessaging(overrides: Partial<MessagingClient> = {}): jest.Mocked<Me
   return {
     requestPermission: jest.fn(overrides.requestPermission ?? (() => Promise.resolve())),
     subscribeToTopic: jest.fn(overrides.subscribeToTopic ?? (() => Promise.resolve())),
+    unsubscribeFromTopic: jest.fn(overrides.unsubscribeFromTopic ?? (() => Promise.resolve())),
   };
 }
 
@@ -68,5 +69,25 @@ describe('NotificationHandle', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it('with notifications off, start-up asks for nothing and takes the device off "newPost" again', async () => {
+    const messaging = fakeMessaging();
+    NotificationHandle.initialized(messaging, false);
+    await flush();
+    expect(messaging.requestPermission).not.toHaveBeenCalled();
+    expect(messaging.subscribeToTopic).not.toHaveBeenCalled();
+    expect(messaging.unsubscribeFromTopic).toHaveBeenCalledWith('newPost');
+  });
+
+  it('turns the topic off and on again, and logs a failed unsubscription instead of throwing', async () => {
+    const messaging = fakeMessaging({ unsubscribeFromTopic: () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE')) });
+    const handle = new NotificationHandle(messaging);
+    await expect(handle.turnOff()).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('Log: NotificationHandle: unsubscribeFromTopic failed: SERVICE_NOT_AVAILABLE');
+
+    await handle.turnOn();
+    expect(messaging.requestPermission).toHaveBeenCalledWith(PERMISSIONS);
+    expect(messaging.subscribeToTopic).toHaveBeenCalledWith('newPost');
   });
 });

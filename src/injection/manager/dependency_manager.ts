@@ -25,6 +25,7 @@ import { BasePostLocalDataSource, CACHED_POST } from '@/infrastructure/posts/dat
 import { BasePostRemoteDataSource } from '@/infrastructure/posts/datasources/base_post_remote_data_source';
 import { BaseProgramRepository } from '@/infrastructure/program/base_program_repository';
 import { BaseProgramService } from '@/infrastructure/program/base_program_service';
+import { registerReaderComfort } from './comfort_registrations';
 import { Injector, type Token } from './injector';
 import { registerDynamicLinks } from './link_registrations';
 import { registerStores } from './store_registrations';
@@ -47,7 +48,10 @@ export class DependencyManager {
     private readonly _registry: Injector,
   ) {}
 
-  /** Registers services, repositories, the two shared stores and the link adapter, in that order. */
+  /**
+   * Registers services, repositories, the two shared stores, the link adapter
+   * and the reader's preferences and saved articles, in that order.
+   */
   static setup(client: AxiosInstance, box: TextBox, registry: Injector = _injector): DependencyManager {
     const manager = new DependencyManager(client, box, registry);
     manager._services();
@@ -55,6 +59,7 @@ export class DependencyManager {
     registerStores(registry);
     // Share links and the links that open the app, for the splash screen and the share button.
     registerDynamicLinks(registry);
+    registerReaderComfort(registry, box);
     return manager;
   }
 

@@ -12,6 +12,8 @@ export const ROUTE_NAMES = [
   '/webPage',
   '/details_post',
   '/details_program',
+  '/settings',
+  '/saved',
 ] as const;
 export type RouteName = (typeof ROUTE_NAMES)[number];
 

@@ -146,4 +146,13 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: en.a11y_live }));
     expect(pushNamed).toHaveBeenCalledWith('/live');
   });
+
+  it.each([
+    [en.a11y_saved, '/saved'],
+    [en.a11y_settings, '/settings'],
+  ])('opens %s from the app bar', (label, route) => {
+    render(<HomeScreen />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(pushNamed).toHaveBeenCalledWith(route);
+  });
 });

@@ -22,7 +22,8 @@ export function _onIcon(home: HomeViewModel, current: number): IconName {
 
 /**
  * The main screen: the news and programme lists as two tabs, switched by the
- * bottom bar only, under an app bar with the filter and live buttons.
+ * bottom bar only, under an app bar with the filter, live, saved-articles
+ * and settings buttons.
  */
 export const HomeScreen = observer(function HomeScreen(): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -75,6 +76,20 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
       icon="live_tv"
       accessibilityLabel="a11y_live"
       onPress={() => void pushNamed('/live')}
+    />,
+    <IconButton
+      key="saved"
+      testID="home-saved"
+      icon="saved"
+      accessibilityLabel="a11y_saved"
+      onPress={() => void pushNamed('/saved')}
+    />,
+    <IconButton
+      key="settings"
+      testID="home-settings"
+      icon="settings"
+      accessibilityLabel="a11y_settings"
+      onPress={() => void pushNamed('/settings')}
     />,
   ];
 

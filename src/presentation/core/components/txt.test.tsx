@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Translations } from '@/utils/Translations';
+import { ReaderPreferencesContext } from '../reader_preferences';
 import { Txt } from './txt';
 
 beforeAll(async () => {
@@ -73,5 +74,18 @@ describe('Txt', () => {
     render(<Txt testID="txt" value="a long text" maxLine={maxLine} over={over} />);
     expect(shown().props.numberOfLines).toBe(lines);
     expect(shown().props.ellipsizeMode).toBe(mode);
+  });
+
+  it('draws a scaled text at the reader\'s text size, its line height with it, and leaves the others alone', () => {
+    render(
+      <ReaderPreferencesContext.Provider value={{ textScale: 1.4, theme: 'system' }}>
+        <Txt testID="txt" value="scaled" size={10} scaled />
+        <Txt testID="styled" value="styled" style={{ fontSize: 20, lineHeight: 30 }} scaled />
+        <Txt testID="plain" value="plain" size={10} />
+      </ReaderPreferencesContext.Provider>,
+    );
+    expect(shown()).toHaveStyle({ fontSize: 14 });
+    expect(screen.getByTestId('styled')).toHaveStyle({ fontSize: 28, lineHeight: 42 });
+    expect(screen.getByTestId('plain')).toHaveStyle({ fontSize: 10 });
   });
 });

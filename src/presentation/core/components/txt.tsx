@@ -1,9 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
 import type { FontWeight } from '@/utils/theme';
+import { useTextScale } from '../reader_preferences';
 import { styleText } from '../styles/style_text';
 import type { BaseComponent } from './base_component';
 
@@ -20,6 +21,8 @@ interface TxtLook {
   readonly over?: TextOverflow;
   /** Drawn over the text style made of `color`, `size` and `fontWeight`: what it sets wins. */
   readonly style?: StyleProp<TextStyle>;
+  /** Drawn at the reader's article text size (article and card texts). */
+  readonly scaled?: boolean;
   readonly testID?: string;
 }
 
@@ -39,15 +42,24 @@ function txtText(content: TxtContent): string {
   return content.value.trim();
 }
 
+/** The font size (and line height, when set) of `style` multiplied by `scale`. */
+function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyle | undefined {
+  if (scale === 1) return undefined;
+  const { fontSize = 16, lineHeight } = StyleSheet.flatten(style) ?? {};
+  return { fontSize: fontSize * scale, ...(lineHeight === undefined ? {} : { lineHeight: lineHeight * scale }) };
+}
+
 /** One text element in the app's text style. */
 export function Txt(props: TxtProps): ReactElement {
-  const { color, size, fontWeight, maxLine = 0, align, over, style, testID } = props;
+  const { color, size, fontWeight, maxLine = 0, align, over, style, scaled = false, testID } = props;
+  const textScale = useTextScale();
   const limited = maxLine > 0;
+  // A partial style (a title's colour) keeps the app's font and size underneath.
+  const look = styleText({ color, fontWeight, size });
   return (
     <Text
       testID={testID}
-      // A partial style (a title's colour) keeps the app's font and size underneath.
-      style={[styleText({ color, fontWeight, size }), style, align === undefined ? undefined : { textAlign: align }]}
+      style={[look, style, scaled ? scaledFont([look, style], textScale) : undefined, align === undefined ? undefined : { textAlign: align }]}
       numberOfLines={limited ? maxLine : undefined}
       // A line limit cuts the text silently unless an ellipsis is asked for.
       ellipsizeMode={limited ? (over === 'ellipsis' ? 'tail' : 'clip') : undefined}

@@ -12,6 +12,7 @@ import RenderHTML, {
 
 import { isWebAddress } from '@/utils/url_gate';
 import { argb, FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '@/utils/theme';
+import { useTextScale } from '@/presentation/core/reader_preferences';
 import { styleText } from '@/presentation/core/styles/style_text';
 
 export interface PostBodyProps {
@@ -42,16 +43,20 @@ const renderers: CustomTagRendererRecord = { img: ImageRenderer };
 // The renderer drops every family it was not told about.
 const systemFonts = [...defaultSystemFonts, FONT_FAMILY, FONT_FAMILY_MEDIUM, FONT_FAMILY_BOLD];
 
-const baseStyle: MixedStyleDeclaration = {
-  ...(styleText({ color: '#000000' }) as MixedStyleDeclaration),
+const BODY_SIZE = 16;
+
+const baseStyleAt = (scale: number): MixedStyleDeclaration => ({
+  ...(styleText({ color: '#000000', size: BODY_SIZE * scale }) as MixedStyleDeclaration),
   backgroundColor: argb('#B3FFFFFF'),
-};
+});
 
 // Bold text needs the bold face of the family on native platforms.
 const bold: MixedStyleDeclaration = { fontFamily: FONT_FAMILY_BOLD };
 
-const tagsStyles: MixedStyleRecord = {
-  p: { ...(styleText({ size: 16 }) as MixedStyleDeclaration), textAlign: 'justify' },
+// Headings are sized relative to the body (2em and so on) and follow the
+// reader's text size with it; paragraphs set their own size, scaled the same.
+const tagsStylesAt = (scale: number): MixedStyleRecord => ({
+  p: { ...(styleText({ size: BODY_SIZE * scale }) as MixedStyleDeclaration), textAlign: 'justify' },
   a: { color: argb('#FFFF5252') },
   b: bold,
   strong: bold,
@@ -62,7 +67,7 @@ const tagsStyles: MixedStyleRecord = {
   h5: bold,
   h6: bold,
   th: bold,
-};
+});
 
 /** The article's text rendered from HTML, with its links and pictures tappable. */
 export const PostBody = memo(function PostBody({
@@ -73,6 +78,9 @@ export const PostBody = memo(function PostBody({
 }: PostBodyProps): ReactElement {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  const scale = useTextScale();
+  const baseStyle = useMemo(() => baseStyleAt(scale), [scale]);
+  const tagsStyles = useMemo(() => tagsStylesAt(scale), [scale]);
   // The renderer lays the whole tree out again whenever its handlers
   // change, so it gets fixed ones that call the latest.
   const latest = useRef({ onLinkPress, onImagePress });

@@ -2,20 +2,24 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Image, Linking, RefreshControl, Share, StyleSheet } from 'react-native';
 
+import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
+import { FakePictureCache, MemorySavedPosts } from '@/application/testing/fake_comfort';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { ColletionPost } from '@/domain/posts/colletion_post';
 import { Post, type PostFields } from '@/domain/posts/post';
 import { Translations } from '@/utils/Translations';
-import { getLink, isConection, logs } from '@/utils/utils';
+import { getLink, isConection, logs, messageToast } from '@/utils/utils';
+import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
 import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
 import { HeldPostRepository } from '../post_screens_testing';
 import { PostDetailPage } from './post_detail_page';
 
 let mockRepository: HeldPostRepository;
+let mockSaved: SavedPostsViewModel;
 
 jest.mock('@/injection/manager/dependency_manager', () => ({
-  inject: () => mockRepository,
+  inject: (token: { readonly name: string }) => (token.name === 'SavedPostsViewModel' ? mockSaved : mockRepository),
 }));
 jest.mock('@/presentation/core/navigation', () => ({
   useRouteArgument: jest.fn(),
@@ -44,6 +48,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockRepository = new HeldPostRepository();
+  mockSaved = new SavedPostsViewModel(new MemorySavedPosts(), new FakePictureCache());
   online.mockResolvedValue(true);
   jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
     success?.(40, 30);
@@ -292,5 +297,49 @@ describe('PostDetailPage', () => {
     await open(new Post(1, article));
     await answer(article, []);
     expect(screen.queryByTestId('relateds')).toBeNull();
+  });
+
+  it('the bookmark saves the loaded article and removes it again, with a toast and a label that says which', async () => {
+    await open(new Post(1, { titulo: 'Cheias' }));
+    await answer(article);
+    fireEvent.press(screen.getByRole('button', { name: 'Save the article' }));
+    expect(mockSaved.posts).toEqual([new Post(1, article)]);
+    expect(messageToast).toHaveBeenLastCalledWith('post_saved');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove the article from saved' }));
+    expect(mockSaved.posts).toEqual([]);
+    expect(messageToast).toHaveBeenLastCalledWith('post_unsaved');
+    expect(screen.getByRole('button', { name: 'Save the article' })).toBeTruthy();
+  });
+
+  it('a saved article loaded afresh replaces its saved copy', async () => {
+    mockSaved.toggle(new Post(1, { ...article, titulo: 'old' }));
+    await open(mockSaved.posts[0] ?? new Post(1));
+    await answer(article);
+    expect(mockSaved.posts.map((post) => post.titulo)).toEqual([article.titulo]);
+  });
+
+  it('draws the title, date lines, body and related titles at the reader\'s text size', async () => {
+    routeArgument.mockReturnValue(new Post(1, article));
+    render(
+      <ReaderPreferencesContext.Provider value={{ textScale: 1.4, theme: 'system' }}>
+        <PostDetailPage />
+      </ReaderPreferencesContext.Provider>,
+    );
+    await flush();
+    await answer(article, [new Post(2, { titulo: 'Outra' })]);
+    expect(screen.getByText('Cheias &amp; rios')).toHaveStyle({ fontSize: 16 * 1.4 });
+    expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ fontSize: 14 * 1.4 });
+    expect(screen.getByText('Ana Reis')).toHaveStyle({ fontSize: 14 * 1.4 });
+    expect(screen.getByText('Outra')).toHaveStyle({ fontSize: 10 * 1.4 });
+    expect(screen.getByText(/O rio/)).toHaveStyle({ fontSize: 16 * 1.4 });
+  });
+
+  it('an article opened by its id alone shows its saved copy at once, while it loads', async () => {
+    mockSaved.toggle(new Post(1, article));
+    await open(new Post(1));
+    expect(screen.queryByTestId('post-detail-progress')).toBeNull();
+    expect(screen.getByText(/O rio/)).toBeTruthy();
+    expect(mockRepository.byId.last).toEqual({ id: 1 });
   });
 });

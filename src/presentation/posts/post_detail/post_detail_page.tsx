@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState, type ReactElement } fr
 import { StyleSheet, View } from 'react-native';
 
 import { PostDetailViewModel } from '@/application/posts/post_detail_view_model';
+import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { inject } from '@/injection/manager/dependency_manager';
@@ -25,6 +26,7 @@ import { shownDate } from '@/presentation/core/shown_date';
 import { _hiteButton, _iconInfo, _messageReturn } from '../post_messages';
 import { sharePost } from '../share_post';
 import { useFloatingHeader } from '../use_floating_header';
+import { BookmarkButton } from './bookmark_button';
 import { PostBody } from './post_body';
 import { PostDetailHeader } from './post_detail_header';
 import { openBodyImage, openBodyLink, openHeaderImage } from './post_detail_routes';
@@ -40,15 +42,27 @@ function hasAutor(post: Post): boolean {
 }
 
 /**
- * One news article: its picture under a floating header with the share
- * button, title, date, author, sections, the body and the related articles.
+ * What the screen shows before the service answers: the article it was
+ * opened with, or its saved copy when it came with its id alone (a link, a
+ * web address), so that a saved article opens with no network whichever way.
+ */
+function shownFirst(argument: Post | undefined): Post {
+  if (argument === undefined) return new Post(null);
+  if (argument.texto != null) return argument;
+  return inject(SavedPostsViewModel).copyOf(argument) ?? argument;
+}
+
+/**
+ * One news article: its picture under a floating header with the bookmark
+ * and share buttons, title, date, author, sections, the body and the related
+ * articles.
  * It shows what the given article holds at once and loads the full one.
  */
 export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   const argument = useRouteArgument<Post>();
   // An article of an incoming link holds only its id; without one there is
   // nothing to ask for, and the store answers with the empty result.
-  const [store] = useState(() => new PostDetailViewModel(inject(PostRepository), argument ?? new Post(null)));
+  const [store] = useState(() => new PostDetailViewModel(inject(PostRepository), shownFirst(argument)));
   const [sharing, setSharing] = useState(false);
   const shareRunning = useRef(false);
   useEscapeToClose();
@@ -95,6 +109,7 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   const actions = (
     <>
       <WebRefreshButton compact onPress={() => store.refreshController.requestRefresh()} />
+      <BookmarkButton post={store.hasData ? store.post : undefined} />
       {shareAction}
     </>
   );
@@ -185,21 +200,21 @@ const Details = observer(function Details({ store, actions, leading, onRefresh, 
         underStatusBar={!store.hasError}
       />
       <View style={styles.title}>
-        <Txt value={post.titulo ?? ''} fontWeight="700" />
+        <Txt value={post.titulo ?? ''} fontWeight="700" scaled />
       </View>
       <View style={[styles.inset, styles.row]} testID="post-published">
-        <Txt value="published" reference size={14} color={GREY} />
-        <Txt value=":" size={14} color={GREY} />
+        <Txt value="published" reference size={14} color={GREY} scaled />
+        <Txt value=":" size={14} color={GREY} scaled />
         {CustomSize.horizontalSpaceSmall()}
-        <Txt value={shownDate(post.data_hora)} size={14} color={GREY} />
+        <Txt value={shownDate(post.data_hora)} size={14} color={GREY} scaled />
       </View>
       {autor ? CustomSize.verticalSpaceSmall() : null}
       {autor ? (
         <View style={[styles.inset, styles.row]} testID="post-autor">
-          <Txt value="autor" reference size={14} color={GREY} />
-          <Txt value=":" size={14} color={GREY} />
+          <Txt value="autor" reference size={14} color={GREY} scaled />
+          <Txt value=":" size={14} color={GREY} scaled />
           {CustomSize.horizontalSpaceSmall()}
-          <Txt value={post.autor ?? ''} size={14} color={GREY} />
+          <Txt value={post.autor ?? ''} size={14} color={GREY} scaled />
         </View>
       ) : null}
       {CustomSize.verticalSpaceSmall()}

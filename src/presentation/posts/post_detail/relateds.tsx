@@ -38,7 +38,7 @@ export function _Relateds({ related, onOpen }: RelatedsProps): ReactElement | nu
               accessibilityLabel={`${Translations.current.text('a11y_related_post')}: ${post.titulo ?? ''}`}
             >
               <RemoteImage value={post.img_p ?? undefined} height={60} width={PICTURE_WIDTH} rounded />
-              <Txt value={post.titulo ?? ''} align="left" size={10} maxLine={2} />
+              <Txt value={post.titulo ?? ''} align="left" size={10} maxLine={2} scaled />
             </Pressable>
           ))}
         </ScrollView>

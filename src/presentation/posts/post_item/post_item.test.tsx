@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Post, type PostFields } from '@/domain/posts/post';
 import { Translations } from '@/utils/Translations';
+import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
 import { PostItem } from './post_item';
 
 beforeAll(async () => {
@@ -82,5 +83,16 @@ describe('PostItem', () => {
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'share' } });
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  it('draws the title and the summary at the reader\'s text size, the date as it is', () => {
+    render(
+      <ReaderPreferencesContext.Provider value={{ textScale: 0.85, theme: 'system' }}>
+        <PostItem post={new Post(1, { ...base, resumo: 'O rio subiu.' })} onOpen={jest.fn()} onShare={jest.fn()} />
+      </ReaderPreferencesContext.Provider>,
+    );
+    expect(screen.getByText('Cheias no vale')).toHaveStyle({ fontSize: 16 * 0.85 });
+    expect(screen.getByText('O rio subiu.')).toHaveStyle({ fontSize: 14 * 0.85 });
+    expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ fontSize: 12 });
   });
 });

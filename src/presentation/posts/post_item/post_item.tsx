@@ -40,7 +40,7 @@ function _PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
       <Title post={post} />
       <View style={[styles.inset, styles.row]}>
         <View style={styles.fill}>
-          <Txt value={post.resumo ?? ''} color={BLACK} size={14} maxLine={4} />
+          <Txt value={post.resumo ?? ''} color={BLACK} size={14} maxLine={4} scaled />
         </View>
         {CustomSize.horizontalSpaceSmall()}
         {post.img_p == null ? null : <RemoteImage value={post.img_p} height={80} width={80} rounded />}
@@ -106,7 +106,7 @@ function Title({ post }: { readonly post: Post }): ReactElement {
   // Inset like the rest of the card, so that the title does not touch the screen's edge.
   return (
     <View style={styles.inset}>
-      <Txt value={post.titulo ?? ''} color={BLACK} fontWeight="700" size={16} maxLine={2} />
+      <Txt value={post.titulo ?? ''} color={BLACK} fontWeight="700" size={16} maxLine={2} scaled />
     </View>
   );
 }

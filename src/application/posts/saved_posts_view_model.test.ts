@@ -1,0 +1,40 @@
+import { Post } from '@/domain/posts/post';
+import { SAVED_POSTS_LIMIT } from '@/domain/posts/saved_posts';
+import { FakePictureCache as FakePictures, MemorySavedPosts as MemorySaved } from '../testing/fake_comfort';
+import { SavedPostsViewModel } from './saved_posts_view_model';
+
+const article = (id: number, fields: Partial<{ titulo: string; img_p: string; img_g: string }> = {}): Post =>
+  new Post(id, { titulo: `t${id}`, texto: '<p>body</p>', ...fields });
+
+describe('SavedPostsViewModel', () => {
+  it('saves and removes with one toggle, keeps the pictures of a save, and writes each change', () => {
+    const source = new MemorySaved([article(1)]);
+    const pictures = new FakePictures();
+    const store = new SavedPostsViewModel(source, pictures);
+
+    expect(store.toggle(article(2, { img_g: 'https://img/2g.jpg', img_p: 'https://img/2p.jpg' }))).toBe('saved');
+    expect(store.posts.map((post) => post.id)).toEqual([2, 1]);
+    expect(pictures.keep).toHaveBeenCalledWith(['https://img/2g.jpg', 'https://img/2p.jpg']);
+
+    expect(store.toggle(article(1))).toBe('removed');
+    expect(source.stored.map((post) => post.id)).toEqual([2]);
+    expect(store.isSaved(article(1))).toBe(false);
+    expect(pictures.keep).toHaveBeenCalledTimes(1);
+  });
+
+  it('says when a save pushed the oldest out', () => {
+    const full = Array.from({ length: SAVED_POSTS_LIMIT }, (_, index) => article(SAVED_POSTS_LIMIT - index));
+    const store = new SavedPostsViewModel(new MemorySaved(full), new FakePictures());
+    expect(store.toggle(article(SAVED_POSTS_LIMIT + 1))).toBe('saved_dropped_oldest');
+    expect(store.posts).toHaveLength(SAVED_POSTS_LIMIT);
+    expect(store.isSaved(article(1))).toBe(false);
+  });
+
+  it('replaces a saved copy with the article loaded again, but never with one without its text', () => {
+    const source = new MemorySaved([article(2), article(1)]);
+    const store = new SavedPostsViewModel(source, new FakePictures());
+    store.refresh(article(1, { titulo: 'edited' }));
+    store.refresh(new Post(2, { titulo: 'summary only' }));
+    expect(source.stored.map((post) => post.titulo)).toEqual(['t2', 'edited']);
+  });
+});

@@ -1,0 +1,45 @@
+import type { NotificationSwitch } from '@/domain/core/notification_switch';
+import { PictureCache } from '@/domain/core/picture_cache';
+import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
+import type { Post } from '@/domain/posts/post';
+import { DEFAULT_PREFERENCES, type Preferences } from '@/domain/preferences/preferences';
+import { PreferencesSource } from '@/domain/preferences/preferences_source';
+
+// In-memory stand-ins for the device-side stores of the reader's choices.
+
+export class MemoryPreferences extends PreferencesSource {
+  constructor(public stored: Preferences = DEFAULT_PREFERENCES) {
+    super();
+  }
+
+  read(): Preferences {
+    return this.stored;
+  }
+
+  save(preferences: Preferences): void {
+    this.stored = preferences;
+  }
+}
+
+export class MemorySavedPosts extends SavedPostsDataSource {
+  constructor(public stored: readonly Post[] = []) {
+    super();
+  }
+
+  read(): readonly Post[] {
+    return this.stored;
+  }
+
+  save(posts: readonly Post[]): void {
+    this.stored = posts;
+  }
+}
+
+export class FakePictureCache extends PictureCache {
+  readonly keep = jest.fn(async (_addresses: readonly string[]): Promise<void> => undefined);
+}
+
+export class FakeNotificationSwitch implements NotificationSwitch {
+  readonly turnOn = jest.fn(async (): Promise<void> => undefined);
+  readonly turnOff = jest.fn(async (): Promise<void> => undefined);
+}

@@ -1,0 +1,12 @@
+import type { Preferences } from './preferences';
+
+/**
+ * Where the reader's preferences are kept. Reads are synchronous, so that the
+ * first frame is drawn with the chosen theme and text size.
+ */
+export abstract class PreferencesSource {
+  /** The stored preferences; the defaults when none (readable) are stored. */
+  abstract read(): Preferences;
+
+  abstract save(preferences: Preferences): void;
+}

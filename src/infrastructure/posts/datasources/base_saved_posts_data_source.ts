@@ -1,0 +1,54 @@
+import type { TextBox } from '@/domain/core/text_box';
+import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
+import { Post } from '@/domain/posts/post';
+
+export const SAVED_POSTS = 'SAVED_POSTS';
+
+/** The saved articles in the cache box, under their own key, as one JSON array in the cached news form. */
+export class BaseSavedPostsDataSource extends SavedPostsDataSource {
+  constructor(
+    private readonly _box: TextBox,
+    readonly key: string = SAVED_POSTS,
+  ) {
+    super();
+  }
+
+  /**
+   * A stored value that is not a JSON array reads as empty; an entry that
+   * does not convert is left out and the others are kept, since each is an
+   * article the reader chose. Either way one log line says so.
+   */
+  read(): readonly Post[] {
+    const stored = this._box.get(this.key);
+    if (stored === undefined) return [];
+    let json: unknown;
+    try {
+      json = JSON.parse(stored);
+    } catch (error: unknown) {
+      return this._unreadable(error instanceof Error ? error.message : String(error));
+    }
+    if (!Array.isArray(json)) return this._unreadable('the stored value is not a JSON array');
+    const posts: Post[] = [];
+    const problems: string[] = [];
+    for (const element of json) {
+      try {
+        posts.push(Post.fromMap(element));
+      } catch (error: unknown) {
+        problems.push(error instanceof Error ? error.message : String(error));
+      }
+    }
+    if (problems.length > 0) {
+      console.log(`error ${this.key}: ${problems.length} unreadable entries left out: ${problems.join(' | ')}`);
+    }
+    return posts;
+  }
+
+  save(posts: readonly Post[]): void {
+    this._box.put(this.key, JSON.stringify(posts.map((post) => post.toMap())));
+  }
+
+  private _unreadable(reason: string): readonly Post[] {
+    console.log(`error ${this.key} unreadable, read as empty: ${reason}`);
+    return [];
+  }
+}

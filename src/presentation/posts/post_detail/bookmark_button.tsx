@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState, type ReactElement } from 'react';
+
+import { SavedPostsViewModel, type SavedToggle } from '@/application/posts/saved_posts_view_model';
+import type { Post } from '@/domain/posts/post';
+import { inject } from '@/injection/manager/dependency_manager';
+import type { TranslationKey } from '@/utils/translation_keys';
+import { CustomTheme } from '@/utils/theme';
+import { messageToast } from '@/utils/utils';
+import { IconButton } from '@/presentation/core/components/icon_button';
+
+export interface BookmarkButtonProps {
+  /** The article with its full text; none while only its summary is known, which cannot be saved. */
+  readonly post: Post | undefined;
+}
+
+const TOAST: Readonly<Record<SavedToggle, TranslationKey>> = {
+  saved: 'post_saved',
+  removed: 'post_unsaved',
+  saved_dropped_oldest: 'saved_oldest_dropped',
+};
+
+/**
+ * Saves the shown article for offline reading, or removes it; its label
+ * says which it will do. A saved article loaded afresh from the service
+ * replaces its saved copy, so the reading list follows corrections.
+ */
+export const BookmarkButton = observer(function BookmarkButton({ post }: BookmarkButtonProps): ReactElement {
+  const [saved] = useState(() => inject(SavedPostsViewModel));
+  const isSaved = post !== undefined && saved.isSaved(post);
+
+  useEffect(() => {
+    if (post !== undefined) saved.refresh(post);
+  }, [saved, post]);
+
+  return (
+    <IconButton
+      icon={isSaved ? 'bookmark' : 'bookmark_outline'}
+      color={CustomTheme.colorIcon}
+      accessibilityLabel={isSaved ? 'a11y_unsave_post' : 'a11y_save_post'}
+      testID="post-detail-bookmark"
+      onPress={post === undefined ? undefined : () => messageToast(TOAST[saved.toggle(post)])}
+    />
+  );
+});

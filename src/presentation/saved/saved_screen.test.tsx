@@ -1,0 +1,63 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import en from '@assets/locale/i18n_en.json';
+import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
+import { FakePictureCache, MemorySavedPosts } from '@/application/testing/fake_comfort';
+import { Post } from '@/domain/posts/post';
+import { DependencyManager } from '@/injection/manager/dependency_manager';
+import { Translations } from '@/utils/Translations';
+import { pushNamed } from '../core/navigation';
+import { SavedScreen } from './saved_screen';
+
+jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));
+
+let source: MemorySavedPosts;
+
+const article = (id: number, titulo: string): Post =>
+  new Post(id, { titulo, texto: '<p>texto</p>', resumo: `${titulo} em resumo`, seccoes: [] });
+
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  source = new MemorySavedPosts();
+  const registry = DependencyManager.getInstance();
+  registry.reset();
+  registry.registerLazySingleton(SavedPostsViewModel, () => new SavedPostsViewModel(source, new FakePictureCache()));
+});
+afterAll(() => DependencyManager.getInstance().reset());
+
+const cards = (): string[] =>
+  screen.getAllByRole('button', { name: new RegExp(`^${en.a11y_open_post}: `) }).map((card) => card.props.accessibilityLabel);
+
+describe('SavedScreen', () => {
+  it('says so when nothing is saved', () => {
+    render(<SavedScreen />);
+    expect(screen.getByRole('header', { name: en.saved })).toBeOnTheScreen();
+    expect(screen.getByText(en.saved_empty)).toBeOnTheScreen();
+  });
+
+  it('lists the saved articles as stored, the most recently saved first, and opens one from what was saved', () => {
+    source.stored = [article(2, 'Segunda'), article(1, 'Primeira')];
+    render(<SavedScreen />);
+    expect(cards()).toEqual([`${en.a11y_open_post}: Segunda`, `${en.a11y_open_post}: Primeira`]);
+
+    fireEvent.press(screen.getByRole('button', { name: `${en.a11y_open_post}: Primeira` }));
+    expect(pushNamed).toHaveBeenCalledWith('/details_post', source.stored[1]);
+  });
+
+  it('removes an entry with its own button, which sits beside its card rather than inside it', () => {
+    source.stored = [article(2, 'Segunda'), article(1, 'Primeira')];
+    render(<SavedScreen />);
+    const remove = screen.getByRole('button', { name: `${en.a11y_remove_saved}: Segunda` });
+    const card = screen.getByRole('button', { name: `${en.a11y_open_post}: Segunda` });
+    expect(within(card).queryByRole('button', { name: `${en.a11y_remove_saved}: Segunda` })).toBeNull();
+
+    fireEvent.press(remove);
+    expect(cards()).toEqual([`${en.a11y_open_post}: Primeira`]);
+    expect(source.stored.map((post) => post.id)).toEqual([1]);
+  });
+});
