@@ -16,12 +16,15 @@ import { registerMembers } from '../core/register_members';
  */
 export class AllPostsViewModel extends PagedListViewModel<Post> {
   posts: readonly Post[] = [];
+  // What the one read of the cache found; none until it has run.
+  private _cached: Result<readonly Post[]> | undefined = undefined;
 
   constructor(private readonly _repository: PostRepository) {
     super('_AllPostsViewModel');
     registerMembers(this, '_AllPostsViewModel', {
       posts: observableRef,
       hasData: computed,
+      showCached: action,
       loadFilter: action,
       _SetData: action,
     });
@@ -31,15 +34,22 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
     return this.posts.length > 0;
   }
 
+  /**
+   * Shows the cached list, read at once: the box is synchronous, so a store
+   * made while its screen is first drawn has the list for that first frame.
+   * Reads once per store; later calls keep what the first one found.
+   */
+  showCached(): boolean {
+    if (this._cached === undefined) {
+      this._cached = this._repository.readCachedPosts();
+      if (isRight(this._cached)) this._SetData(this._cached.value);
+    }
+    return isRight(this._cached);
+  }
+
   /** First load: the cached list at once, then page 1 from the service. Both without a search. */
   readonly init = asyncAction(this, '_AllPostsViewModel.init', function* (this: AllPostsViewModel, category: Category) {
-    const generation = this._generation.current;
-    const cached = yield* wait(this._repository.getCachedPosts());
-    // A filter applied while the cache was read runs its own load; the
-    // unfiltered cache must not cover its list.
-    if (!this._generation.isCurrent(generation)) return;
-    if (isRight(cached)) {
-      this._SetData(cached.value);
+    if (this.showCached()) {
       yield* wait(this.loading(category, { value: true }));
     } else {
       yield* wait(this.loading(category));
