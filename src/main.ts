@@ -5,6 +5,7 @@ import { NotificationHandle } from './infrastructure/core/notifications_handle';
 import { settings } from './infrastructure/core/settings';
 import { DependencyManager } from './injection/manager/dependency_manager';
 import { InjectorModule } from './injection/manager/register_module';
+import { startEarlyLoads } from './injection/manager/start_early_loads';
 import { AppRoot } from './presentation/startup/app_root';
 import { TalvorApp } from './router';
 import { startUp, type StartUpSteps } from './startup';
@@ -18,6 +19,7 @@ const steps: StartUpSteps = {
   openBox: () => new InjectorModule().openBox(),
   setupRegistry: (client, box) => {
     DependencyManager.setup(client, box);
+    startEarlyLoads();
   },
   initNotifications: () => {
     NotificationHandle.initialized();

@@ -1,11 +1,12 @@
 import { action, computed, observableRef } from 'mobx';
 
-import type { Category } from '@/domain/categories/category';
+import { default_, type Category } from '@/domain/categories/category';
 import { isRight, type Result } from '@/domain/core/either';
 import type { PageQuery } from '@/domain/core/page_query';
 import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
 import { asyncAction, wait } from '../core/async_action';
+import { earlyLoads, NEWS_FIRST_PAGE } from '../core/early_loads';
 import { PagedListViewModel, type PageFilterOptions } from '../core/paged_list_view_model';
 import { registerMembers } from '../core/register_members';
 
@@ -68,6 +69,9 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
   }
 
   protected _fetchPage(query: PageQuery): Promise<Result<readonly Post[]>> {
-    return this._repository.getRemotePosts(query);
+    const load = (): Promise<Result<readonly Post[]>> => this._repository.getRemotePosts(query);
+    const firstPage = query.page === 1 && query.category.id === default_.id && (query.search ?? '') === '';
+    // The splash screen may have asked for this page already.
+    return firstPage ? earlyLoads.take(NEWS_FIRST_PAGE, load) : load();
   }
 }
