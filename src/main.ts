@@ -6,6 +6,7 @@ import { NotificationHandle } from './infrastructure/core/notifications_handle';
 import { settings } from './infrastructure/core/settings';
 import { DependencyManager, inject } from './injection/manager/dependency_manager';
 import { InjectorModule } from './injection/manager/register_module';
+import { startEarlyLoads } from './injection/manager/start_early_loads';
 import { AppRoot } from './presentation/startup/app_root';
 import { TalvorApp } from './router';
 import { startAppWorker } from './shell/app_worker';
@@ -20,6 +21,7 @@ const steps: StartUpSteps = {
   openBox: () => new InjectorModule().openBox(),
   setupRegistry: (client, box) => {
     DependencyManager.setup(client, box);
+    startEarlyLoads();
   },
   initNotifications: () => {
     // Start-up subscribes only while the reader keeps notifications on.

@@ -1,10 +1,14 @@
-import { z } from 'zod';
-
 import type { Locale } from './locale';
 import type { TranslationKey } from './translation_keys';
 import { bundledTranslations } from './translation_source';
 
-const tableSchema = z.record(z.string(), z.string());
+/** True for a plain JSON object whose every value is a text. */
+function isTextTable(content: unknown): content is Readonly<Record<string, string>> {
+  if (typeof content !== 'object' || content === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(content);
+  if (prototype !== Object.prototype && prototype !== null) return false;
+  return Object.values(content).every((text) => typeof text === 'string');
+}
 
 // The shared table, one per process: the file loaded last. Every Translations
 // object reads it, whatever its own locale; a load swaps it in one step.
@@ -17,11 +21,10 @@ function translationPath(languageCode: string): string {
 async function readTable(languageCode: string): Promise<ReadonlyMap<string, string>> {
   const path = translationPath(languageCode);
   const content = await bundledTranslations(path);
-  const parsed = tableSchema.safeParse(content);
-  if (!parsed.success) {
+  if (!isTextTable(content)) {
     throw new Error(`The translation file ${path} is not an object of texts`);
   }
-  return new Map(Object.entries(parsed.data));
+  return new Map(Object.entries(content));
 }
 
 /** Lookup of every text the app itself shows, in Portuguese or English. */

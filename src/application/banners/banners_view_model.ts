@@ -4,6 +4,7 @@ import type { Banners } from '@/domain/banners/banners';
 import type { BannersRepository } from '@/domain/banners/banners_repository';
 import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
+import { BANNERS, earlyLoads } from '../core/early_loads';
 import { registerMembers } from '../core/register_members';
 
 /** The banners of the carousel above the news list. */
@@ -29,7 +30,7 @@ export class BannersViewModel extends BaseViewModel {
       this.onRefresh();
       return;
     }
-    const result = yield* this._whileBusy(() => this._repository.getBanners());
+    const result = yield* this._whileBusy(() => earlyLoads.take(BANNERS, () => this._repository.getBanners()));
     // On a failure the banners shown so far stay.
     if (this._failed(result)) return;
     this._SetData(result.value);

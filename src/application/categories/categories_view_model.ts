@@ -5,6 +5,7 @@ import type { CategoriesRepository } from '@/domain/categories/categories_reposi
 import type { Category } from '@/domain/categories/category';
 import { asyncAction, wait, type AsyncSteps } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
+import { earlyLoads, SECTIONS } from '../core/early_loads';
 import { registerMembers } from '../core/register_members';
 
 type SelectSections = (args: CategoriesArgs) => Promise<readonly Category[]>;
@@ -37,7 +38,7 @@ export class CategoriesViewModel extends BaseViewModel {
       return;
     }
     this.categories = yield* wait(this._repository.getCached());
-    const result = yield* this._whileBusy(() => this._repository.getCategories());
+    const result = yield* this._whileBusy(() => earlyLoads.take(SECTIONS, () => this._repository.getCategories()));
     if (this._failed(result)) return;
     // An empty answer leaves the cached sections in place.
     if (result.value.length > 0) this.categories = result.value;

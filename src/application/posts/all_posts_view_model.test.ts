@@ -36,8 +36,9 @@ afterEach(() => frames.restore());
 describe('AllPostsViewModel.init', () => {
   it('shows the cached list at once, then page 1 replaces it, with a refresh requested', async () => {
     const calls = recordControllerCalls(store.refreshController);
+    repository.cachedNow = right(page(90, 91));
     void store.init(default_);
-    await repository.cached.answer(right(page(90, 91)));
+    // Read in the same turn: nothing is awaited before the list is there.
     expect(ids(store)).toEqual([90, 91]);
     expect(store.isBusy).toBe(true);
     expect(repository.remote.lastArgs).toEqual({ page: 1, limit: 20, category: default_, search: '' });
@@ -55,9 +56,9 @@ describe('AllPostsViewModel.init', () => {
   });
 
   it('says the list is the saved one until a page of the service replaces it', async () => {
-    void store.init(default_);
     expect(store.showsSaved).toBe(false);
-    await repository.cached.answer(right(page(90, 91)));
+    repository.cachedNow = right(page(90, 91));
+    void store.init(default_);
     expect(store.showsSaved).toBe(true);
     await repository.remote.answer(left(Failure.networkError()));
     expect(store.showsSaved).toBe(true);
@@ -71,7 +72,6 @@ describe('AllPostsViewModel.init', () => {
   it('without a cached list loads page 1 without asking for a refresh, and stores no failure', async () => {
     const calls = recordControllerCalls(store.refreshController);
     const done = store.init(default_);
-    await repository.cached.answer(left(Failure.empetyResult()));
     expect(repository.remote.lastArgs.page).toBe(1);
     await repository.remote.answer(right(page(1)));
     await done;
@@ -80,6 +80,19 @@ describe('AllPostsViewModel.init', () => {
     expect(store.hasError).toBe(false);
     expect(onFailure).not.toHaveBeenCalled();
     expect(ids(store)).toEqual([1]);
+  });
+});
+
+describe('AllPostsViewModel.showCached', () => {
+  it('reads the cache once per store, synchronously, and init goes on from what it found', async () => {
+    repository.cachedNow = right(page(90, 91));
+    expect(store.showCached()).toBe(true);
+    expect(ids(store)).toEqual([90, 91]);
+    expect(store.showCached()).toBe(true);
+    void store.init(default_);
+    expect(repository.cachedReads).toBe(1);
+    expect(repository.cached.count).toBe(0);
+    expect(repository.remote.lastArgs.page).toBe(1);
   });
 });
 
@@ -272,13 +285,14 @@ describe('AllPostsViewModel.loadFilter', () => {
     expect(repository.remote.lastArgs.category).toBe(sport);
   });
 
-  it('applied while the cache is read, keeps the cached list from covering the filtered one', async () => {
+  it('applied while page 1 loads over the cached list, empties it and shows the filtered list only', async () => {
+    repository.cachedNow = right(page(90, 91));
     void store.init(default_);
     store.loadFilter(sport);
-    expect(repository.remote.lastArgs.category).toBe(sport);
-    await repository.cached.answer(right(page(90, 91)));
     expect(store.posts).toEqual([]);
-    expect(repository.remote.count).toBe(1);
+    await repository.remote.answer(right(page(1, 2)), 0);
+    expect(store.posts).toEqual([]);
+    expect(repository.remote.lastArgs.category).toBe(sport);
     await repository.remote.answer(right(page(30)));
     expect(ids(store)).toEqual([30]);
   });

@@ -1,11 +1,12 @@
 import { action, computed, observable, observableRef } from 'mobx';
 
-import type { Category } from '@/domain/categories/category';
+import { default_, type Category } from '@/domain/categories/category';
 import { isRight, type Result } from '@/domain/core/either';
 import type { PageQuery } from '@/domain/core/page_query';
 import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
 import { asyncAction, wait } from '../core/async_action';
+import { earlyLoads, NEWS_FIRST_PAGE } from '../core/early_loads';
 import { PagedListViewModel, type PageFilterOptions } from '../core/paged_list_view_model';
 import { registerMembers } from '../core/register_members';
 
@@ -18,12 +19,15 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
   posts: readonly Post[] = [];
   // True while `posts` is the list read back from the device, not a page of the service.
   private readonly _showsSaved = observable.box(false, { name: '_AllPostsViewModel.showsSaved' });
+  // What the one read of the cache found; none until it has run.
+  private _cached: Result<readonly Post[]> | undefined = undefined;
 
   constructor(private readonly _repository: PostRepository) {
     super('_AllPostsViewModel');
     registerMembers(this, '_AllPostsViewModel', {
       posts: observableRef,
       hasData: computed,
+      showCached: action,
       loadFilter: action,
       _SetData: action,
     });
@@ -38,16 +42,25 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
     return this._showsSaved.get();
   }
 
+  /**
+   * Shows the cached list, read at once: the box is synchronous, so a store
+   * made while its screen is first drawn has the list for that first frame.
+   * Reads once per store; later calls keep what the first one found.
+   */
+  showCached(): boolean {
+    if (this._cached === undefined) {
+      this._cached = this._repository.readCachedPosts();
+      if (isRight(this._cached)) {
+        this._SetData(this._cached.value);
+        this._showsSaved.set(true);
+      }
+    }
+    return isRight(this._cached);
+  }
+
   /** First load: the cached list at once, then page 1 from the service. Both without a search. */
   readonly init = asyncAction(this, '_AllPostsViewModel.init', function* (this: AllPostsViewModel, category: Category) {
-    const generation = this._generation.current;
-    const cached = yield* wait(this._repository.getCachedPosts());
-    // A filter applied while the cache was read runs its own load; the
-    // unfiltered cache must not cover its list.
-    if (!this._generation.isCurrent(generation)) return;
-    if (isRight(cached)) {
-      this._SetData(cached.value);
-      this._showsSaved.set(true);
+    if (this.showCached()) {
       yield* wait(this.loading(category, { value: true }));
     } else {
       yield* wait(this.loading(category));
@@ -68,6 +81,9 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
   }
 
   protected _fetchPage(query: PageQuery): Promise<Result<readonly Post[]>> {
-    return this._repository.getRemotePosts(query);
+    const load = (): Promise<Result<readonly Post[]>> => this._repository.getRemotePosts(query);
+    const firstPage = query.page === 1 && query.category.id === default_.id && (query.search ?? '') === '';
+    // The splash screen may have asked for this page already.
+    return firstPage ? earlyLoads.take(NEWS_FIRST_PAGE, load) : load();
   }
 }

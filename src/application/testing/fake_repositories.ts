@@ -4,7 +4,8 @@ import type { Banners } from '@/domain/banners/banners';
 import { CategoriesRepository } from '@/domain/categories/categories_repository';
 import type { CategoriesArgs } from '@/domain/categories/categories_service';
 import type { Category } from '@/domain/categories/category';
-import type { Result } from '@/domain/core/either';
+import { left, type Result } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
 import type { PageQuery } from '@/domain/core/page_query';
 import type { ColletionPost } from '@/domain/posts/colletion_post';
 import type { Post } from '@/domain/posts/post';
@@ -19,6 +20,9 @@ export class FakePostRepository extends PostRepository {
   readonly remote = new Held<PageQuery, Result<readonly Post[]>>();
   readonly cached = new Held<void, Result<readonly Post[]>>();
   readonly byId = new Held<{ readonly id: number }, Result<ColletionPost>>();
+  /** What the synchronous cache read gives, and how often it ran. */
+  cachedNow: Result<readonly Post[]> = left(Failure.empetyResult());
+  cachedReads = 0;
 
   getRemotePosts(query: PageQuery): Promise<Result<readonly Post[]>> {
     return this.remote.run(query);
@@ -26,6 +30,11 @@ export class FakePostRepository extends PostRepository {
 
   getCachedPosts(): Promise<Result<readonly Post[]>> {
     return this.cached.run();
+  }
+
+  readCachedPosts(): Result<readonly Post[]> {
+    this.cachedReads += 1;
+    return this.cachedNow;
   }
 
   getRemotePostId(args: { readonly id: number }): Promise<Result<ColletionPost>> {

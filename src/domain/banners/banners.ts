@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { numberInStringRule, readJson, textRule } from '../core/json_rules';
+import { jsonForm, numberInStringRule, readJson, textRule } from '../core/json_rules';
 import { ValueRecord } from '../core/value_record';
 
 /** The fields of a `Banners`; each defaults to none. */
@@ -19,7 +17,7 @@ export interface BannersFields {
 
 // The banner service writes every number as a string, and a bare number there
 // means the answer is not what the app expects.
-const bannerForm = z.object({
+const bannerForm = jsonForm({
   id: numberInStringRule,
   id_pos: numberInStringRule,
   nome: textRule,

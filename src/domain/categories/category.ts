@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { numberRule, readJson, textRule } from '../core/json_rules';
+import { jsonForm, numberRule, readJson, textRule } from '../core/json_rules';
 import { ValueRecord } from '../core/value_record';
 
 /** The fields of a `Category`; each defaults to none. */
@@ -19,7 +17,7 @@ export interface CategoryMap {
   videos: number | null;
 }
 
-const sectionForm = z.object({
+const sectionForm = jsonForm({
   id: numberRule,
   titulo: textRule,
   noticias: numberRule,

@@ -1,20 +1,20 @@
-import { z } from 'zod';
-
 import {
   JsonConversionError,
+  jsonForm,
   numberInStringRule,
   numberRule,
   readJson,
   textListRule,
   textRule,
+  type JsonRule,
 } from './json_rules';
 
 const ABSENT = Symbol('absent');
 
 // Reads one member "m" of an object, so that an absent member is covered too.
-function readMember(rule: z.ZodType, value: unknown): unknown {
+function readMember(rule: JsonRule<unknown>, value: unknown): unknown {
   const json = value === ABSENT ? {} : { m: value };
-  return readJson(z.object({ m: rule }), json, 'Probe').m;
+  return readJson(jsonForm({ m: rule }), json, 'Probe').m;
 }
 
 describe('number rule (never fails)', () => {
@@ -110,7 +110,7 @@ describe('number in a string rule', () => {
 });
 
 describe('readJson', () => {
-  const form = z.object({ id: numberRule, titulo: textRule, seccoes: textListRule });
+  const form = jsonForm({ id: numberRule, titulo: textRule, seccoes: textListRule });
 
   it.each<[string, unknown]>([
     ['an array', []],

@@ -1,10 +1,25 @@
-import { z } from 'zod';
-
 /**
  * The four rules by which a content record reads a member of a content-service
  * JSON object. An absent member counts as null. Records build their object
- * schemas from these pieces and read through `readJson`.
+ * forms from these pieces with `jsonForm` and read through `readJson`.
+ *
+ * Plain functions rather than a schema library: a page of news passes
+ * through them item by item, and they must cost little next to JSON.parse.
  */
+
+/** Why a member could not be read; a rule gives it instead of a value. */
+export class RuleFailure {
+  constructor(readonly message: string) {}
+}
+
+/** Reads one member's value (undefined when absent), or says why it cannot. */
+export type JsonRule<T> = (value: unknown) => T | RuleFailure;
+
+/** One problem found while reading a record: the member it concerns and why. */
+export interface JsonIssue {
+  readonly path: readonly (string | number)[];
+  readonly message: string;
+}
 
 const wholeDecimal = /^[+-]?\d+$/;
 
@@ -21,25 +36,33 @@ export function parseWholeNumber(text: string): number | null {
   return value === 0 ? 0 : value; // "-0" reads as 0
 }
 
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+const expected = (what: string, value: unknown): RuleFailure =>
+  new RuleFailure(`expected ${what}, received ${kindOf(value)}`);
+
 /**
  * Any JSON value; never fails. Only a string or a number can hold a whole
  * number: null, booleans, arrays and objects give no value.
  * Once decoded, the JSON number 15.0 is the number 15, so it reads as 15.
  */
-export const numberRule = z
-  .unknown()
-  .optional()
-  .transform((value): number | null => {
-    if (typeof value === 'string') return parseWholeNumber(value);
-    if (typeof value === 'number') return parseWholeNumber(String(value));
-    return null;
-  });
+export const numberRule: JsonRule<number | null> = (value) => {
+  if (typeof value === 'string') return parseWholeNumber(value);
+  // The decimal text of a number is whole and safe exactly when the number is.
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value + 0 : null; // -0 reads as 0
+  return null;
+};
 
 /** A JSON string or null; a number, boolean, array or object fails. */
-export const textRule = z
-  .string()
-  .nullish()
-  .transform((value): string | null => value ?? null);
+export const textRule: JsonRule<string | null> = (value) => {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return null;
+  return expected('a string or null', value);
+};
 
 /**
  * Section names are meant to be strings, but the service has sent numbers.
@@ -52,16 +75,46 @@ function elementText(element: unknown): string {
   return JSON.stringify(element) ?? 'null';
 }
 
-/** A JSON array whose elements are written as texts; null or absent fails. */
-export const textListRule = z
-  .array(z.unknown())
-  .transform((elements): readonly string[] => elements.map(elementText));
+/** A JSON array whose elements are written as texts; null or absent fails. The list is frozen. */
+export const textListRule: JsonRule<readonly string[]> = (value) => {
+  if (!Array.isArray(value)) return expected('an array', value);
+  return Object.freeze(value.map(elementText));
+};
 
 /**
  * A JSON string holding a whole number; a string that does not parse (the
  * empty string included) gives no value. Null, absent or a number fails.
  */
-export const numberInStringRule = z.string().transform((text): number | null => parseWholeNumber(text));
+export const numberInStringRule: JsonRule<number | null> = (value) => {
+  if (typeof value !== 'string') return expected('a string', value);
+  return parseWholeNumber(value);
+};
+
+/** The rules of an object form, by member name. */
+export type JsonShape = Readonly<Record<string, JsonRule<unknown>>>;
+
+/** What an object form reads: each member by its rule. */
+export type JsonOutput<S extends JsonShape> = { -readonly [K in keyof S]: S[K] extends JsonRule<infer T> ? T : never };
+
+/** An object form: the members a record reads, each by its rule; other members are ignored. */
+export interface JsonForm<S extends JsonShape> {
+  readonly shape: S;
+  /** The same form with more members, or other rules for some. */
+  extend<E extends JsonShape>(more: E): JsonForm<Omit<S, keyof E> & E>;
+  // The shape as two lists, walked by index at every read.
+  readonly _names: readonly string[];
+  readonly _rules: readonly JsonRule<unknown>[];
+}
+
+/** Builds an object form from its members' rules. */
+export function jsonForm<S extends JsonShape>(shape: S): JsonForm<S> {
+  return {
+    shape,
+    extend: <E extends JsonShape>(more: E) => jsonForm({ ...shape, ...more } as Omit<S, keyof E> & E),
+    _names: Object.keys(shape),
+    _rules: Object.values(shape),
+  };
+}
 
 /** A content-service object that cannot be read as the record it should be. */
 export class JsonConversionError extends Error {
@@ -69,20 +122,36 @@ export class JsonConversionError extends Error {
 
   constructor(
     readonly record: string,
-    readonly issues: readonly z.core.$ZodIssue[],
+    readonly issues: readonly JsonIssue[],
   ) {
     super(`Cannot read ${record} from JSON: ${issues.map(describeIssue).join('; ')}`);
   }
 }
 
-function describeIssue(issue: z.core.$ZodIssue): string {
+function describeIssue(issue: JsonIssue): string {
   const where = issue.path.length > 0 ? `"${issue.path.map(String).join('.')}"` : 'the object';
   return `${where}: ${issue.message}`;
 }
 
-/** Reads `json` by `schema`; throws `JsonConversionError` naming `record`. */
-export function readJson<S extends z.ZodType>(schema: S, json: unknown, record: string): z.output<S> {
-  const result = schema.safeParse(json);
-  if (!result.success) throw new JsonConversionError(record, result.error.issues);
-  return result.data;
+/**
+ * Reads `json` by `form`: it must be an object (not an array, not null), and
+ * every member the form names must read by its rule. Throws
+ * `JsonConversionError` naming `record` and every member that failed.
+ */
+export function readJson<S extends JsonShape>(form: JsonForm<S>, json: unknown, record: string): JsonOutput<S> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new JsonConversionError(record, [{ path: [], message: expected('an object', json).message }]);
+  }
+  const members = json as Readonly<Record<string, unknown>>;
+  const read: Record<string, unknown> = {};
+  let issues: JsonIssue[] | undefined;
+  const { _names: names, _rules: rules } = form;
+  for (let i = 0; i < names.length; i += 1) {
+    const name = names[i];
+    const value = rules[i](members[name]);
+    if (value instanceof RuleFailure) (issues ??= []).push({ path: [name], message: value.message });
+    else read[name] = value;
+  }
+  if (issues !== undefined) throw new JsonConversionError(record, issues);
+  return read as JsonOutput<S>;
 }

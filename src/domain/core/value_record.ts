@@ -1,5 +1,10 @@
 import { combineHash, hashText } from './hash_text';
 
+/** A list a record can hold: the list itself when it is frozen already, else a frozen copy. */
+export function frozenList<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
 /**
  * Base of the content records: two records are equal when they are of the
  * same kind and their `props` are equal element by element. Nested records

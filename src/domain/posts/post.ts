@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
-import { numberRule, readJson, textListRule, textRule } from '../core/json_rules';
-import { ValueRecord } from '../core/value_record';
+import { jsonForm, numberRule, readJson, textListRule, textRule } from '../core/json_rules';
+import { frozenList, ValueRecord } from '../core/value_record';
 
 /** The fields of a `Post` besides its id; each defaults to none. */
 export interface PostFields {
@@ -30,7 +28,7 @@ export interface PostMap {
   seccoes: string[];
 }
 
-const fullNewsForm = z.object({
+const fullNewsForm = jsonForm({
   id: numberRule,
   titulo: textRule,
   texto: textRule,
@@ -43,7 +41,7 @@ const fullNewsForm = z.object({
   seccoes: textListRule,
 });
 
-const relatedNewsForm = z.object({
+const relatedNewsForm = jsonForm({
   id: numberRule,
   titulo: textRule,
   resumo: textRule,
@@ -77,20 +75,20 @@ export class Post extends ValueRecord {
     this.img_p = fields.img_p ?? null;
     this.img_g = fields.img_g ?? null;
     this.id_seccao = fields.id_seccao ?? null;
-    this.seccoes = fields.seccoes == null ? null : Object.freeze([...fields.seccoes]);
+    this.seccoes = fields.seccoes == null ? null : frozenList(fields.seccoes);
     Object.freeze(this);
   }
 
   /** Reads the full news form (list items, the article, the cache). Throws `JsonConversionError`. */
   static fromMap(json: unknown): Post {
-    const { id, ...fields } = readJson(fullNewsForm, json, 'Post');
-    return new Post(id, fields);
+    const fields = readJson(fullNewsForm, json, 'Post');
+    return new Post(fields.id, fields);
   }
 
   /** Reads an element of an article's "relacionadas"; the other fields stay none. Throws `JsonConversionError`. */
   static fromRelated(json: unknown): Post {
-    const { id, ...fields } = readJson(relatedNewsForm, json, 'Post (related)');
-    return new Post(id, fields);
+    const fields = readJson(relatedNewsForm, json, 'Post (related)');
+    return new Post(fields.id, fields);
   }
 
   /**

@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
-import { numberRule, readJson, textListRule, textRule } from '../core/json_rules';
-import { ValueRecord } from '../core/value_record';
+import { jsonForm, numberRule, readJson, textListRule, textRule } from '../core/json_rules';
+import { frozenList, ValueRecord } from '../core/value_record';
 
 /** The fields of a `Program`; each defaults to none. */
 export interface ProgramFields {
@@ -20,7 +18,7 @@ export interface ProgramFields {
 
 // The list items may carry "link_video" too; only the single-programme answer
 // is trusted for it, so the list form does not read it.
-const programListForm = z.object({
+const programListForm = jsonForm({
   id: numberRule,
   titulo: textRule,
   resumo: textRule,
@@ -61,7 +59,7 @@ export class Program extends ValueRecord {
     this.img_p = fields.img_p ?? null;
     this.img_g = fields.img_g ?? null;
     this.id_seccao = fields.id_seccao ?? null;
-    this.seccoes = fields.seccoes == null ? null : Object.freeze([...fields.seccoes]);
+    this.seccoes = fields.seccoes == null ? null : frozenList(fields.seccoes);
     Object.freeze(this);
   }
 

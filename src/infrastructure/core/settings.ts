@@ -1,20 +1,27 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
 
 import type { Settings } from '../../../app.config';
 import type { ServiceCredential } from '@/domain/core/services/api_services';
 
 export type { Settings };
 
-const settingsSchema = z.object({
-  contentBaseUrl: z.string(),
-  contentUser: z.string(),
-  contentPassword: z.string(),
-  websiteUrl: z.string(),
-  dynamicLinkUrl: z.string(),
-  androidStoreUrl: z.string(),
-  appStoreId: z.string(),
-}) satisfies z.ZodType<Settings>;
+// Every setting is a text; the record makes the compiler list them all.
+const SETTING_NAMES = Object.keys({
+  contentBaseUrl: true,
+  contentUser: true,
+  contentPassword: true,
+  websiteUrl: true,
+  dynamicLinkUrl: true,
+  androidStoreUrl: true,
+  appStoreId: true,
+} satisfies Record<keyof Settings, true>) as (keyof Settings)[];
+
+/** The names of the settings that are missing or not texts; empty when all are fine. */
+function invalidSettings(source: unknown): string[] {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return ['(all)'];
+  const values = source as Readonly<Record<string, unknown>>;
+  return SETTING_NAMES.filter((name) => typeof values[name] !== 'string');
+}
 
 let checked: { source: unknown; value: Settings } | undefined;
 
@@ -26,13 +33,15 @@ export function settings(): Settings {
   const source: unknown = Constants.expoConfig?.extra?.settings;
   // The config is fixed for the life of the process: read it once, not at every call.
   if (checked !== undefined && checked.source === source) return checked.value;
-  const parsed = settingsSchema.safeParse(source);
-  if (!parsed.success) {
-    const fields = parsed.error.issues.map((issue) => issue.path.map(String).join('.') || '(all)').join(', ');
-    throw new Error(`The app config has no valid deployment settings (${fields}).`);
+  const invalid = invalidSettings(source);
+  if (invalid.length > 0) {
+    throw new Error(`The app config has no valid deployment settings (${invalid.join(', ')}).`);
   }
-  checked = { source, value: parsed.data };
-  return parsed.data;
+  const values = source as Readonly<Record<keyof Settings, string>>;
+  // Only the named settings, as the build wrote them.
+  const value = Object.fromEntries(SETTING_NAMES.map((name) => [name, values[name]])) as unknown as Settings;
+  checked = { source, value };
+  return value;
 }
 
 /** The content-service credential of this build. */

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
-import { default_ } from '@/domain/categories/category';
+import { Category, default_ } from '@/domain/categories/category';
 import { left, right, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import type { PageQuery } from '@/domain/core/page_query';
@@ -57,7 +57,7 @@ describe('BasePostRepository with the content service', () => {
   });
   afterAll(() => demo.close());
 
-  it('caches page 1 with every field, keeps it across a re-open of the box, and page 2 replaces it', async () => {
+  it('caches page 1 with every field, keeps it across a re-open of the box, and appends page 2 to it', async () => {
     const remote = new BasePostRemoteDataSource(clientFor(demo.baseUrl), TEST_CREDENTIAL);
     const page1 = valueOf(await repositoryWith(remote).getRemotePosts(query));
     expect(page1).toHaveLength(20);
@@ -68,7 +68,7 @@ describe('BasePostRepository with the content service', () => {
     expect(cached.every((post, i) => post.equals(page1[i]))).toBe(true);
 
     const page2 = valueOf(await reopened.getRemotePosts({ ...query, page: 2 }));
-    expect(idsOf(await repositoryWith(remote).getCachedPosts())).toEqual(page2.map((post) => post.id));
+    expect(idsOf(await repositoryWith(remote).getCachedPosts())).toEqual([...page1, ...page2].map((post) => post.id));
   });
 
   it('stores the ten members in their order', async () => {
@@ -94,11 +94,42 @@ describe('BasePostRepository cache rules', () => {
     expect(remote.queries).toEqual([filtered]);
   });
 
-  it('lets a search result replace the cache too', async () => {
-    const repository = repositoryWith(new ScriptedRemote([right(posts(1, 2)), right(posts(9))]));
+  // Pages of 20 numbered from `first`, as the service would send page after page.
+  const page = (first: number): Post[] => posts(...Array.from({ length: 20 }, (_, i) => first + i));
+  const section = new Category({ id: 4, titulo: 'Cultura', noticias: 3, videos: 0 });
+
+  it('keeps the newest news: page 1, with the pages after it appended, up to 100 items', async () => {
+    const repository = repositoryWith(new ScriptedRemote([1, 21, 41, 61, 81, 101].map((first) => right(page(first)))));
+    for (let n = 1; n <= 6; n += 1) await repository.getRemotePosts({ ...query, page: n });
+    expect(idsOf(await repository.getCachedPosts())).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
+  });
+
+  it.each<[string, PageQuery]>([
+    ['a search', { ...query, search: 'abc' }],
+    ['a section', { ...query, category: section }],
+    ['a searched section', { ...query, category: section, search: 'abc' }],
+    ['page 2 of a section', { ...query, page: 2, category: section }],
+    ['page 2 of a search', { ...query, page: 2, search: 'abc' }],
+    ['a page that does not follow the pages held', { ...query, page: 3 }],
+  ])('never lets %s replace or extend the cached list', async (_case, filtered) => {
+    const repository = repositoryWith(new ScriptedRemote([right(page(1)), right(posts(900, 901))]));
     await repository.getRemotePosts(query);
-    await repository.getRemotePosts({ ...query, search: 'abc' });
-    expect(idsOf(await repository.getCachedPosts())).toEqual([9]);
+    await repository.getRemotePosts(filtered);
+    expect(idsOf(await repository.getCachedPosts())).toEqual(page(1).map((post) => post.id));
+  });
+
+  it('starts over with a new page 1, as a refresh does', async () => {
+    const repository = repositoryWith(new ScriptedRemote([right(page(1)), right(page(21)), right(posts(500, 501))]));
+    await repository.getRemotePosts(query);
+    await repository.getRemotePosts({ ...query, page: 2 });
+    await repository.getRemotePosts(query);
+    expect(idsOf(await repository.getCachedPosts())).toEqual([500, 501]);
+  });
+
+  it('appends to page 1 cached by another repository on the same box, as the stores of one run share it', async () => {
+    await repositoryWith(new ScriptedRemote([right(page(1))])).getRemotePosts(query);
+    await repositoryWith(new ScriptedRemote([right(page(21))])).getRemotePosts({ ...query, page: 2 });
+    expect(idsOf(await repositoryWith(new ScriptedRemote([])).getCachedPosts())).toHaveLength(40);
   });
 
   it.each<[string, Result<readonly Post[]>]>([

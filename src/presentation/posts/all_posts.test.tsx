@@ -76,8 +76,6 @@ const start = async (tree: React.ReactElement = <AllPosts />) => {
 /** Starts with no cached list and answers page 1 and the banners. */
 const startWith = async (page: readonly Post[], bannerList: readonly Banners[] = []) => {
   await start();
-  posts.cached.answer(left(Failure.empetyResult()));
-  await flush();
   posts.remote.answer(right(page));
   banners.banners.answer(right(bannerList));
   await flush();
@@ -86,12 +84,9 @@ const startWith = async (page: readonly Post[], bannerList: readonly Banners[] =
 describe('AllPosts', () => {
   it('first start offline without a cache: progress, then the message, and its button reloads banners and page 1', async () => {
     await start();
-    // Reading the cache is part of the first load, not an empty list.
+    // Page 1 is on its way: progress, not an empty list.
     expect(screen.getByTestId('custom-progress')).toBeTruthy();
     expect(screen.queryByText('No results found')).toBeNull();
-    posts.cached.answer(left(Failure.empetyResult()));
-    await flush();
-    expect(screen.getByTestId('custom-progress')).toBeTruthy();
     expect(posts.remote.last).toEqual({ page: 1, limit: 20, category: default_, search: '' });
 
     posts.remote.answer(left(Failure.networkError()));
@@ -107,9 +102,8 @@ describe('AllPosts', () => {
   });
 
   it('a failed load under the saved list says so in a line above it, until a page comes in', async () => {
+    posts.cachedNow = right([article(1)]);
     await start();
-    posts.cached.answer(right([article(1)]));
-    await flush();
     expect(screen.queryByTestId('saved-news')).toBeNull();
     posts.remote.answer(left(Failure.networkError()));
     banners.banners.answer(right([]));
@@ -129,11 +123,12 @@ describe('AllPosts', () => {
     expect(screen.queryByTestId('web-refresh')).toBeNull();
   });
 
-  it('shows the cached list at once, then page 1 in its place', async () => {
-    await start();
-    posts.cached.answer(right([article(1)]));
-    await flush();
+  it('shows the cached list on its first frame, then page 1 in its place', async () => {
+    posts.cachedNow = right([article(1)]);
+    render(<AllPosts />);
+    // No answer has come yet: the list was read while the tab was first drawn.
     expect(screen.getByText('Notícia 1')).toBeTruthy();
+    await flush();
 
     posts.remote.answer(right([article(2)]));
     await flush();
@@ -352,7 +347,7 @@ describe('AllPosts', () => {
         <AllPosts />
       </StrictMode>,
     );
-    expect(posts.cached.count).toBe(1);
+    expect(posts.remote.count).toBe(1);
     expect(banners.banners.count).toBe(1);
     // The reactions stay registered after the effects ran again.
     act(() => home.callFilterPost());

@@ -38,6 +38,9 @@ export class _AllPosts {
 
   constructor(postRepository: PostRepository, bannersRepository: BannersRepository, home: HomeViewModel) {
     this.posts = new AllPostsViewModel(postRepository);
+    // The state is made while the tab is first drawn: the cached list is
+    // there for that frame, whichever route the app opened on.
+    this.posts.showCached();
     this.banners = new BannersViewModel(bannersRepository);
     this._tabFilter = new ListTabFilter(home, newsSlots, ({ category, search }) =>
       this.posts.loadFilter(category, { search }),

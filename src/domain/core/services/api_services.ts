@@ -14,6 +14,12 @@ export interface ServiceCredential {
 /** The answer body of every operation: a JSON object whose payload is "data". */
 export type Envelope = Readonly<Record<string, unknown>>;
 
+/** An answer's JSON object together with the text it was read from. */
+export interface Answer {
+  readonly envelope: Envelope;
+  readonly text: string;
+}
+
 /** "Basic " and the Base64 form of user:password, encoded as UTF-8 (RFC 7617). */
 export function basicAuthorization({ user, password }: ServiceCredential): string {
   const bytes = new TextEncoder().encode(`${user}:${password}`);
@@ -133,6 +139,11 @@ export abstract class ApiService {
    * answer's JSON object. Throws on any problem; call it inside `_guard`.
    */
   protected async _get(path: string): Promise<Envelope> {
+    return (await this._getAnswer(path)).envelope;
+  }
+
+  /** `_get`, with the answer's text as well, for a log line that would otherwise write it again. */
+  protected async _getAnswer(path: string): Promise<Answer> {
     const response = await this._client.get<unknown>(path, {
       headers: requestHeaders(this._credential),
       // Decoding is decided here by media type, not by axios's guesswork.
@@ -145,7 +156,7 @@ export abstract class ApiService {
       throw new TypeError(`the answer is ${textForm(contentType)}, not application/json`);
     }
     if (typeof response.data !== 'string') throw new TypeError('the answer has no text body');
-    return asObject(JSON.parse(response.data), 'answer');
+    return { envelope: asObject(JSON.parse(response.data), 'answer'), text: response.data };
   }
 
   /**

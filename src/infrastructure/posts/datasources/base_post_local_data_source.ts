@@ -5,7 +5,7 @@ import { CachedList } from '@/infrastructure/core/cached_list';
 
 export const CACHED_POST = 'CACHED_POST';
 
-/** The last non-empty news list, in the cache box in the cached news form. */
+/** The newest news, in the cache box in the cached news form. */
 export class BasePostLocalDataSource implements PostLocalDataSource {
   private readonly _cache: CachedList<Post>;
 
@@ -16,7 +16,11 @@ export class BasePostLocalDataSource implements PostLocalDataSource {
   // Not async: the read is synchronous, and the news screen wants it before
   // its first frame, so it is handed over already settled.
   getPosts(): Promise<readonly Post[]> {
-    return Promise.resolve(this._cache.read());
+    return Promise.resolve(this.readPosts());
+  }
+
+  readPosts(): readonly Post[] {
+    return this._cache.read();
   }
 
   savePosts(posts: readonly Post[]): Promise<void> {

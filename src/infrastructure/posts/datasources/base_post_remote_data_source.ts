@@ -2,10 +2,10 @@ import { left, right, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import type { PageQuery } from '@/domain/core/page_query';
 import { ApiService, asList, asObject } from '@/domain/core/services/api_services';
-import { textForm } from '@/domain/core/services/text_form';
 import { ColletionPost } from '@/domain/posts/colletion_post';
 import type { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
 import { Post } from '@/domain/posts/post';
+import { dataText } from '../../core/data_text';
 import { postPath, postsPath } from './posts_path';
 
 /** News from the content service, on the shared client. */
@@ -14,8 +14,9 @@ export class BasePostRemoteDataSource extends ApiService implements PostRemoteDa
     return this._guard(async () => {
       const path = postsPath(query);
       console.log(`_path ${path}`);
-      const { data } = await this._get(path);
-      console.log(`datas : ${textForm(data)}`);
+      const answer = await this._getAnswer(path);
+      console.log(`datas : ${dataText(answer)}`);
+      const { data } = answer.envelope;
       // The service leaves "data" out when nothing matches at all.
       if (data === undefined || data === null) return left(Failure.empetyResult());
       return right(asList(data, 'data').map((item) => Post.fromMap(item)));

@@ -1,22 +1,15 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts, type FontSource } from 'expo-font';
+import { useFonts } from 'expo-font';
 
-import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '@/utils/theme';
+import { fontFaces as faces } from './font_faces';
 
-// One face per weight, imported one by one so that only these three files
-// are bundled, not the whole family.
-export const fontFaces: Record<string, FontSource> = {
-  [FONT_FAMILY]: Roboto_400Regular,
-  [FONT_FAMILY_MEDIUM]: Roboto_500Medium,
-  [FONT_FAMILY_BOLD]: Roboto_700Bold,
-};
+export const fontFaces = faces;
 
 /**
- * Loads the family "Font" before the first screen draws. True once the
- * root may draw: when the faces are loaded, and also when loading failed,
- * because the system font is a better start than a blank screen.
+ * Loads the family "Font" before the first screen draws: on a device the
+ * files are local and load at once. True once the root may draw: when the
+ * faces are loaded, and also when loading failed, because the system font
+ * is a better start than a blank screen. The web draws at once instead
+ * (`fonts.web.ts`).
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);

@@ -1,0 +1,57 @@
+/**
+ * @jest-environment node
+ */
+import { startContentService, type ContentService } from '../../../content-service/src/server';
+import { BannersViewModel } from '@/application/banners/banners_view_model';
+import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
+import { BannersRepository } from '@/domain/banners/banners_repository';
+import { default_ } from '@/domain/categories/category';
+import { PostRepository } from '@/domain/posts/post_repository';
+import { captureConsole } from '@/infrastructure/core/service_test_support';
+import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
+import { DependencyManager, inject } from './dependency_manager';
+import { MmkvBox } from './mmkv_box';
+import { startEarlyLoads } from './start_early_loads';
+
+let demo: ContentService;
+const requests: string[] = [];
+
+beforeAll(async () => {
+  demo = await startContentService({ port: 0 });
+  const builder = new DioBuilder([
+    (config) => {
+      requests.push(config.url ?? '');
+      return config;
+    },
+  ]);
+  builder.setBaseUrl(demo.baseUrl);
+  builder.setTimeout(5000);
+  DependencyManager.setup(builder.build(), new MmkvBox('early-loads-test'));
+});
+afterAll(() => demo.close());
+beforeEach(() => captureConsole());
+afterEach(() => jest.restoreAllMocks());
+
+describe('startEarlyLoads', () => {
+  it('sends news page 1, the banners and the sections once, and home’s stores take the answers up', async () => {
+    startEarlyLoads();
+    // axios hands a request to its interceptors a few promise jobs later.
+    await new Promise((resolve) => setImmediate(resolve));
+    const sent = [...requests].sort();
+    expect(sent).toEqual(['/ListarBanners/', '/ListarNoticias/?pagina=1&limite=20', '/ListarSeccoes/']);
+
+    const posts = new AllPostsViewModel(inject(PostRepository));
+    const banners = new BannersViewModel(inject(BannersRepository));
+    await Promise.all([posts.init(default_), banners.loading(), inject(CategoriesViewModel).loading()]);
+
+    expect(requests).toHaveLength(3);
+    expect(posts.posts).toHaveLength(20);
+    expect(banners.hasData).toBe(true);
+    expect(inject(CategoriesViewModel).hasData).toBe(true);
+
+    // Taken once: the next page 1 goes to the service.
+    await posts.loading(default_, { value: true });
+    expect(requests).toHaveLength(4);
+  });
+});
