@@ -73,5 +73,13 @@ export async function journey(context: JourneyContext): Promise<void> {
   }
   await attempt(LOCALES, () => locales(context));
 
+  console.log(context.axe.report());
+  const blocking = context.axe.blocking();
+  if (blocking.length > 0) {
+    failures.push(
+      `axe found critical or serious violations: ${blocking.map((found) => `${found.screen} ${found.rule} ${found.nodes} (${found.example})`).join('; ')}`,
+    );
+  }
+
   if (failures.length > 0) throw new Error(`${failures.length} step(s) failed:\n- ${failures.join('\n- ')}`);
 }

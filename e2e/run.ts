@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { launchBrowser } from './browser';
 import { freePort } from './free_port';
 import { journey } from './journey';
+import { AxeLedger } from './support/axe';
 import { controlService } from './service_control';
 import { serveStatic } from './static_server';
 
@@ -62,7 +63,7 @@ async function main(): Promise<void> {
   const site = await serveStatic(output, webPort);
   const browser = await launchBrowser();
   try {
-    await journey({ browser, service, webOrigin, shots });
+    await journey({ browser, service, webOrigin, shots, axe: new AxeLedger() });
   } finally {
     await browser.close();
     await site.close();

@@ -45,4 +45,5 @@ export async function splashThenHome(page: Page, context: JourneyContext): Promi
   await visible(page.getByRole('tab', { name: PT.a11y_programs_tab }), 'the programmes tab');
   await picturesSettled(page);
   await shot(page, context, '01-home');
+  await context.axe.scan(page, 'home (news)');
 }

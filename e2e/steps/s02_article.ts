@@ -45,4 +45,17 @@ export async function article(page: Page, context: JourneyContext): Promise<void
   await visible(page.getByRole('button', { name: PT.a11y_share }), 'the share button');
   await picturesSettled(page);
   await shot(page, context, '02-article');
+  await context.axe.scan(page, 'article');
+
+  // The header picture opens the image viewer, named by the article's title.
+  await page.getByRole('button', { name: PT.a11y_image, exact: true }).first().click();
+  await visible(page.getByRole('heading', { name: facts.titulo, exact: true }), 'the image viewer bar with the article title');
+  await until('the address to be the image viewer', async () => page.url(), (url) => url.includes('/imageVisualizationPage'));
+  await picturesSettled(page);
+  await shot(page, context, '02-image-viewer');
+  await context.axe.scan(page, 'image viewer');
+  await page.getByRole('button', { name: PT.a11y_close, exact: true }).click();
+  await until('closing the viewer to show the article again', async () => page.url(), (url) =>
+    url.endsWith(`/details_post?id=${FIRST_CARD_ID}`),
+  );
 }

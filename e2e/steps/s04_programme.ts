@@ -23,6 +23,7 @@ export async function programme(page: Page, context: JourneyContext): Promise<vo
   if (first !== `${prefix}${newest.titulo}`) throw new Error(`the first programme card is "${first}", not "${newest.titulo}"`);
   await picturesSettled(page);
   await shot(page, context, '04-programmes');
+  await context.axe.scan(page, 'home (videos)');
 
   const player = page.locator('iframe[title="YouTube"]');
   const loaded = page.waitForResponse(
@@ -44,6 +45,7 @@ export async function programme(page: Page, context: JourneyContext): Promise<vo
   const embed = `https://www.youtube-nocookie.com/embed/${newest.videoId}`;
   if (src !== embed && !src.startsWith(`${embed}?`)) throw new Error(`the player embeds ${src}, not ${embed}`);
   await shot(page, context, '04-player');
+  await context.axe.scan(page, 'programme');
 
   await page.getByRole('button', { name: PT.a11y_close, exact: true }).click();
   await visible(page.getByRole('button', { name: first, exact: true }), 'the programme list after closing the programme');

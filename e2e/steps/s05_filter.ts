@@ -28,6 +28,7 @@ export async function filter(page: Page, context: JourneyContext): Promise<void>
   const apply = page.getByRole('button', { name: PT.filter, exact: true });
   await until('the filter button to be enabled', () => apply.isEnabled(), (enabled) => enabled);
   await shot(page, context, '05-filter');
+  await context.axe.scan(page, 'filter');
 
   const firstPage = (url: URL): boolean => url.pathname.includes('/ListarNoticias') && url.searchParams.get('pagina') === '1';
   const request = page.waitForRequest((sent) => firstPage(new URL(sent.url())));

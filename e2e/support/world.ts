@@ -1,12 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { ServiceControl } from '../service_control';
+import type { AxeLedger } from './axe';
 
 export interface JourneyContext {
   browser: Browser;
   service: ServiceControl;
   webOrigin: string;
   shots: string;
+  /** The accessibility scans of every screen the journey visits. */
+  axe: AxeLedger;
 }
 
 /** A phone-sized browser context whose requests stay on loopback. */
