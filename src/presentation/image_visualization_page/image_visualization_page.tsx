@@ -35,7 +35,7 @@ export function ImageVisualizationPage(): ReactElement {
         preferredSize={{ height: 56 }}
       />
       <ZoomableView childSize={BOX} viewSize={window} style={styles.body}>
-        <RemoteImage value={picture} rounded={false} accessibilityLabel="a11y_image" />
+        <RemoteImage value={picture} rounded={false} alt={title} />
       </ZoomableView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Post, type PostFields } from '@/domain/posts/post';
@@ -82,5 +82,24 @@ describe('PostItem', () => {
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'share' } });
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  it.each([['text', { resumo: 'O rio subiu.' }], ['picture', { resumo: '' }]])(
+    'the %s card keeps its share button out of the card button: no control inside another',
+    (_, fields) => {
+      draw(fields);
+      const card = screen.getByRole('button', { name: 'Open the article: Cheias no vale' });
+      expect(within(card).queryByLabelText('Share')).toBeNull();
+      // The card itself is the only button within it.
+    expect(within(card).getAllByRole('button')).toHaveLength(1);
+      expect(screen.getByLabelText('Share')).toBeTruthy();
+    },
+  );
+
+  it('draws its pictures as decoration: the card is named by the title', () => {
+    draw({ resumo: '' });
+    const image = screen.UNSAFE_getByProps({ recyclingKey: 'https://cdn.example/p.jpg' });
+    expect(image.props).toMatchObject({ accessible: false });
+    expect(image.props.accessibilityLabel).toBeUndefined();
   });
 });

@@ -20,6 +20,9 @@ export interface PostItemProps {
 }
 
 const BLACK = '#000000';
+// The share button's touch area, and the margin below and after the last row.
+const SHARE_SIZE = 48;
+const FOOTER_INSET = 16;
 
 /** An article with a summary gets the text card; one without gets the picture card. */
 function hasSummary(post: Post): boolean {
@@ -46,11 +49,10 @@ function _PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
         {post.img_p == null ? null : <RemoteImage value={post.img_p} height={80} width={80} rounded />}
       </View>
       {CustomSize.verticalSpaceSmall()}
-      <View style={[styles.footer, styles.row]}>
+      <Footer>
         <SectionMultChip values={post.seccoes} margin={16} />
         <Txt value={shownDate(post.data_hora)} fontWeight="700" size={12} align="left" />
-        <ShareButton onShare={onShare} />
-      </View>
+      </Footer>
     </Card>
   );
 }
@@ -66,10 +68,9 @@ function _PostItemImage({ post, onOpen, onShare }: PostItemProps): ReactElement 
       <View style={styles.date}>
         <Txt value={shownDate(post.data_hora)} size={12} align="left" />
       </View>
-      <View style={[styles.footer, styles.row]}>
+      <Footer>
         <SectionMultChip values={post.seccoes} margin={16} />
-        <ShareButton onShare={onShare} />
-      </View>
+      </Footer>
     </Card>
   );
 }
@@ -87,18 +88,33 @@ function Card({ post, onOpen, onShare, testID, children }: CardProps): ReactElem
     if (event.nativeEvent.actionName === 'share') onShare();
     if (event.nativeEvent.actionName === 'activate') onOpen();
   };
+  // The share button lies over the card's last row, beside the pressable
+  // rather than inside it: one control never holds another.
   return (
-    <Pressable
-      testID={testID}
-      onPress={onOpen}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
-      accessibilityRole="button"
-      accessibilityLabel={`${text('a11y_open_post')}: ${post.titulo ?? ''}`}
-      accessibilityActions={[{ name: 'activate' }, { name: 'share', label: text('a11y_share') }]}
-      onAccessibilityAction={onAction}
-    >
+    <View style={styles.card}>
+      <Pressable
+        testID={testID}
+        onPress={onOpen}
+        style={({ pressed }) => [styles.open, pressed ? styles.pressed : undefined]}
+        accessibilityRole="button"
+        accessibilityLabel={`${text('a11y_open_post')}: ${post.titulo ?? ''}`}
+        accessibilityActions={[{ name: 'activate' }, { name: 'share', label: text('a11y_share') }]}
+        onAccessibilityAction={onAction}
+      >
+        {children}
+      </Pressable>
+      <ShareButton onShare={onShare} />
+    </View>
+  );
+}
+
+/** The card's last row, with room at its end for the share button laid over it. */
+function Footer({ children }: { readonly children: React.ReactNode }): ReactElement {
+  return (
+    <View style={[styles.footer, styles.row]}>
       {children}
-    </Pressable>
+      <View style={styles.shareSlot} />
+    </View>
   );
 }
 
@@ -139,11 +155,14 @@ const styles = StyleSheet.create({
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
   },
+  open: { alignSelf: 'stretch', alignItems: 'flex-start' },
   pressed: { opacity: 0.85 },
   inset: { alignSelf: 'stretch', marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   date: { marginLeft: 16 },
-  footer: { alignSelf: 'stretch', marginTop: 10, marginBottom: 16 },
-  share: { marginLeft: 'auto', marginRight: 16 },
+  footer: { alignSelf: 'stretch', marginTop: 10, marginBottom: FOOTER_INSET },
+  shareSlot: { width: SHARE_SIZE, height: SHARE_SIZE, marginLeft: 'auto', marginRight: FOOTER_INSET },
+  // Over the slot: the row is as high as the slot, unless larger text makes the chips taller.
+  share: { position: 'absolute', right: FOOTER_INSET, bottom: FOOTER_INSET },
 });
