@@ -41,8 +41,8 @@ export async function splashThenHome(page: Page, context: JourneyContext): Promi
   if (bannerBox === null || cardBox === null || cardBox.y < bannerBox.y + bannerBox.height - 1) {
     throw new Error(`the first news card is not under the carousel (carousel ${JSON.stringify(bannerBox)}, card ${JSON.stringify(cardBox)})`);
   }
-  await visible(page.getByRole('tab', { name: PT.a11y_news_tab }), 'the news tab');
-  await visible(page.getByRole('tab', { name: PT.a11y_programs_tab }), 'the programmes tab');
+  await visible(page.getByRole('tab', { name: PT.news }), 'the news tab');
+  await visible(page.getByRole('tab', { name: PT.videos }), 'the programmes tab');
   await picturesSettled(page);
   await shot(page, context, '01-home');
   await context.axe.scan(page, 'home (news)');

@@ -13,7 +13,7 @@ const PLAYER_SLACK_MS = 100;
 /** 4. The programme tab, and a programme whose player shows 2 s after it has loaded. */
 export async function programme(page: Page, context: JourneyContext): Promise<void> {
   const newest = newestProgramme();
-  await page.getByRole('tab', { name: PT.a11y_programs_tab }).click();
+  await page.getByRole('tab', { name: PT.videos }).click();
   const prefix = `${PT.a11y_open_program}: `;
   const [first] = await until(
     'the programme list to show its cards',

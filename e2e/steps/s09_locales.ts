@@ -13,7 +13,7 @@ const LOCALES: readonly { locale: string; texts: Texts }[] = [
 
 async function inLanguage(page: Page, context: JourneyContext, texts: Texts): Promise<void> {
   await page.goto(context.webOrigin);
-  await visible(page.getByRole('tab', { name: texts.a11y_news_tab, exact: true }), `the tab "${texts.a11y_news_tab}"`, FIRST_LOAD_MS);
+  await visible(page.getByRole('tab', { name: texts.news, exact: true }), `the tab "${texts.news}"`, FIRST_LOAD_MS);
   await visible(page.getByText(texts.news, { exact: true }), `the tab label "${texts.news}"`);
   await visible(page.getByText(texts.videos, { exact: true }), `the tab label "${texts.videos}"`);
   await visible(page.getByRole('button', { name: texts.a11y_filter, exact: true }), `the button "${texts.a11y_filter}"`);

@@ -52,7 +52,8 @@ const bold: MixedStyleDeclaration = { fontFamily: FONT_FAMILY_BOLD };
 
 const tagsStyles: MixedStyleRecord = {
   p: { ...(styleText({ size: 16 }) as MixedStyleDeclaration), textAlign: 'justify' },
-  a: { color: argb('#FFFF5252') },
+  // The nearest red to #FF5252 that reads at 4.5:1 on the white page.
+  a: { color: argb('#FFEE0000') },
   b: bold,
   strong: bold,
   h1: bold,

@@ -27,7 +27,8 @@ import { PostDetailHeader } from './post_detail_header';
 import { openBodyImage, openBodyLink, openHeaderImage } from './post_detail_routes';
 import { _Relateds } from './relateds';
 
-const GREY = '#9E9E9E';
+// The nearest grey to #9E9E9E that reads at 4.5:1 on white.
+const GREY = '#767676';
 const BODY_INSET = 16;
 const MESSAGE_COLOR = '#000000';
 
