@@ -35,7 +35,7 @@ export async function splashThenHome(page: Page, context: JourneyContext): Promi
   if (splashFor < 1000) throw new Error(`home replaced the splash screen after ${splashFor} ms, not about 1.5 s`);
   if (!page.url().endsWith('/home')) throw new Error(`home is at ${page.url()}, not /home`);
 
-  const banner = await visible(page.getByLabel(PT.a11y_banner), 'the banner carousel');
+  const banner = await visible(page.getByRole('region', { name: PT.a11y_banner, exact: true }), 'the banner carousel');
   const firstCard = await visible(page.getByRole('button', { name: openPostPrefix }), 'the first news card');
   const [bannerBox, cardBox] = [await banner.boundingBox(), await firstCard.boundingBox()];
   if (bannerBox === null || cardBox === null || cardBox.y < bannerBox.y + bannerBox.height - 1) {

@@ -44,7 +44,7 @@ export const FilterPage = observer(function FilterPage({ kind, sections, onFilte
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <DefaultAppBar title="filter" reference centerTitle closeButton titleStyle={TITLE_STYLE} />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <SearchField testID="filter-search" onChange={_onChange} />
         <View style={styles.heading}>
           {sections.isBusy ? <CustomProgress /> : null}

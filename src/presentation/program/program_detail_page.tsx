@@ -103,7 +103,9 @@ export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactEle
   return (
     <View style={styles.frame} testID="program-detail-page">
       <DefaultAppBar title="" reference closeButton centerTitle backgroundColor={BLACK} />
-      {_body()}
+      <View role="main" style={styles.main}>
+        {_body()}
+      </View>
     </View>
   );
 });
@@ -133,6 +135,7 @@ const Player = observer(function Player({ controller, cover }: PlayerProps): Rea
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: BLACK },
+  main: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: {
     position: 'absolute',

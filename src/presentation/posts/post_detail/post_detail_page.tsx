@@ -138,7 +138,9 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
           backgroundColor={CustomTheme.AppColor}
         />
       ) : null}
-      <View style={styles.body}>{_body()}</View>
+      <View role="main" style={styles.body}>
+        {_body()}
+      </View>
     </View>
   );
 });
@@ -171,7 +173,7 @@ const Details = observer(function Details({ store, actions, onRefresh, onOpenRel
         onLayout={header.onHeaderLayout}
         underStatusBar={!store.hasError}
       />
-      <View style={styles.title}>
+      <View style={styles.title} accessibilityRole="header">
         <Txt value={post.titulo ?? ''} fontWeight="700" />
       </View>
       <View style={[styles.inset, styles.row]} testID="post-published">

@@ -35,9 +35,11 @@ const PLAY_PADDING = 8;
 const PLAY_OFFSET = 12;
 
 /**
- * One card of the programme list; the whole card and its play button open
- * the programme. The play button lies over the cover, beside the card's
- * pressable rather than inside it: one control never holds another.
+ * One card of the programme list; the cover with the title and the play
+ * button open the programme. The play button lies over the cover, beside
+ * the card's pressable rather than inside it: one control never holds
+ * another. The sections and the date follow the pressable as plain text,
+ * so that its name, the title, says all the text it shows.
  */
 export function ProgramItem({ program, onOpen }: ProgramItemProps): ReactElement {
   const title = program.titulo ?? '';
@@ -50,18 +52,20 @@ export function ProgramItem({ program, onOpen }: ProgramItemProps): ReactElement
         accessibilityRole="button"
         accessibilityLabel={`${Translations.current.text('a11y_open_program')}: ${title}`}
       >
-        {_buildViewUI(program)}
+        <View style={styles.column}>
+          {_buildThumbnail(program)}
+          {_buildInfo(program)}
+        </View>
       </Pressable>
       {_buildPlayButton(onOpen)}
+      {_buildFooter(program)}
     </View>
   );
 }
 
-function _buildViewUI(program: Program): ReactElement {
+function _buildFooter(program: Program): ReactElement {
   return (
     <View style={styles.column}>
-      {_buildThumbnail(program)}
-      {_buildInfo(program)}
       <View style={styles.row}>
         {_buildChipCategory(program)}
         <View style={styles.date}>
