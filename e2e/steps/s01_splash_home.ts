@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { listedNewsTitles } from '../support/demo_facts';
 import { PT } from '../support/texts';
@@ -8,9 +8,18 @@ import { shot, type JourneyContext } from '../support/world';
 /** The accessible-name prefix of a news card, and the titles of the cards shown. */
 export const openPostPrefix = `${PT.a11y_open_post}: `;
 
+// A card with a summary is named by its title, then the summary on a line of its own.
 export async function newsCardTitles(page: Page): Promise<string[]> {
   const names = await labels(page.getByRole('button', { name: openPostPrefix }));
-  return names.filter((name) => name.startsWith(openPostPrefix)).map((name) => name.slice(openPostPrefix.length));
+  return names
+    .filter((name) => name.startsWith(openPostPrefix))
+    .map((name) => name.slice(openPostPrefix.length).split('\n')[0] ?? '');
+}
+
+/** The news card of the article titled `title`, whatever its summary. */
+export function newsCard(page: Page, title: string, prefix = openPostPrefix): Locator {
+  const escaped = `${prefix}${title}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
 }
 
 /** Home: the app bar, the carousel, and the service's first page of news under it. */

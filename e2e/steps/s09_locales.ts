@@ -4,6 +4,7 @@ import { articleFacts } from '../support/demo_facts';
 import { EN, PT, type Texts } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { openContext, openPage, shot, type JourneyContext } from '../support/world';
+import { newsCard } from './s01_splash_home';
 import { FIRST_CARD_ID, expectArticle } from './s02_article';
 
 const LOCALES: readonly { locale: string; language: string; texts: Texts }[] = [
@@ -25,7 +26,7 @@ async function inLanguage(page: Page, context: JourneyContext, language: string,
   await visible(page.getByRole('button', { name: texts.a11y_filter, exact: true }), `the button "${texts.a11y_filter}"`);
 
   const facts = articleFacts(FIRST_CARD_ID);
-  await page.getByRole('button', { name: `${texts.a11y_open_post}: ${facts.titulo}`, exact: true }).click();
+  await newsCard(page, facts.titulo, `${texts.a11y_open_post}: `).click();
   await expectArticle(page, facts, texts);
 }
 

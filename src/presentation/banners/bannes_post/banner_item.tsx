@@ -13,6 +13,8 @@ export interface BannerItemProps {
   readonly banner: Banners;
   /** Absent: the banner leads nowhere and takes no tap. */
   readonly onPress?: () => void;
+  /** False for the banners out of view: no tab stop, and hidden from screen readers. */
+  readonly shown?: boolean;
 }
 
 export const BANNER_HEIGHT = 200;
@@ -22,8 +24,11 @@ export const BANNER_HEIGHT = 200;
  * with an address is a link named by its caption; one without is only
  * the caption, read as text.
  */
-export function BannerItem({ banner, onPress }: BannerItemProps): ReactElement {
+export function BannerItem({ banner, onPress, shown = true }: BannerItemProps): ReactElement {
   const text = bannerText(banner);
+  const hidden = shown
+    ? {}
+    : ({ 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
   const content = (
     <>
       {/* The caption says what the picture is for. */}
@@ -37,7 +42,7 @@ export function BannerItem({ banner, onPress }: BannerItemProps): ReactElement {
   );
   if (onPress === undefined) {
     return (
-      <View testID="banner-item" style={styles.item}>
+      <View testID="banner-item" style={styles.item} {...hidden}>
         {content}
       </View>
     );
@@ -50,6 +55,8 @@ export function BannerItem({ banner, onPress }: BannerItemProps): ReactElement {
       style={({ focused }: PressableFocusState) => [styles.item, focused === true ? styles.focused : undefined]}
       accessibilityRole="link"
       accessibilityLabel={text}
+      focusable={shown}
+      {...hidden}
     >
       {content}
     </Pressable>

@@ -85,6 +85,15 @@ describe('BannersScreen', () => {
     expect(screen.queryByLabelText('Sponsored banner')).toBeNull();
   });
 
+  it('offers only the banner in view to the keyboard and the screen reader', () => {
+    render(<BannersScreen banners={[banner({ id: 1, texto: 'Um', url: 'https://orvel.example/1' }), banner({ id: 2, texto: 'Dois', url: 'https://orvel.example/2' })]} />);
+    expect(screen.getByRole('link', { name: 'Um' }).props.focusable).toBe(true);
+    expect(screen.queryByRole('link', { name: 'Dois' })).toBeNull();
+    act(() => mockLastCarousel?.onSnapToItem?.(1));
+    expect(screen.getByRole('link', { name: 'Dois' }).props.focusable).toBe(true);
+    expect(screen.queryByRole('link', { name: 'Um' })).toBeNull();
+  });
+
   it('stops turning while paused by its button, focused, or under the pointer', () => {
     render(<BannersScreen banners={[banner({ id: 1 }), banner({ id: 2 })]} />);
     expect(mockLastCarousel?.autoplay).toBe(true);
@@ -172,7 +181,7 @@ describe('BannersScreen', () => {
     });
     render(<Header />);
     act(() => runInAction(() => store.banners.push(banner({ id: 2, texto: 'Dois' }))));
-    expect(screen.getByText('Dois')).toBeTruthy();
+    expect(screen.getByText('Dois', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
     act(() => runInAction(() => (store.banners = [])));
     expect(screen.queryByTestId('banners-screen')).toBeNull();
@@ -190,7 +199,7 @@ describe('BannersScreen', () => {
 
     void store.loading();
     await act(() => repository.banners.answer(right([banner({ id: 1, texto: 'Um' }), banner({ id: 2, texto: 'Dois' })])));
-    expect(screen.getByText('Dois')).toBeTruthy();
+    expect(screen.getByText('Dois', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
 
     void store.loading();

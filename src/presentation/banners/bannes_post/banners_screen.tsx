@@ -75,8 +75,9 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
         orientation="horizontal"
         style={styles.carousel}
         onSnapToItem={setShown}
-        renderItem={({ item }) => (
-          <BannerItem banner={item} onPress={pressHandler(item)} />
+        renderItem={({ item, index }) => (
+          // Only the banner in view is a tab stop: focus never lands out of sight.
+          <BannerItem banner={item} onPress={pressHandler(item)} shown={index === current} />
         )}
       />
       <BannerDots count={data.length} current={current} />

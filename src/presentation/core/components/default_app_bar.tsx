@@ -74,6 +74,8 @@ export function DefaultAppBar(props: DefaultAppBarProps): ReactElement {
         <View
           // A bar without a title has no heading: an empty one says nothing.
           accessible={hasTitle}
+          // Read as one heading, but no tab stop: it does nothing.
+          focusable={false}
           accessibilityRole={hasTitle ? 'header' : undefined}
           style={[styles.title, centerTitle ? styles.centered : undefined, closeButton || centerTitle ? undefined : styles.inset]}
         >

@@ -72,13 +72,13 @@ describe('PostItem', () => {
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onOpen).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open the article: Cheias no vale' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Open the article: Cheias no vale/ }));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it('offers sharing to a screen reader as an action of the card', () => {
     const { onOpen, onShare } = draw({ resumo: '' });
-    const card = screen.getByRole('button', { name: 'Open the article: Cheias no vale' });
+    const card = screen.getByRole('button', { name: /^Open the article: Cheias no vale/ });
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'share' } });
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onOpen).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('PostItem', () => {
     'the %s card keeps its share button out of the card button: no control inside another',
     (_, fields) => {
       draw(fields);
-      const card = screen.getByRole('button', { name: 'Open the article: Cheias no vale' });
+      const card = screen.getByRole('button', { name: /^Open the article: Cheias no vale/ });
       expect(within(card).queryByLabelText('Share')).toBeNull();
       // The card itself is the only button within it.
     expect(within(card).getAllByRole('button')).toHaveLength(1);
@@ -101,5 +101,17 @@ describe('PostItem', () => {
     const image = screen.UNSAFE_getByProps({ recyclingKey: 'https://cdn.example/p.jpg' });
     expect(image.props).toMatchObject({ accessible: false });
     expect(image.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it.each([
+    ['text', { resumo: 'O rio subiu.' }, 'Open the article: Cheias no vale\nO rio subiu.'],
+    ['picture', { resumo: '' }, 'Open the article: Cheias no vale'],
+  ])('names the %s card by the text it holds; the date and the sections follow it', (_, fields, name) => {
+    draw(fields);
+    const card = screen.getByRole('button', { name: /^Open the article/ });
+    expect(card.props.accessibilityLabel).toBe(name);
+    expect(within(card).queryByText('05/03/2024 • 14:07')).toBeNull();
+    expect(within(card).queryByText('Sociedade')).toBeNull();
+    expect(screen.getByText('05/03/2024 • 14:07')).toBeTruthy();
   });
 });

@@ -20,9 +20,6 @@ export interface PostItemProps {
 }
 
 const BLACK = '#000000';
-// The share button's touch area, and the margin below and after the last row.
-const SHARE_SIZE = 48;
-const FOOTER_INSET = 16;
 
 /** An article with a summary gets the text card; one without gets the picture card. */
 function hasSummary(post: Post): boolean {
@@ -38,58 +35,85 @@ export function PostItem(props: PostItemProps): ReactElement {
 }
 
 function _PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
+  const summary = post.resumo ?? '';
   return (
-    <Card post={post} onOpen={onOpen} onShare={onShare} testID="post-item-text">
+    <Card
+      post={post}
+      onOpen={onOpen}
+      onShare={onShare}
+      testID="post-item-text"
+      shownText={summary}
+      footer={
+        <View style={[styles.footer, styles.row]}>
+          <SectionMultChip values={post.seccoes} margin={16} />
+          <Txt value={shownDate(post.data_hora)} fontWeight="700" size={12} align="left" />
+          <ShareButton onShare={onShare} />
+        </View>
+      }
+    >
       <Title post={post} />
       <View style={[styles.inset, styles.row]}>
         <View style={styles.fill}>
-          <Txt value={post.resumo ?? ''} color={BLACK} size={14} maxLine={4} />
+          <Txt value={summary} color={BLACK} size={14} maxLine={4} />
         </View>
         {CustomSize.horizontalSpaceSmall()}
         {post.img_p == null ? null : <RemoteImage value={post.img_p} height={80} width={80} rounded />}
       </View>
       {CustomSize.verticalSpaceSmall()}
-      <Footer>
-        <SectionMultChip values={post.seccoes} margin={16} />
-        <Txt value={shownDate(post.data_hora)} fontWeight="700" size={12} align="left" />
-      </Footer>
     </Card>
   );
 }
 
 function _PostItemImage({ post, onOpen, onShare }: PostItemProps): ReactElement {
   return (
-    <Card post={post} onOpen={onOpen} onShare={onShare} testID="post-item-image">
+    <Card
+      post={post}
+      onOpen={onOpen}
+      onShare={onShare}
+      testID="post-item-image"
+      footer={
+        <>
+          <View style={styles.date}>
+            <Txt value={shownDate(post.data_hora)} size={12} align="left" />
+          </View>
+          <View style={[styles.footer, styles.row]}>
+            <SectionMultChip values={post.seccoes} margin={16} />
+            <ShareButton onShare={onShare} />
+          </View>
+        </>
+      }
+    >
       <Title post={post} />
       <View style={styles.inset}>
         <RemoteImage value={post.img_p ?? undefined} height={200} rounded />
       </View>
       {CustomSize.verticalSpaceSmall()}
-      <View style={styles.date}>
-        <Txt value={shownDate(post.data_hora)} size={12} align="left" />
-      </View>
-      <Footer>
-        <SectionMultChip values={post.seccoes} margin={16} />
-      </Footer>
     </Card>
   );
 }
 
 interface CardProps extends PostItemProps {
   readonly testID: string;
+  /** Text the card shows under its title, read after it. */
+  readonly shownText?: string;
+  /** The rows under the pressable part: sections, date and the share button. */
+  readonly footer: React.ReactNode;
   readonly children: React.ReactNode;
 }
 
-function Card({ post, onOpen, onShare, testID, children }: CardProps): ReactElement {
+/**
+ * A card whose upper part is one pressable that opens the article, named by
+ * the text it shows. The rows below it (sections, date, the share button)
+ * sit beside it in the card, not inside it: one control never holds another.
+ */
+function Card({ post, onOpen, onShare, testID, shownText, footer, children }: CardProps): ReactElement {
   const text = (key: TranslationKey): string => Translations.current.text(key);
-  // The card is one element for a screen reader, so its share button is
-  // offered as an action of the card as well.
+  // The share button is offered to a screen reader as an action of the card as well.
   const onAction = (event: AccessibilityActionEvent): void => {
     if (event.nativeEvent.actionName === 'share') onShare();
     if (event.nativeEvent.actionName === 'activate') onOpen();
   };
-  // The share button lies over the card's last row, beside the pressable
-  // rather than inside it: one control never holds another.
+  const name = `${text('a11y_open_post')}: ${post.titulo ?? ''}`;
   return (
     <View style={styles.card}>
       <Pressable
@@ -97,23 +121,13 @@ function Card({ post, onOpen, onShare, testID, children }: CardProps): ReactElem
         onPress={onOpen}
         style={({ pressed }) => [styles.open, pressed ? styles.pressed : undefined]}
         accessibilityRole="button"
-        accessibilityLabel={`${text('a11y_open_post')}: ${post.titulo ?? ''}`}
+        accessibilityLabel={shownText === undefined || shownText.trim() === '' ? name : `${name}\n${shownText.trim()}`}
         accessibilityActions={[{ name: 'activate' }, { name: 'share', label: text('a11y_share') }]}
         onAccessibilityAction={onAction}
       >
         {children}
       </Pressable>
-      <ShareButton onShare={onShare} />
-    </View>
-  );
-}
-
-/** The card's last row, with room at its end for the share button laid over it. */
-function Footer({ children }: { readonly children: React.ReactNode }): ReactElement {
-  return (
-    <View style={[styles.footer, styles.row]}>
-      {children}
-      <View style={styles.shareSlot} />
+      {footer}
     </View>
   );
 }
@@ -161,8 +175,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   date: { marginLeft: 16 },
-  footer: { alignSelf: 'stretch', marginTop: 10, marginBottom: FOOTER_INSET },
-  shareSlot: { width: SHARE_SIZE, height: SHARE_SIZE, marginLeft: 'auto', marginRight: FOOTER_INSET },
-  // Over the slot: the row is as high as the slot, unless larger text makes the chips taller.
-  share: { position: 'absolute', right: FOOTER_INSET, bottom: FOOTER_INSET },
+  footer: { alignSelf: 'stretch', marginTop: 10, marginBottom: 16 },
+  share: { marginLeft: 'auto', marginRight: 16 },
 });
