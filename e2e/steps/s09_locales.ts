@@ -26,7 +26,7 @@ async function inLanguage(page: Page, context: JourneyContext, language: string,
   await visible(page.getByRole('button', { name: texts.a11y_filter, exact: true }), `the button "${texts.a11y_filter}"`);
 
   const facts = articleFacts(FIRST_CARD_ID);
-  await newsCard(page, facts.titulo, `${texts.a11y_open_post}: `).click();
+  await newsCard(page, facts.titulo).click();
   await expectArticle(page, facts, texts);
 }
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { articleFacts } from '../support/demo_facts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome, openPostPrefix } from './s01_splash_home';
+import { expectHome } from './s01_splash_home';
 import { FIRST_CARD_ID } from './s02_article';
 
 /** Enough presses to cross the app bar, the carousel and reach the first card. */
@@ -15,18 +15,20 @@ interface Focused {
   readonly shown: boolean;
   /** Drawn with an outline or a ring that the unfocused element lacks. */
   readonly ringed: boolean;
+  readonly testID: string;
 }
 
 // A script text: the compiler would add helpers to a function that the page does not have.
 const READ_FOCUS = `(() => {
   const element = document.activeElement;
-  if (!(element instanceof HTMLElement) || element === document.body) return { name: '', shown: false, ringed: false };
+  if (!(element instanceof HTMLElement) || element === document.body) return { name: '', shown: false, ringed: false, testID: '' };
   const box = element.getBoundingClientRect();
   const shown = element.closest('[aria-hidden="true"]') === null && box.width > 0 && box.height > 0 &&
     box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
   const style = getComputedStyle(element);
   const ringed = (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
-  return { name: element.getAttribute('aria-label') ?? element.textContent ?? '', shown, ringed };
+  const name = element.getAttribute('aria-label') ?? element.innerText ?? '';
+  return { name, shown, ringed, testID: element.getAttribute('data-testid') ?? '' };
 })()`;
 
 async function focused(page: Page): Promise<Focused> {
@@ -49,7 +51,7 @@ export async function keyboard(page: Page, context: JourneyContext): Promise<voi
     await page.keyboard.press('Tab');
     const stop = await focused(page);
     stops.push(stop);
-    if (stop.name.startsWith(openPostPrefix)) card = stop;
+    if (stop.testID.startsWith('post-item-')) card = stop;
   }
   const path = stops.map((stop) => stop.name.split('\n')[0]).join(' → ');
   const unseen = stops.filter((stop) => !stop.shown);
@@ -60,7 +62,7 @@ export async function keyboard(page: Page, context: JourneyContext): Promise<voi
   await shot(page, context, '10-keyboard-card');
 
   const { titulo } = articleFacts(FIRST_CARD_ID);
-  if (!card.name.startsWith(`${openPostPrefix}${titulo}`)) throw new Error(`the first card reached is "${card.name}", not "${titulo}"`);
+  if (!card.name.startsWith(titulo)) throw new Error(`the first card reached is "${card.name}", not "${titulo}"`);
   await page.keyboard.press('Enter');
   await until('Enter to open the article', async () => page.url(), (url) => url.endsWith(`/details_post?id=${FIRST_CARD_ID}`));
   await visible(page.getByText(titulo, { exact: true }).filter({ visible: true }), 'the article opened from the keyboard');

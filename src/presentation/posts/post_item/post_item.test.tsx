@@ -72,13 +72,13 @@ describe('PostItem', () => {
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onOpen).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: /^Open the article: Cheias no vale/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cheias no vale/ }));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it('offers sharing to a screen reader as an action of the card', () => {
     const { onOpen, onShare } = draw({ resumo: '' });
-    const card = screen.getByRole('button', { name: /^Open the article: Cheias no vale/ });
+    const card = screen.getByRole('button', { name: /^Cheias no vale/ });
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'share' } });
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onOpen).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('PostItem', () => {
     'the %s card keeps its share button out of the card button: no control inside another',
     (_, fields) => {
       draw(fields);
-      const card = screen.getByRole('button', { name: /^Open the article: Cheias no vale/ });
+      const card = screen.getByRole('button', { name: /^Cheias no vale/ });
       expect(within(card).queryByLabelText('Share')).toBeNull();
       // The card itself is the only button within it.
     expect(within(card).getAllByRole('button')).toHaveLength(1);
@@ -104,12 +104,14 @@ describe('PostItem', () => {
   });
 
   it.each([
-    ['text', { resumo: 'O rio subiu.' }, 'Open the article: Cheias no vale\nO rio subiu.'],
-    ['picture', { resumo: '' }, 'Open the article: Cheias no vale'],
-  ])('names the %s card by the text it holds; the date and the sections follow it', (_, fields, name) => {
+    ['text', { resumo: 'O rio subiu.' }, ['Cheias no vale', 'O rio subiu.']],
+    ['picture', { resumo: '' }, ['Cheias no vale']],
+  ])('names the %s card by the texts it shows; the date and the sections follow it', (_, fields, shown) => {
     draw(fields);
-    const card = screen.getByRole('button', { name: /^Open the article/ });
-    expect(card.props.accessibilityLabel).toBe(name);
+    const card = screen.getByTestId(/^post-item/);
+    // No label of its own: the name is the content, which a label would have to repeat.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
     expect(within(card).queryByText('05/03/2024 • 14:07')).toBeNull();
     expect(within(card).queryByText('Sociedade')).toBeNull();
     expect(screen.getByText('05/03/2024 • 14:07')).toBeTruthy();

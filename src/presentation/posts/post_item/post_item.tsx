@@ -38,11 +38,9 @@ function _PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
   const summary = post.resumo ?? '';
   return (
     <Card
-      post={post}
       onOpen={onOpen}
       onShare={onShare}
       testID="post-item-text"
-      shownText={summary}
       footer={
         <View style={[styles.footer, styles.row]}>
           <SectionMultChip values={post.seccoes} margin={16} />
@@ -67,7 +65,6 @@ function _PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
 function _PostItemImage({ post, onOpen, onShare }: PostItemProps): ReactElement {
   return (
     <Card
-      post={post}
       onOpen={onOpen}
       onShare={onShare}
       testID="post-item-image"
@@ -92,10 +89,8 @@ function _PostItemImage({ post, onOpen, onShare }: PostItemProps): ReactElement 
   );
 }
 
-interface CardProps extends PostItemProps {
+interface CardProps extends Omit<PostItemProps, 'post'> {
   readonly testID: string;
-  /** Text the card shows under its title, read after it. */
-  readonly shownText?: string;
   /** The rows under the pressable part: sections, date and the share button. */
   readonly footer: React.ReactNode;
   readonly children: React.ReactNode;
@@ -103,25 +98,24 @@ interface CardProps extends PostItemProps {
 
 /**
  * A card whose upper part is one pressable that opens the article, named by
- * the text it shows. The rows below it (sections, date, the share button)
+ * the texts it shows (an own label would have to repeat them all). The rows below it (sections, date, the share button)
  * sit beside it in the card, not inside it: one control never holds another.
  */
-function Card({ post, onOpen, onShare, testID, shownText, footer, children }: CardProps): ReactElement {
+function Card({ onOpen, onShare, testID, footer, children }: CardProps): ReactElement {
   const text = (key: TranslationKey): string => Translations.current.text(key);
   // The share button is offered to a screen reader as an action of the card as well.
   const onAction = (event: AccessibilityActionEvent): void => {
     if (event.nativeEvent.actionName === 'share') onShare();
     if (event.nativeEvent.actionName === 'activate') onOpen();
   };
-  const name = `${text('a11y_open_post')}: ${post.titulo ?? ''}`;
   return (
     <View style={styles.card}>
       <Pressable
         testID={testID}
         onPress={onOpen}
         style={({ pressed }) => [styles.open, pressed ? styles.pressed : undefined]}
+        // Named by the texts it shows, the title and the summary, read in order.
         accessibilityRole="button"
-        accessibilityLabel={shownText === undefined || shownText.trim() === '' ? name : `${name}\n${shownText.trim()}`}
         accessibilityActions={[{ name: 'activate' }, { name: 'share', label: text('a11y_share') }]}
         onAccessibilityAction={onAction}
       >
