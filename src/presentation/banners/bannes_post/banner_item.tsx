@@ -55,7 +55,7 @@ export function BannerItem({ banner, onPress, shown = true }: BannerItemProps): 
       style={({ focused }: PressableFocusState) => [styles.item, focused === true ? styles.focused : undefined]}
       accessibilityRole="link"
       accessibilityLabel={text}
-      focusable={shown}
+      tabIndex={shown ? 0 : -1}
       {...hidden}
     >
       {content}

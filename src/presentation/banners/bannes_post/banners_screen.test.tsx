@@ -87,10 +87,10 @@ describe('BannersScreen', () => {
 
   it('offers only the banner in view to the keyboard and the screen reader', () => {
     render(<BannersScreen banners={[banner({ id: 1, texto: 'Um', url: 'https://orvel.example/1' }), banner({ id: 2, texto: 'Dois', url: 'https://orvel.example/2' })]} />);
-    expect(screen.getByRole('link', { name: 'Um' }).props.focusable).toBe(true);
+    expect(screen.getByRole('link', { name: 'Um' }).props.tabIndex).toBe(0);
     expect(screen.queryByRole('link', { name: 'Dois' })).toBeNull();
     act(() => mockLastCarousel?.onSnapToItem?.(1));
-    expect(screen.getByRole('link', { name: 'Dois' }).props.focusable).toBe(true);
+    expect(screen.getByRole('link', { name: 'Dois' }).props.tabIndex).toBe(0);
     expect(screen.queryByRole('link', { name: 'Um' })).toBeNull();
   });
 
