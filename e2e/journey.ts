@@ -16,6 +16,7 @@ import { waysBack } from './steps/s10_ways_back';
 import { firstVisitOffline, honestStates } from './steps/s11_honest_states';
 import { textSize } from './steps/s10_text_size';
 import { savedOffline } from './steps/s11_saved_offline';
+import { keyboard } from './steps/s10_keyboard';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -53,6 +54,7 @@ const READER_COMFORT: readonly (Step & { run: PageStep })[] = [
   { number: '13', name: 'a text size chosen in settings survives a reload and enlarges the article body', run: textSize },
   { number: '14', name: 'an article saved online opens from the saved list offline', run: savedOffline },
 ];
+const KEYBOARD: Step = { number: '15', name: 'keyboard only: Tab to a news card, Enter opens it, back returns home' };
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -61,7 +63,7 @@ function message(error: unknown): string {
 /**
  * Walks every step and fails at the end with every failed step named. The
  * steps on one page stop at the first failure, since each needs the screen
- * the one before left; steps 8, 9 and 12 start afresh and run whatever happened.
+ * the one before left; steps 8, 9, 12 and 15 start afresh and run whatever happened.
  */
 export async function journey(context: JourneyContext): Promise<void> {
   const failures: string[] = [];
@@ -81,21 +83,23 @@ export async function journey(context: JourneyContext): Promise<void> {
 
   const browserContext = await openContext(context, 'pt-PT');
   try {
-    const page = await openPage(browserContext);
+    const page = await openPage(browserContext, context);
     for (const step of ON_ONE_PAGE) {
       if (!(await attempt(step, () => step.run(page, context), page))) break;
     }
     // Whatever step 7 left behind, the later steps need the service.
     await context.service.start();
-    const linked = await openPage(browserContext);
+    const linked = await openPage(browserContext, context);
     await attempt(SHARE_LINK, () => shareLink(linked, context), linked);
+    const keys = await openPage(browserContext, context);
+    await attempt(KEYBOARD, () => keyboard(keys, context), keys);
   } finally {
     await browserContext.close();
   }
   // A context of its own: nothing kept on the device from the steps before.
   const fresh = await openContext(context, 'pt-PT');
   try {
-    const page = await openPage(fresh);
+    const page = await openPage(fresh, context);
     await attempt(FIRST_VISIT_OFFLINE, () => firstVisitOffline(page, context), page);
   } finally {
     await fresh.close();
@@ -104,7 +108,7 @@ export async function journey(context: JourneyContext): Promise<void> {
 
   const webAppContext = await openContext(context, 'pt-PT');
   try {
-    const page = await openPage(webAppContext);
+    const page = await openPage(webAppContext, context);
     for (const step of WEB_APP) {
       if (!(await attempt(step, () => step.run(page, context), page))) break;
     }
@@ -115,11 +119,22 @@ export async function journey(context: JourneyContext): Promise<void> {
   const comfort = await openContext(context, 'pt-PT');
   try {
     for (const step of READER_COMFORT) {
-      const page = await openPage(comfort);
+      const page = await openPage(comfort, context);
       await attempt(step, () => step.run(page, context), page);
     }
   } finally {
     await comfort.close();
+  }
+
+  if (context.reactErrors.length > 0) {
+    failures.push(`React reported invalid markup: ${[...new Set(context.reactErrors)].join('; ')}`);
+  }
+  console.log(context.axe.report());
+  const blocking = context.axe.blocking();
+  if (blocking.length > 0) {
+    failures.push(
+      `axe found critical or serious violations: ${blocking.map((found) => `${found.screen} ${found.rule} ${found.nodes} (${found.example})`).join('; ')}`,
+    );
   }
 
   if (failures.length > 0) throw new Error(`${failures.length} step(s) failed:\n- ${failures.join('\n- ')}`);

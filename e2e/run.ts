@@ -8,6 +8,7 @@ import { launchBrowser } from './browser';
 import { freePort } from './free_port';
 import { journey } from './journey';
 import { makeNextVersion } from './next_version';
+import { AxeLedger } from './support/axe';
 import { controlService } from './service_control';
 import { serveStatic } from './static_server';
 import { finishWebExport } from '../scripts/web_export';
@@ -70,7 +71,7 @@ async function main(): Promise<void> {
   const site = await serveStatic(output, webPort);
   const browser = await launchBrowser();
   try {
-    await journey({ browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput) });
+    await journey({ browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput), axe: new AxeLedger(), reactErrors: [] });
   } finally {
     await browser.close();
     await site.close();

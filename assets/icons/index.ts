@@ -12,6 +12,7 @@ import filter_delete from './filter_delete.svg';
 import ios_share from './ios_share.svg';
 import live_tv from './live_tv.svg';
 import news from './news.svg';
+import pause from './pause.svg';
 import play from './play.svg';
 import programs from './programs.svg';
 import publication from './publication.svg';
@@ -35,6 +36,7 @@ export const icons = {
   ios_share,
   live_tv,
   news,
+  pause,
   play,
   programs,
   publication,

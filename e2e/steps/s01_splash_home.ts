@@ -1,16 +1,26 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { listedNewsTitles } from '../support/demo_facts';
 import { PT } from '../support/texts';
-import { FIRST_LOAD_MS, labels, picturesSettled, startsList, until, visible } from '../support/waits';
+import { FIRST_LOAD_MS, picturesSettled, startsList, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
 
-/** The accessible-name prefix of a news card, and the titles of the cards shown. */
-export const openPostPrefix = `${PT.a11y_open_post}: `;
+/** Every news card in view: one pressable each, named by the title and summary it shows. */
+const NEWS_CARDS = '[data-testid="post-item-text"], [data-testid="post-item-image"]';
 
-export async function newsCardTitles(page: Page): Promise<string[]> {
-  const names = await labels(page.getByRole('button', { name: openPostPrefix }));
-  return names.filter((name) => name.startsWith(openPostPrefix)).map((name) => name.slice(openPostPrefix.length));
+/** The titles of the news cards shown, in page order. */
+export function newsCardTitles(page: Page): Promise<string[]> {
+  return page.locator(NEWS_CARDS).evaluateAll((cards) =>
+    cards
+      .filter((card) => card.closest('[aria-hidden="true"]') === null && card.getClientRects().length > 0)
+      // The title is the card's first text.
+      .map((card) => card.querySelector('[dir="auto"]')?.textContent ?? ''),
+  );
+}
+
+/** The news card of the article titled `title`. */
+export function newsCard(page: Page, title: string): Locator {
+  return page.locator(NEWS_CARDS).filter({ has: page.getByText(title, { exact: true }) });
 }
 
 /** Home: the app bar, the carousel, and the service's first page of news under it. */
@@ -35,14 +45,15 @@ export async function splashThenHome(page: Page, context: JourneyContext): Promi
   if (splashFor < 1000) throw new Error(`home replaced the splash screen after ${splashFor} ms, not about 1.5 s`);
   if (!page.url().endsWith('/home')) throw new Error(`home is at ${page.url()}, not /home`);
 
-  const banner = await visible(page.getByLabel(PT.a11y_banner), 'the banner carousel');
-  const firstCard = await visible(page.getByRole('button', { name: openPostPrefix }), 'the first news card');
+  const banner = await visible(page.getByRole('region', { name: PT.a11y_banner, exact: true }), 'the banner carousel');
+  const firstCard = await visible(page.locator(NEWS_CARDS), 'the first news card');
   const [bannerBox, cardBox] = [await banner.boundingBox(), await firstCard.boundingBox()];
   if (bannerBox === null || cardBox === null || cardBox.y < bannerBox.y + bannerBox.height - 1) {
     throw new Error(`the first news card is not under the carousel (carousel ${JSON.stringify(bannerBox)}, card ${JSON.stringify(cardBox)})`);
   }
-  await visible(page.getByRole('tab', { name: PT.a11y_news_tab }), 'the news tab');
-  await visible(page.getByRole('tab', { name: PT.a11y_programs_tab }), 'the programmes tab');
+  await visible(page.getByRole('tab', { name: PT.news }), 'the news tab');
+  await visible(page.getByRole('tab', { name: PT.videos }), 'the programmes tab');
   await picturesSettled(page);
   await shot(page, context, '01-home');
+  await context.axe.scan(page, 'home (news)');
 }

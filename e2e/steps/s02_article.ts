@@ -4,7 +4,7 @@ import { articleFacts, type ArticleFacts } from '../support/demo_facts';
 import { PT, type Texts } from '../support/texts';
 import { labels, picturesSettled, sameList, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { newsCardTitles, openPostPrefix } from './s01_splash_home';
+import { newsCard, newsCardTitles } from './s01_splash_home';
 
 /** The newest article: the first news card. */
 export const FIRST_CARD_ID = 66;
@@ -39,10 +39,23 @@ export async function article(page: Page, context: JourneyContext): Promise<void
   const facts = articleFacts(FIRST_CARD_ID);
   const [first] = await newsCardTitles(page);
   if (first !== facts.titulo) throw new Error(`the first news card is "${first}", not article ${FIRST_CARD_ID}`);
-  await page.getByRole('button', { name: `${openPostPrefix}${facts.titulo}`, exact: true }).click();
+  await newsCard(page, facts.titulo).click();
   await until('the address to name the article', async () => page.url(), (url) => url.endsWith(`/details_post?id=${FIRST_CARD_ID}`));
   await expectArticle(page, facts);
   await visible(page.getByRole('button', { name: PT.a11y_share }), 'the share button');
   await picturesSettled(page);
   await shot(page, context, '02-article');
+  await context.axe.scan(page, 'article');
+
+  // The header picture opens the image viewer, named by the article's title.
+  await page.getByRole('button', { name: PT.a11y_image, exact: true }).first().click();
+  await visible(page.getByRole('heading', { name: facts.titulo, exact: true }), 'the image viewer bar with the article title');
+  await until('the address to be the image viewer', async () => page.url(), (url) => url.includes('/imageVisualizationPage'));
+  await picturesSettled(page);
+  await shot(page, context, '02-image-viewer');
+  await context.axe.scan(page, 'image viewer');
+  await page.getByRole('button', { name: PT.a11y_close, exact: true }).click();
+  await until('closing the viewer to show the article again', async () => page.url(), (url) =>
+    url.endsWith(`/details_post?id=${FIRST_CARD_ID}`),
+  );
 }

@@ -17,6 +17,7 @@ export async function bodyLink(page: Page, context: JourneyContext): Promise<voi
   const content = await frame.contentFrame();
   await visible(content.getByRole('heading', { name: 'Sobre a Orvel' }), 'the website page inside the frame');
   await shot(page, context, '03-web-page');
+  await context.axe.scan(page, 'web page');
 
   await page.getByRole('button', { name: PT.a11y_close, exact: true }).click();
   await until('closing the web page to show the article again', async () => page.url(), (url) =>

@@ -13,7 +13,7 @@ const PLAYER_SLACK_MS = 100;
 /** 4. The programme tab, and a programme whose player shows 2 s after it has loaded. */
 export async function programme(page: Page, context: JourneyContext): Promise<void> {
   const newest = newestProgramme();
-  await page.getByRole('tab', { name: PT.a11y_programs_tab }).click();
+  await page.getByRole('tab', { name: PT.videos }).click();
   const prefix = `${PT.a11y_open_program}: `;
   const [first] = await until(
     'the programme list to show its cards',
@@ -23,6 +23,7 @@ export async function programme(page: Page, context: JourneyContext): Promise<vo
   if (first !== `${prefix}${newest.titulo}`) throw new Error(`the first programme card is "${first}", not "${newest.titulo}"`);
   await picturesSettled(page);
   await shot(page, context, '04-programmes');
+  await context.axe.scan(page, 'home (videos)');
 
   const player = page.locator('iframe[title="YouTube"]');
   const loaded = page.waitForResponse(
@@ -44,6 +45,7 @@ export async function programme(page: Page, context: JourneyContext): Promise<vo
   const embed = `https://www.youtube-nocookie.com/embed/${newest.videoId}`;
   if (src !== embed && !src.startsWith(`${embed}?`)) throw new Error(`the player embeds ${src}, not ${embed}`);
   await shot(page, context, '04-player');
+  await context.axe.scan(page, 'programme');
 
   await page.getByRole('button', { name: PT.a11y_back, exact: true }).click();
   await visible(page.getByRole('button', { name: first, exact: true }), 'the programme list after closing the programme');

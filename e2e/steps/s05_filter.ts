@@ -18,7 +18,7 @@ export async function filter(page: Page, context: JourneyContext): Promise<void>
     throw new Error(`the demo service lists ${filtered.length} articles for the filter: pick another one`);
   }
 
-  await page.getByRole('tab', { name: PT.a11y_news_tab }).click();
+  await page.getByRole('tab', { name: PT.news }).click();
   await hidden(removeFilter, 'the remove-filter button before any filter');
   await page.getByRole('button', { name: PT.a11y_filter, exact: true }).click();
 
@@ -28,6 +28,7 @@ export async function filter(page: Page, context: JourneyContext): Promise<void>
   const apply = page.getByRole('button', { name: PT.filter, exact: true });
   await until('the filter button to be enabled', () => apply.isEnabled(), (enabled) => enabled);
   await shot(page, context, '05-filter');
+  await context.axe.scan(page, 'filter');
 
   const firstPage = (url: URL): boolean => url.pathname.includes('/ListarNoticias') && url.searchParams.get('pagina') === '1';
   const request = page.waitForRequest((sent) => firstPage(new URL(sent.url())));
@@ -43,9 +44,9 @@ export async function filter(page: Page, context: JourneyContext): Promise<void>
   await shot(page, context, '05-filtered');
 
   // The filter belongs to the news tab only.
-  await page.getByRole('tab', { name: PT.a11y_programs_tab }).click();
+  await page.getByRole('tab', { name: PT.videos }).click();
   await hidden(removeFilter, 'the remove-filter button on the programmes tab');
-  await page.getByRole('tab', { name: PT.a11y_news_tab }).click();
+  await page.getByRole('tab', { name: PT.news }).click();
   await visible(removeFilter, 'the remove-filter button back on the news tab');
 
   await removeFilter.click();

@@ -16,6 +16,7 @@ export async function live(page: Page, context: JourneyContext): Promise<void> {
   // The page stays hidden behind the progress box until it has loaded.
   await hidden(page.getByLabel(PT.a11y_loading, { exact: true }), 'the live progress box');
   await shot(page, context, '06-live');
+  await context.axe.scan(page, 'live');
 
   await page.getByRole('button', { name: PT.a11y_close, exact: true }).click();
   await visible(page.getByRole('heading', { name: 'Orvel Online' }), 'home after closing the live screen');

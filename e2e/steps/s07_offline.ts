@@ -4,7 +4,7 @@ import { articleFacts, listedNewsTitles } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, hidden, startsList, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { newsCardTitles, openPostPrefix } from './s01_splash_home';
+import { newsCard, newsCardTitles } from './s01_splash_home';
 import { expectArticle } from './s02_article';
 
 /** An article that is on no list the device has kept. */
@@ -30,7 +30,7 @@ export async function offline(page: Page, context: JourneyContext): Promise<void
   await shot(page, context, '07-kept-list');
 
   const [first = ''] = kept;
-  await page.getByRole('button', { name: `${openPostPrefix}${first}`, exact: true }).click();
+  await newsCard(page, first).click();
   // The kept article has its text; the failed load adds the bar with the back button.
   await visible(page.getByRole('heading', { name: first, exact: true }), 'the failure app bar over the kept article');
   await visible(page.getByRole('button', { name: PT.a11y_back, exact: true }), 'the back button over the kept article');

@@ -2,35 +2,58 @@ import type { Page } from 'playwright-core';
 
 import { articleFacts } from '../support/demo_facts';
 import { EN, PT, type Texts } from '../support/texts';
-import { FIRST_LOAD_MS, visible } from '../support/waits';
+import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { openContext, openPage, shot, type JourneyContext } from '../support/world';
+import { newsCard } from './s01_splash_home';
 import { FIRST_CARD_ID, expectArticle } from './s02_article';
 
-const LOCALES: readonly { locale: string; texts: Texts }[] = [
-  { locale: 'en-US', texts: EN },
-  { locale: 'pt-PT', texts: PT },
+const LOCALES: readonly { locale: string; language: string; texts: Texts }[] = [
+  { locale: 'en-US', language: 'en', texts: EN },
+  { locale: 'pt-PT', language: 'pt', texts: PT },
 ];
 
-async function inLanguage(page: Page, context: JourneyContext, texts: Texts): Promise<void> {
+/** Waits for <html lang> to name the language the app speaks. */
+async function declares(page: Page, language: string): Promise<void> {
+  await until(`<html lang> to be "${language}"`, () => page.evaluate(() => document.documentElement.lang), (lang) => lang === language);
+}
+
+async function inLanguage(page: Page, context: JourneyContext, language: string, texts: Texts): Promise<void> {
   await page.goto(context.webOrigin);
-  await visible(page.getByRole('tab', { name: texts.a11y_news_tab, exact: true }), `the tab "${texts.a11y_news_tab}"`, FIRST_LOAD_MS);
+  await visible(page.getByRole('tab', { name: texts.news, exact: true }), `the tab "${texts.news}"`, FIRST_LOAD_MS);
+  await declares(page, language);
   await visible(page.getByText(texts.news, { exact: true }), `the tab label "${texts.news}"`);
   await visible(page.getByText(texts.videos, { exact: true }), `the tab label "${texts.videos}"`);
   await visible(page.getByRole('button', { name: texts.a11y_filter, exact: true }), `the button "${texts.a11y_filter}"`);
 
   const facts = articleFacts(FIRST_CARD_ID);
-  await page.getByRole('button', { name: `${texts.a11y_open_post}: ${facts.titulo}`, exact: true }).click();
+  await newsCard(page, facts.titulo).click();
   await expectArticle(page, facts, texts);
 }
 
-/** 9. The language follows the browser's locale: English for en-US, Portuguese for pt-PT. */
+/** The browser reports English while the app runs: texts and <html lang> follow. */
+async function changesToEnglish(page: Page): Promise<void> {
+  // A script text: the compiler would add helpers to a function that the page does not have.
+  await page.evaluate(`
+    Object.defineProperty(navigator, 'languages', { configurable: true, value: ['en-US'] });
+    Object.defineProperty(navigator, 'language', { configurable: true, value: 'en-US' });
+    window.dispatchEvent(new Event('languagechange'));
+  `);
+  await visible(page.getByRole('button', { name: EN.a11y_share, exact: true }), `the share button named "${EN.a11y_share}"`);
+  await declares(page, 'en');
+}
+
+/**
+ * 9. The language follows the browser's locale: English for en-US, Portuguese
+ * for pt-PT, and English again when the browser's language changes.
+ */
 export async function locales(context: JourneyContext): Promise<void> {
-  for (const { locale, texts } of LOCALES) {
+  for (const { locale, language, texts } of LOCALES) {
     const browserContext = await openContext(context, locale);
     try {
-      const page = await openPage(browserContext);
+      const page = await openPage(browserContext, context);
       try {
-        await inLanguage(page, context, texts);
+        await inLanguage(page, context, language, texts);
+        if (language === 'pt') await changesToEnglish(page);
       } catch (error) {
         throw new Error(`with the browser locale ${locale}: ${error instanceof Error ? error.message : String(error)}`);
       } finally {

@@ -6,7 +6,7 @@ import { articleFacts, newestProgramme } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome, openPostPrefix } from './s01_splash_home';
+import { expectHome, newsCard } from './s01_splash_home';
 import { FIRST_CARD_ID } from './s02_article';
 
 const back = (page: Page) => page.getByRole('button', { name: PT.a11y_back, exact: true }).filter({ visible: true });
@@ -25,7 +25,7 @@ function firstRelated(id: number): { id: number; titulo: string } {
 
 async function openFirstArticle(page: Page): Promise<void> {
   const { titulo } = articleFacts(FIRST_CARD_ID);
-  await page.getByRole('button', { name: `${openPostPrefix}${titulo}`, exact: true }).click();
+  await newsCard(page, titulo).click();
   await addressEnds(page, `/details_post?id=${FIRST_CARD_ID}`, 'the address to name the article');
   await visible(page.getByText(titulo, { exact: true }).filter({ visible: true }), 'the article title');
 }

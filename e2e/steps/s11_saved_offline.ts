@@ -4,7 +4,7 @@ import { articleFacts } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { openPostPrefix } from './s01_splash_home';
+import { newsCard } from './s01_splash_home';
 
 const SAVED_ID = 42;
 
@@ -28,7 +28,7 @@ export async function savedOffline(page: Page, context: JourneyContext): Promise
     await savedButton.click();
     await until('the address to be the saved list', async () => page.url(), (url) => url.endsWith('/saved'));
     const card = await visible(
-      page.getByRole('button', { name: `${openPostPrefix}${facts.titulo}`, exact: true }),
+      newsCard(page, facts.titulo),
       'the saved article on the saved list',
     );
     await visible(page.getByRole('button', { name: `${PT.a11y_remove_saved}: ${facts.titulo}`, exact: true }), 'its remove button');

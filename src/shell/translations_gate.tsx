@@ -6,6 +6,7 @@ import type { Locale } from '@/utils/locale';
 import { deviceLocale, resolveLocale, supportedLocales } from '@/utils/locale_resolution';
 import { Translations } from '@/utils/Translations';
 import { TranslationsDelegate, type LocalizationsDelegate } from '@/utils/TranslationsDelegate';
+import { setDocumentLanguage } from './document_language';
 
 export interface TranslationsGateProps {
   /** Drawn once the resolved language is loaded, and again with each new one. */
@@ -54,6 +55,10 @@ export function TranslationsGate({ children, delegate = TranslationsDelegate }: 
       live = false;
     };
   }, [delegate, languageCode, countryCode]);
+
+  useEffect(() => {
+    if (loaded !== null) setDocumentLanguage(loaded);
+  }, [loaded]);
 
   if (loaded === null) return <View testID="translations-loading" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return <>{children(loaded)}</>;

@@ -53,7 +53,7 @@ export const FilterPage = observer(function FilterPage({ kind, sections, initial
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <DefaultAppBar title="filter" reference centerTitle closeButton titleStyle={TITLE_STYLE} />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <SearchField testID="filter-search" initialValue={initial?.pesquisa} onChange={_onChange} onSubmit={_submit} />
         <View style={styles.heading}>
           {sections.isBusy ? <CustomProgress /> : null}

@@ -15,7 +15,10 @@ export interface SearchFieldProps {
   readonly testID?: string;
 }
 
-const IDLE_BORDER = argb('#FF9E9E9E');
+// The nearest greys to #9E9E9E that stand out on the screen's #EEEEEE: the
+// border at 3:1, the label and the placeholder at 4.5:1.
+const IDLE_BORDER = argb('#FF898989');
+const IDLE_TEXT = argb('#FF6C6C6C');
 
 /** One line of search text in an outlined box, its label on the border. */
 export function SearchField({ onChange, initialValue, onSubmit, testID }: SearchFieldProps): ReactElement {
@@ -31,7 +34,7 @@ export function SearchField({ onChange, initialValue, onSubmit, testID }: Search
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={label}
-        placeholderTextColor={IDLE_BORDER}
+        placeholderTextColor={IDLE_TEXT}
         // Section and place names: words start with a capital, nothing is "corrected".
         autoCapitalize="words"
         autoCorrect={false}
@@ -45,7 +48,7 @@ export function SearchField({ onChange, initialValue, onSubmit, testID }: Search
       />
       <View style={styles.labelBox} pointerEvents="none">
         <Text
-          style={[styleText({ color: focused ? CustomTheme.AppColor : IDLE_BORDER, size: 12 }), styles.label]}
+          style={[styleText({ color: focused ? CustomTheme.AppColor : IDLE_TEXT, size: 12 }), styles.label]}
           // The field carries its own label for screen readers.
           aria-hidden
         >

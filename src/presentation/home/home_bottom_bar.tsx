@@ -14,35 +14,40 @@ export interface HomeBottomBarProps {
   readonly onTap: (index: number) => void;
 }
 
-// Black at 45 % opacity, for the items of the tabs not shown.
-const INACTIVE = 'rgba(0, 0, 0, 0.45)';
+// Black at 54 % opacity, for the items of the tabs not shown: the nearest
+// to 45 % that reads at 4.5:1 on the white bar.
+const INACTIVE = 'rgba(0, 0, 0, 0.54)';
 
 /** The flat bottom bar that switches the home tabs. */
 export function HomeBottomBar({ tabs, current, onTap }: HomeBottomBarProps): ReactElement {
   const insets = useSafeAreaInsets();
   return (
+    // A navigation landmark on the web, holding the tab list.
     <View
+      role="navigation"
       testID="home-bottom-bar"
-      accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: CustomTheme.placeholderColor, paddingBottom: insets.bottom }]}
+      style={{ backgroundColor: CustomTheme.placeholderColor, paddingBottom: insets.bottom }}
     >
-      {tabs.map((tab, index) => {
-        const selected = index === current;
-        const color = selected ? CustomTheme.AppColor : INACTIVE;
-        return (
-          <Pressable
-            key={tab.label}
-            testID={`home-tab-${index}`}
-            style={styles.item}
-            onPress={() => onTap(index)}
-            {...tappable(tab.a11yLabel, 'tab')}
-            accessibilityState={{ selected }}
-          >
-            <CustomIcon value={tab.icon} size={24} color={color} />
-            <Txt value={tab.label} reference size={14} color={color} maxLine={1} />
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="tablist" style={styles.bar}>
+        {tabs.map((tab, index) => {
+          const selected = index === current;
+          const color = selected ? CustomTheme.AppColor : INACTIVE;
+          return (
+            <Pressable
+              key={tab.label}
+              testID={`home-tab-${index}`}
+              style={styles.item}
+              onPress={() => onTap(index)}
+              // Named by the label it shows.
+              {...tappable(tab.label, 'tab')}
+              accessibilityState={{ selected }}
+            >
+              <CustomIcon value={tab.icon} size={24} color={color} />
+              <Txt value={tab.label} reference size={14} color={color} maxLine={1} />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -71,7 +71,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('news taps 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('programmes-page')).toBeNull();
 
-    fireEvent.press(screen.getByRole('tab', { name: en.a11y_programs_tab }));
+    fireEvent.press(screen.getByRole('tab', { name: en.videos }));
     expect(screen.getByText('programmes taps 0')).toBeOnTheScreen();
   });
 
@@ -102,13 +102,13 @@ describe('HomeScreen', () => {
   it('draws the shown item in the brand colour, the other in 45 % black, on the placeholder colour', () => {
     render(<HomeScreen />);
     expect(labelColor(en.news)).toBe(CustomTheme.AppColor);
-    expect(labelColor(en.videos)).toBe('rgba(0, 0, 0, 0.45)');
+    expect(labelColor(en.videos)).toBe('rgba(0, 0, 0, 0.54)');
     expect(screen.getByTestId('home-bottom-bar')).toHaveStyle({ backgroundColor: CustomTheme.placeholderColor });
-    expect(screen.getByRole('tab', { name: en.a11y_news_tab, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: en.news, selected: true })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('home-tab-1'));
     expect(labelColor(en.videos)).toBe(CustomTheme.AppColor);
-    expect(labelColor(en.news)).toBe('rgba(0, 0, 0, 0.45)');
+    expect(labelColor(en.news)).toBe('rgba(0, 0, 0, 0.54)');
   });
 
   it('sends the filter button to the list of the shown tab', () => {

@@ -10,8 +10,8 @@ import { AllPrograms } from '../program/all_programs';
 export interface HomeTab {
   readonly page: ComponentType;
   readonly icon: IconName;
+  /** The item's label, which is also its name for a screen reader. */
   readonly label: TranslationKey;
-  readonly a11yLabel: TranslationKey;
   readonly filter: (home: HomeViewModel) => void;
   readonly removeFilter: (home: HomeViewModel) => void;
   readonly hasFilter: (home: HomeViewModel) => boolean;
@@ -22,7 +22,6 @@ export const HOME_TABS: readonly [HomeTab, HomeTab] = [
     page: AllPosts,
     icon: 'news',
     label: 'news',
-    a11yLabel: 'a11y_news_tab',
     filter: (home) => home.callFilterPost(),
     removeFilter: (home) => home.removeFilterPost(),
     hasFilter: (home) => home.hasFilterPost,
@@ -31,7 +30,6 @@ export const HOME_TABS: readonly [HomeTab, HomeTab] = [
     page: AllPrograms,
     icon: 'programs',
     label: 'videos',
-    a11yLabel: 'a11y_programs_tab',
     filter: (home) => home.callFilterProgram(),
     removeFilter: (home) => home.removeFilterProgram(),
     hasFilter: (home) => home.hasFilterProgram,

@@ -14,7 +14,7 @@ jest.mock('expo-image', () => {
   return {
     Image: (props: ViewProps & { source: { uri: string } }) => {
       requested.push(props.source.uri);
-      return <MockView testID="network-image" />;
+      return <MockView testID="network-image" {...props} />;
     },
   };
 });
@@ -66,7 +66,13 @@ describe('ImageVisualizationPage', () => {
 
   it('shows an empty title when there is none', () => {
     openWith({ url: 'https://orvel.example/a.png' });
-    expect(titleText()).toBe('');
+    // An empty title is no heading at all.
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('names the picture by its title for a screen reader', () => {
+    openWith({ title: 'Chegada', url: 'https://orvel.example/a.png' });
+    expect(screen.getByRole('image', { name: 'Chegada' })).toBeTruthy();
   });
 
   it('closes through the labelled close button', () => {

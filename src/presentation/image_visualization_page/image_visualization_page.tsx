@@ -36,14 +36,17 @@ export function ImageVisualizationPage(): ReactElement {
         backgroundColor="transparent"
         preferredSize={{ height: 56 }}
       />
-      <ZoomableView childSize={BOX} viewSize={window} style={styles.body}>
-        <RemoteImage value={picture} rounded={false} accessibilityLabel="a11y_image" />
-      </ZoomableView>
+      <View role="main" style={styles.main}>
+        <ZoomableView childSize={BOX} viewSize={window} style={styles.body}>
+          <RemoteImage value={picture} rounded={false} alt={title} />
+        </ZoomableView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  main: { flex: 1 },
   body: { backgroundColor: '#000000' },
 });

@@ -24,11 +24,14 @@ export function LiveScreen(): ReactElement {
   return (
     <View style={styles.page}>
       <DefaultAppBar title="" reference closeButton centerTitle backgroundColor="#000000" />
-      <LiveBody store={store} />
+      <View role="main" style={styles.main}>
+        <LiveBody store={store} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  main: { flex: 1 },
 });

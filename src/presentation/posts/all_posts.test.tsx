@@ -229,7 +229,7 @@ describe('AllPosts', () => {
 
   it('a card opens its article; its share button tells when offline', async () => {
     await startWith(fullPage(7));
-    fireEvent.press(screen.getByRole('button', { name: 'Open the article: Notícia 7' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notícia 7\b/ }));
     expect(push).toHaveBeenCalledWith('/details_post', article(7));
 
     online.mockResolvedValueOnce(false);

@@ -35,4 +35,18 @@ describe('floating header', () => {
       expect(floatingHeaderShift(state)).toBe(Math.max(0, offsets[offsets.length - 1]));
     }
   });
+
+  // Each step: an offset and the content height the list reported with it.
+  it.each([
+    ['the list corrects its height and offset while scrolling down', -HEIGHT, [[300, 5000], [900, 5000], [860, 4800], [1000, 4800]]],
+    ['a correction keeps the header where it was on screen', -HEIGHT, [[900, 5000], [700, 4600]]],
+    ['the user scrolls back over a steady height', -140, [[900, 5000], [840, 5000]]],
+    ['after a correction the user scrolls back', -100, [[900, 5000], [860, 4800], [760, 4800]]],
+  ] as const)('%s: top at %p', (_, top, steps) => {
+    const state = steps.reduce(
+      (current: FloatingHeaderState, [offset, content]) => scrollFloatingHeader(current, offset, HEIGHT, content),
+      FLOATING_HEADER_START,
+    );
+    expect(floatingHeaderShift(state) - state.offset).toBe(top);
+  });
 });

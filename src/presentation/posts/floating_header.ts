@@ -9,6 +9,8 @@ export interface FloatingHeaderState {
   readonly hidden: number;
   /** The last scroll offset seen. */
   readonly offset: number;
+  /** The height of the scrolled content at that offset, when known. */
+  readonly contentHeight?: number;
 }
 
 export const FLOATING_HEADER_START: FloatingHeaderState = { hidden: 0, offset: 0 };
@@ -16,11 +18,24 @@ export const FLOATING_HEADER_START: FloatingHeaderState = { hidden: 0, offset: 0
 // Overscroll above the top (a bounce or a pull to refresh) counts as the top.
 const clampOffset = (offset: number): number => Math.max(0, offset);
 
-/** The state after the content scrolled to `offset`, for a header `height` high. */
-export function scrollFloatingHeader(state: FloatingHeaderState, offset: number, height: number): FloatingHeaderState {
+/**
+ * The state after the content scrolled to `offset`, for a header `height`
+ * high. A list that measures its rows corrects its content height and its
+ * offset together: an offset that drops while the content height changed
+ * is that correction, not the user scrolling back, and the header stays
+ * where it was on screen.
+ */
+export function scrollFloatingHeader(
+  state: FloatingHeaderState,
+  offset: number,
+  height: number,
+  contentHeight?: number,
+): FloatingHeaderState {
   const moved = clampOffset(offset) - clampOffset(state.offset);
-  const hidden = Math.min(Math.max(state.hidden + moved, 0), Math.max(height, 0));
-  return { hidden, offset };
+  const corrected =
+    moved < 0 && contentHeight !== undefined && state.contentHeight !== undefined && contentHeight !== state.contentHeight;
+  const hidden = Math.min(Math.max(state.hidden + (corrected ? 0 : moved), 0), Math.max(height, 0));
+  return contentHeight === undefined ? { hidden, offset } : { hidden, offset, contentHeight };
 }
 
 /**

@@ -43,7 +43,14 @@ export function useFloatingHeader(): FloatingHeader {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      place(scrollFloatingHeader(state.current, event.nativeEvent.contentOffset.y, height.current)),
+      place(
+        scrollFloatingHeader(
+          state.current,
+          event.nativeEvent.contentOffset.y,
+          height.current,
+          event.nativeEvent.contentSize.height,
+        ),
+      ),
     [place],
   );
 
@@ -51,7 +58,7 @@ export function useFloatingHeader(): FloatingHeader {
     (event: LayoutChangeEvent) => {
       height.current = event.nativeEvent.layout.height;
       // A header that grew or shrank (banners arriving) keeps its place in bounds.
-      place(scrollFloatingHeader(state.current, state.current.offset, height.current));
+      place(scrollFloatingHeader(state.current, state.current.offset, height.current, state.current.contentHeight));
     },
     [place],
   );

@@ -111,7 +111,9 @@ export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactEle
   return (
     <View style={styles.frame} testID="program-detail-page">
       <DefaultAppBar title="" reference closeButton closeKind="back" centerTitle backgroundColor={BLACK} />
-      {_body()}
+      <View role="main" style={styles.main}>
+        {_body()}
+      </View>
     </View>
   );
 });
@@ -165,6 +167,7 @@ function ProgramInfo({ program }: { readonly program: Program }): ReactElement {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: BLACK },
+  main: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: {
     position: 'absolute',

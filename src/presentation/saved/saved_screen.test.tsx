@@ -30,8 +30,10 @@ beforeEach(() => {
 });
 afterAll(() => DependencyManager.getInstance().reset());
 
-const cards = (): string[] =>
-  screen.getAllByRole('button', { name: new RegExp(`^${en.a11y_open_post}: `) }).map((card) => card.props.accessibilityLabel);
+const TITLES = ['Primeira', 'Segunda'];
+// The titles of the cards shown, in order: a card is named by the texts it shows.
+const cards = (): (string | undefined)[] =>
+  screen.getAllByTestId(/^post-item/).map((card) => TITLES.find((title) => within(card).queryByText(title) !== null));
 
 describe('SavedScreen', () => {
   it('says so when nothing is saved', () => {
@@ -43,9 +45,9 @@ describe('SavedScreen', () => {
   it('lists the saved articles as stored, the most recently saved first, and opens one from what was saved', () => {
     source.stored = [article(2, 'Segunda'), article(1, 'Primeira')];
     render(<SavedScreen />);
-    expect(cards()).toEqual([`${en.a11y_open_post}: Segunda`, `${en.a11y_open_post}: Primeira`]);
+    expect(cards()).toEqual(['Segunda', 'Primeira']);
 
-    fireEvent.press(screen.getByRole('button', { name: `${en.a11y_open_post}: Primeira` }));
+    fireEvent.press(screen.getByRole('button', { name: /^Primeira/ }));
     expect(pushNamed).toHaveBeenCalledWith('/details_post', source.stored[1]);
   });
 
@@ -53,11 +55,11 @@ describe('SavedScreen', () => {
     source.stored = [article(2, 'Segunda'), article(1, 'Primeira')];
     render(<SavedScreen />);
     const remove = screen.getByRole('button', { name: `${en.a11y_remove_saved}: Segunda` });
-    const card = screen.getByRole('button', { name: `${en.a11y_open_post}: Segunda` });
+    const card = screen.getByRole('button', { name: /^Segunda/ });
     expect(within(card).queryByRole('button', { name: `${en.a11y_remove_saved}: Segunda` })).toBeNull();
 
     fireEvent.press(remove);
-    expect(cards()).toEqual([`${en.a11y_open_post}: Primeira`]);
+    expect(cards()).toEqual(['Primeira']);
     expect(source.stored.map((post) => post.id)).toEqual([1]);
   });
 });

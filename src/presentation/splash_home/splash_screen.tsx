@@ -18,7 +18,8 @@ export interface SplashScreenProps {
 
 const WHITE = '#FFFFFF';
 // Black at 26 % opacity.
-const SIGNATURE_COLOR = 'rgba(0, 0, 0, 0.26)';
+// The nearest to 26 % black that reads at 4.5:1 on white.
+const SIGNATURE_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /** The logo for a moment, then home, or the article of the link that opened the app. */
 export function SplashScreen({ links, dynamicLinkUrl }: SplashScreenProps): ReactElement {

@@ -90,7 +90,8 @@ describe('WebScreen', () => {
 
   it('shows an empty title when there is none, and closes through the labelled button', () => {
     openWith({ url: 'https://orvel.example/' });
-    expect(title().props.children).toBe('');
+    // An empty title is no heading at all.
+    expect(screen.queryByRole('header')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(pop).toHaveBeenCalledTimes(1);
   });

@@ -48,28 +48,31 @@ export function WebScreen(): ReactElement {
         centerTitle
         backgroundColor="#000000"
       />
-      {target.kind === 'webView' ? (
-        <AppWebView
-          url={target.url}
-          javaScriptEnabled
-          zoomEnabled
-          showLoadingIndicator
-          accessibilityLabel={title}
-        />
-      ) : target.kind === 'refused' ? (
-        <Message
-          value="link_not_opened"
-          messageButton="try_again"
-          hideButton
-          icon="error"
-          color={CustomTheme.titleColor}
-          onTap={() => undefined}
-        />
-      ) : null}
+      <View role="main" style={styles.main}>
+        {target.kind === 'webView' ? (
+          <AppWebView
+            url={target.url}
+            javaScriptEnabled
+            zoomEnabled
+            showLoadingIndicator
+            accessibilityLabel={title}
+          />
+        ) : target.kind === 'refused' ? (
+          <Message
+            value="link_not_opened"
+            messageButton="try_again"
+            hideButton
+            icon="error"
+            color={CustomTheme.titleColor}
+            onTap={() => undefined}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   page: { flex: 1, backgroundColor: CustomTheme.backgroundColor },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Banners } from '@/domain/banners/banners';
 import { argb } from '@/utils/theme';
-import { tappable } from '@/presentation/core/components/base_component';
+import type { PressableFocusState } from '@/presentation/core/a11y/focus_ring';
+import { FOCUS_RING } from '@/presentation/core/a11y/focus_ring';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
 import { bannerText } from './banner_tap';
@@ -12,29 +13,52 @@ export interface BannerItemProps {
   readonly banner: Banners;
   /** Absent: the banner leads nowhere and takes no tap. */
   readonly onPress?: () => void;
+  /** False for the banners out of view: no tab stop, and hidden from screen readers. */
+  readonly shown?: boolean;
 }
 
 export const BANNER_HEIGHT = 200;
 
-/** One banner: its picture under a dark layer with its caption. */
-export function BannerItem({ banner, onPress }: BannerItemProps): ReactElement {
+/**
+ * One banner: its picture under a dark layer with its caption. A banner
+ * with an address is a link named by its caption; one without is only
+ * the caption, read as text.
+ */
+export function BannerItem({ banner, onPress, shown = true }: BannerItemProps): ReactElement {
   const text = bannerText(banner);
-  return (
-    <Pressable
-      testID="banner-item"
-      onPress={onPress}
-      disabled={onPress === undefined}
-      style={styles.item}
-      {...tappable('a11y_banner', onPress === undefined ? 'image' : 'link')}
-      // The caption is inside the grouped element, so it is read as the hint.
-      accessibilityHint={text}
-    >
+  const hidden = shown
+    ? {}
+    : ({ 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
+  const content = (
+    <>
+      {/* The caption says what the picture is for. */}
       <RemoteImage value={banner.img ?? undefined} height={BANNER_HEIGHT} rounded={false} />
       <View style={styles.overlay}>
         <View style={styles.caption}>
           <Txt value={text} align="center" color="#FFFFFF" size={14} maxLine={2} over="ellipsis" />
         </View>
       </View>
+    </>
+  );
+  if (onPress === undefined) {
+    return (
+      <View testID="banner-item" style={styles.item} {...hidden}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="banner-item"
+      onPress={onPress}
+      // The ring is drawn inside the banner: the carousel clips what lies outside.
+      style={({ focused }: PressableFocusState) => [styles.item, focused === true ? styles.focused : undefined]}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      tabIndex={shown ? 0 : -1}
+      {...hidden}
+    >
+      {content}
     </Pressable>
   );
 }
@@ -52,4 +76,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { padding: 16 },
+  focused: FOCUS_RING,
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Linking, Text, View } from 'react-native';
+import { AccessibilityInfo, Linking, Text, View } from 'react-native';
 
 import { BannersViewModel } from '@/application/banners/banners_view_model';
 import { FakeBannersRepository } from '@/application/testing/fake_repositories';
@@ -74,7 +74,52 @@ describe('BannersScreen', () => {
     expect(caption).toHaveStyle({ color: '#FFFFFF', fontSize: 14, textAlign: 'center' });
     expect(caption.props.numberOfLines).toBe(2);
     expect(caption.props.ellipsizeMode).toBe('tail');
-    expect(screen.getByLabelText('Sponsored banner')).toBeTruthy();
+    // The band is named as a whole; a banner without an address is its caption, read as text.
+    expect(screen.getByLabelText('Highlights')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('names a banner that leads somewhere by its caption, as a link', () => {
+    render(<BannersScreen banners={[banner({ texto: 'Loja &amp; caf&eacute;', url: 'https://orvel.example/loja' })]} />);
+    expect(screen.getByRole('link', { name: 'Loja & café' })).toBeTruthy();
+    expect(screen.queryByLabelText('Sponsored banner')).toBeNull();
+  });
+
+  it('offers only the banner in view to the keyboard and the screen reader', () => {
+    render(<BannersScreen banners={[banner({ id: 1, texto: 'Um', url: 'https://orvel.example/1' }), banner({ id: 2, texto: 'Dois', url: 'https://orvel.example/2' })]} />);
+    expect(screen.getByRole('link', { name: 'Um' }).props.tabIndex).toBe(0);
+    expect(screen.queryByRole('link', { name: 'Dois' })).toBeNull();
+    act(() => mockLastCarousel?.onSnapToItem?.(1));
+    expect(screen.getByRole('link', { name: 'Dois' }).props.tabIndex).toBe(0);
+    expect(screen.queryByRole('link', { name: 'Um' })).toBeNull();
+  });
+
+  it('stops turning while paused by its button, focused, or under the pointer', () => {
+    render(<BannersScreen banners={[banner({ id: 1 }), banner({ id: 2 })]} />);
+    expect(mockLastCarousel?.autoplay).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pause the highlights' }));
+    expect(mockLastCarousel?.autoplay).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Resume the highlights' }));
+    expect(mockLastCarousel?.autoplay).toBe(true);
+
+    const band = screen.getByTestId('banners-screen');
+    for (const [enter, leave] of [
+      ['focus', 'blur'],
+      ['pointerEnter', 'pointerLeave'],
+    ] as const) {
+      fireEvent(band, enter);
+      expect(mockLastCarousel?.autoplay).toBe(false);
+      fireEvent(band, leave);
+      expect(mockLastCarousel?.autoplay).toBe(true);
+    }
+  });
+
+  it('does not turn while the system asks for reduced motion', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    render(<BannersScreen banners={[banner({ id: 1 }), banner({ id: 2 })]} />);
+    await act(async () => undefined);
+    expect(mockLastCarousel?.autoplay).toBe(false);
   });
 
   it('moves the red dot to the banner the carousel settles on', () => {
@@ -93,9 +138,7 @@ describe('BannersScreen', () => {
     ['blank', '  '],
   ])('does nothing on a tap when the address is %s', (_case, url) => {
     render(<BannersScreen banners={[banner({ url })]} />);
-    const item = screen.getByTestId('banner-item');
-    expect(item).toBeDisabled();
-    fireEvent.press(item);
+    fireEvent.press(screen.getByTestId('banner-item'));
     expect(pushNamed).not.toHaveBeenCalled();
   });
 
@@ -138,7 +181,7 @@ describe('BannersScreen', () => {
     });
     render(<Header />);
     act(() => runInAction(() => store.banners.push(banner({ id: 2, texto: 'Dois' }))));
-    expect(screen.getByText('Dois')).toBeTruthy();
+    expect(screen.getByText('Dois', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
     act(() => runInAction(() => (store.banners = [])));
     expect(screen.queryByTestId('banners-screen')).toBeNull();
@@ -156,7 +199,7 @@ describe('BannersScreen', () => {
 
     void store.loading();
     await act(() => repository.banners.answer(right([banner({ id: 1, texto: 'Um' }), banner({ id: 2, texto: 'Dois' })])));
-    expect(screen.getByText('Dois')).toBeTruthy();
+    expect(screen.getByText('Dois', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
 
     void store.loading();

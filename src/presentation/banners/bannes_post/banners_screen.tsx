@@ -6,7 +6,10 @@ import { Carousel, type CarouselAnimation } from 'react-native-reanimated-carous
 
 import type { Banners } from '@/domain/banners/banners';
 import { argb } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
+import { useReducedMotion } from '@/presentation/core/a11y/use_reduced_motion';
 import type { BaseComponent } from '@/presentation/core/components/base_component';
+import { IconButton } from '@/presentation/core/components/icon_button';
 import { openLink } from '@/presentation/core/open_link';
 import { BannerDots } from './banner_dots';
 import { BANNER_HEIGHT, BannerItem } from './banner_item';
@@ -34,32 +37,60 @@ function pressHandler(banner: Banners): (() => void) | undefined {
 /**
  * The banner carousel above the news list: a band 200 high that turns by
  * itself every three seconds, pauses while the user drags it, and opens a
- * banner's address when tapped. It keeps nothing but the index of its dots.
+ * banner's address when tapped. It keeps nothing but the index of its dots
+ * and what stops it turning: the pause button, focus or the pointer inside
+ * it, and the system's reduced-motion setting.
  */
 export const BannersScreen = observer(function BannersScreen({ banners }: BannersScreenProps): ReactElement | null {
   const [shown, setShown] = useState(0);
+  const [stopped, setStopped] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const reducedMotion = useReducedMotion();
   // Read every element here, so that a store's observable list redraws this band.
   const data = banners.slice();
   if (data.length === 0) return null;
   // A shorter list after a refresh starts the dots again from the first banner.
   const current = shown < data.length ? shown : 0;
+  const turning = !(stopped || focused || hovered || reducedMotion);
 
   return (
-    <View style={styles.band} testID="banners-screen">
+    <View
+      style={styles.band}
+      testID="banners-screen"
+      role="region"
+      accessibilityLabel={Translations.current.text('a11y_banner')}
+      // Focus events bubble from the banners and the pause button inside.
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
       <Carousel
         data={data}
         loop
-        autoplay
+        autoplay={turning}
         autoplayInterval={AUTOPLAY_INTERVAL}
         animation={TRANSITION}
         orientation="horizontal"
         style={styles.carousel}
         onSnapToItem={setShown}
-        renderItem={({ item }) => (
-          <BannerItem banner={item} onPress={pressHandler(item)} />
+        renderItem={({ item, index }) => (
+          // Only the banner in view is a tab stop: focus never lands out of sight.
+          <BannerItem banner={item} onPress={pressHandler(item)} shown={index === current} />
         )}
       />
       <BannerDots count={data.length} current={current} />
+      <View style={styles.pause}>
+        <IconButton
+          testID="banners-pause"
+          icon={stopped ? 'play' : 'pause'}
+          size={20}
+          color="#FFFFFF"
+          accessibilityLabel={stopped ? 'a11y_play_banners' : 'a11y_pause_banners'}
+          onPress={() => setStopped((value) => !value)}
+        />
+      </View>
     </View>
   );
 });
@@ -67,4 +98,6 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
 const styles = StyleSheet.create({
   band: { width: '100%', height: BANNER_HEIGHT, backgroundColor: argb('#FFEEEEEE') },
   carousel: { width: '100%', height: BANNER_HEIGHT },
+  // Bottom left, clear of the dots; dark behind it so the white icon shows on any picture.
+  pause: { position: 'absolute', left: 4, bottom: 4, borderRadius: 24, backgroundColor: argb('#73000000') },
 });

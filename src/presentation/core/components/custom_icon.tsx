@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 
 import { icons, isIconName, type IconName } from '@assets/icons';
 import { CustomTheme } from '@/utils/theme';
+import { decorativeProps } from '../a11y/decorative';
 import type { BaseComponent } from './base_component';
 
 export interface CustomIconProps extends BaseComponent<IconName | ''> {
@@ -24,8 +25,7 @@ export function CustomIcon({ value, size = 24, color, testID }: CustomIconProps)
       width={size}
       height={size}
       color={color ?? CustomTheme.colorIcon}
-      accessible={false}
-      importantForAccessibility="no"
+      {...decorativeProps}
     />
   );
 }

@@ -24,11 +24,24 @@ describe('DefaultAppBar', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('shows an empty title when none is given, black 16 without a title style', () => {
-    render(<DefaultAppBar reference={false} closeButton={false} centerTitle={false} />);
-    const title = screen.getByRole('header').findByType(Text);
-    expect(title.props.children).toBe('');
+  it('draws a title black 16 without a title style, as the heading of the bar', () => {
+    render(<DefaultAppBar title="Cheias" reference={false} closeButton={false} centerTitle={false} />);
+    const title = screen.getByRole('header', { name: 'Cheias' }).findByType(Text);
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#000000', fontSize: 16 });
+  });
+
+  it.each([[undefined], ['  ']])('has no heading for the title %p: an empty heading says nothing', (title) => {
+    render(<DefaultAppBar title={title} reference={false} closeButton centerTitle={false} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('is the banner landmark, and grows with large text rather than clipping it', () => {
+    render(<DefaultAppBar title="Cheias" reference={false} closeButton={false} centerTitle={false} />);
+    expect(screen.getByTestId('default-app-bar').props.role).toBe('banner');
+    const toolbar = screen.getByRole('header').parent?.parent;
+    expect(StyleSheet.flatten(toolbar?.props.style)).toMatchObject({ minHeight: 46 });
+    expect(StyleSheet.flatten(toolbar?.props.style).height).toBeUndefined();
   });
 
   it('has a close button only when asked for, and it runs the close action', () => {

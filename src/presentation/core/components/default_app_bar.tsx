@@ -49,6 +49,7 @@ export function DefaultAppBar(props: DefaultAppBarProps): ReactElement {
   // A centred title is centred on the bar, so both sides take the same room.
   const side = centerTitle && (closeButton || trailing.length > 0) ? { minWidth: SIDE } : undefined;
 
+  const hasTitle = (props.title ?? '').trim() !== '';
   const title =
     props.reference === true ? (
       <Txt value={props.title ?? ''} reference style={titleStyle} maxLine={1} over="ellipsis" />
@@ -59,10 +60,13 @@ export function DefaultAppBar(props: DefaultAppBarProps): ReactElement {
   return (
     <View
       testID="default-app-bar"
+      // The page's banner landmark on the web.
+      role="banner"
       style={{ backgroundColor: backgroundColor ?? CustomTheme.AppColor, paddingTop: insets.top }}
     >
       <StatusBar style={CustomTheme.statusBarStyle} />
-      <View style={[styles.toolbar, { height: Math.max(0, height - BOTTOM_STRIP) }]}>
+      {/* At least the asked height: larger system text makes the bar grow instead of clipping its title. */}
+      <View style={[styles.toolbar, { minHeight: Math.max(0, height - BOTTOM_STRIP) }]}>
         <View style={[styles.side, side]}>
           {closeButton ? (
             <IconButton
@@ -74,8 +78,11 @@ export function DefaultAppBar(props: DefaultAppBarProps): ReactElement {
           ) : null}
         </View>
         <View
-          accessible
-          accessibilityRole="header"
+          // A bar without a title has no heading: an empty one says nothing.
+          accessible={hasTitle}
+          // Read as one heading, but no tab stop: it does nothing.
+          focusable={false}
+          accessibilityRole={hasTitle ? 'header' : undefined}
           style={[styles.title, centerTitle ? styles.centered : undefined, closeButton || centerTitle ? undefined : styles.inset]}
         >
           {title}

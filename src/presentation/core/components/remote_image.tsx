@@ -2,10 +2,9 @@ import { Image } from 'expo-image';
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import type { TranslationKey } from '@/utils/translation_keys';
 import { buildErrorImage } from '../styles/build_error_image';
 import { decoraction } from '../styles/decoraction';
-import { Translations } from '@/utils/Translations';
+import { imageAltProps } from '../a11y/image_alt';
 import type { BaseComponent } from './base_component';
 import { CustomProgress } from './custom_progress';
 
@@ -16,8 +15,8 @@ export interface RemoteImageProps extends BaseComponent {
   readonly width?: number;
   /** Corners of radius 8 instead of square. */
   readonly rounded: boolean;
-  /** Screen-reader label; the picture is decorative when absent. */
-  readonly accessibilityLabel?: TranslationKey;
+  /** Text alternative, e.g. the title; empty or absent: a decorative picture. */
+  readonly alt?: string;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -27,7 +26,7 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * a small progress indicator while it loads, the placeholder picture when
  * it has no address or fails.
  */
-export function RemoteImage({ value, height, width, rounded, accessibilityLabel }: RemoteImageProps): ReactElement {
+export function RemoteImage({ value, height, width, rounded, alt = '' }: RemoteImageProps): ReactElement {
   const address = value?.trim() ?? '';
   if (address === '') return buildErrorImage(height, width);
   // A new address starts again from "loading", also in a recycled list cell.
@@ -38,7 +37,7 @@ export function RemoteImage({ value, height, width, rounded, accessibilityLabel 
       height={height}
       width={width}
       rounded={rounded}
-      accessibilityLabel={accessibilityLabel}
+      alt={alt.trim()}
     />
   );
 }
@@ -48,10 +47,10 @@ interface LoadingImageProps {
   readonly height?: number;
   readonly width?: number;
   readonly rounded: boolean;
-  readonly accessibilityLabel?: TranslationKey;
+  readonly alt: string;
 }
 
-function LoadingImage({ address, height, width, rounded, accessibilityLabel }: LoadingImageProps): ReactElement {
+function LoadingImage({ address, height, width, rounded, alt }: LoadingImageProps): ReactElement {
   const [phase, setPhase] = useState<Phase>('loading');
   if (phase === 'failed') return buildErrorImage(height, width);
 
@@ -62,7 +61,6 @@ function LoadingImage({ address, height, width, rounded, accessibilityLabel }: L
     // indicator sits on whatever is behind.
     color: phase === 'loaded' ? undefined : 'transparent',
   });
-  const label = accessibilityLabel === undefined ? undefined : Translations.current.text(accessibilityLabel);
   return (
     <View style={[box, decoration]} testID="remote-image">
       <Image
@@ -73,9 +71,7 @@ function LoadingImage({ address, height, width, rounded, accessibilityLabel }: L
         style={StyleSheet.absoluteFill}
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
-        accessible={label !== undefined}
-        accessibilityLabel={label}
-        accessibilityRole={label === undefined ? undefined : 'image'}
+        {...imageAltProps(alt)}
       />
       {phase === 'loading' ? (
         <View style={styles.center}>

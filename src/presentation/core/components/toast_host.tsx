@@ -6,7 +6,8 @@ import { MESSAGE_TOAST_TYPE } from '@/utils/message_toast';
 
 function MessageToast({ text1 }: ToastConfigParams<unknown>): React.ReactElement {
   return (
-    <View style={styles.toast} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+    // Read out, never a tab stop: the toast stays mounted out of view once it has gone.
+    <View style={styles.toast} accessible focusable={false} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Text style={styles.text}>{text1}</Text>
     </View>
   );

@@ -31,7 +31,7 @@ describe('PostBody', () => {
       color: '#000000',
       fontFamily: 'Font',
     });
-    expect(StyleSheet.flatten(screen.getByText('na noite').props.style)).toMatchObject({ color: '#FF5252' });
+    expect(StyleSheet.flatten(screen.getByText('na noite').props.style)).toMatchObject({ color: '#EE0000' });
   });
 
   it('decodes named, numeric and escaped character references in the text and in link addresses', () => {

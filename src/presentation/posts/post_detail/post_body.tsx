@@ -57,7 +57,8 @@ const bold: MixedStyleDeclaration = { fontFamily: FONT_FAMILY_BOLD };
 // reader's text size with it; paragraphs set their own size, scaled the same.
 const tagsStylesAt = (scale: number): MixedStyleRecord => ({
   p: { ...(styleText({ size: BODY_SIZE * scale }) as MixedStyleDeclaration), textAlign: 'justify' },
-  a: { color: argb('#FFFF5252') },
+  // The nearest red to #FF5252 that reads at 4.5:1 on the white page.
+  a: { color: argb('#FFEE0000') },
   b: bold,
   strong: bold,
   h1: bold,

@@ -90,7 +90,7 @@ describe('PostDetailPage', () => {
     await answer(article);
     expect(screen.getByText('Cheias &amp; rios')).toHaveStyle({ fontWeight: '700', fontSize: 16 });
     expect(screen.getByText(/O rio/)).toBeTruthy();
-    expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ color: '#9E9E9E', fontSize: 14 });
+    expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ color: '#767676', fontSize: 14 });
     expect(screen.getByText('Ana Reis')).toBeTruthy();
     expect(screen.getByText('Sociedade')).toBeTruthy();
     expect(screen.queryByTestId('default-app-bar')).toBeNull();

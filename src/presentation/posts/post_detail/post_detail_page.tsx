@@ -32,7 +32,8 @@ import { PostDetailHeader } from './post_detail_header';
 import { openBodyImage, openBodyLink, openHeaderImage } from './post_detail_routes';
 import { _Relateds } from './relateds';
 
-const GREY = '#9E9E9E';
+// The nearest grey to #9E9E9E that reads at 4.5:1 on white.
+const GREY = '#767676';
 const BODY_INSET = 16;
 const MESSAGE_COLOR = '#000000';
 
@@ -164,7 +165,9 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
           backgroundColor={CustomTheme.AppColor}
         />
       ) : null}
-      <View style={styles.body}>{_body()}</View>
+      <View role="main" style={styles.body}>
+        {_body()}
+      </View>
     </View>
   );
 });
@@ -199,7 +202,7 @@ const Details = observer(function Details({ store, actions, leading, onRefresh, 
         onLayout={header.onHeaderLayout}
         underStatusBar={!store.hasError}
       />
-      <View style={styles.title}>
+      <View style={styles.title} accessibilityRole="header">
         <Txt value={post.titulo ?? ''} fontWeight="700" scaled />
       </View>
       <View style={[styles.inset, styles.row]} testID="post-published">

@@ -48,7 +48,8 @@ export function _Relateds({ related, onOpen }: RelatedsProps): ReactElement | nu
 }
 
 const styles = StyleSheet.create({
-  box: { height: 150, marginLeft: 16, justifyContent: 'center', alignItems: 'flex-start' },
-  strip: { height: 100, alignSelf: 'stretch' },
+  // At least these heights: with large system text the titles take more room instead of being clipped.
+  box: { minHeight: 150, marginLeft: 16, justifyContent: 'center', alignItems: 'flex-start' },
+  strip: { minHeight: 100, alignSelf: 'stretch' },
   entry: { width: ENTRY_WIDTH, paddingRight: ENTRY_GAP, justifyContent: 'center', alignItems: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Post, type PostFields } from '@/domain/posts/post';
@@ -73,13 +73,13 @@ describe('PostItem', () => {
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onOpen).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open the article: Cheias no vale' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cheias no vale/ }));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it('offers sharing to a screen reader as an action of the card', () => {
     const { onOpen, onShare } = draw({ resumo: '' });
-    const card = screen.getByRole('button', { name: 'Open the article: Cheias no vale' });
+    const card = screen.getByRole('button', { name: /^Cheias no vale/ });
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'share' } });
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onOpen).not.toHaveBeenCalled();
@@ -94,5 +94,38 @@ describe('PostItem', () => {
     expect(screen.getByText('Cheias no vale')).toHaveStyle({ fontSize: 16 * 0.85 });
     expect(screen.getByText('O rio subiu.')).toHaveStyle({ fontSize: 14 * 0.85 });
     expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ fontSize: 12 });
+  });
+
+  it.each([['text', { resumo: 'O rio subiu.' }], ['picture', { resumo: '' }]])(
+    'the %s card keeps its share button out of the card button: no control inside another',
+    (_, fields) => {
+      draw(fields);
+      const card = screen.getByRole('button', { name: /^Cheias no vale/ });
+      expect(within(card).queryByLabelText('Share')).toBeNull();
+      // The card itself is the only button within it.
+    expect(within(card).getAllByRole('button')).toHaveLength(1);
+      expect(screen.getByLabelText('Share')).toBeTruthy();
+    },
+  );
+
+  it('draws its pictures as decoration: the card is named by the title', () => {
+    draw({ resumo: '' });
+    const image = screen.UNSAFE_getByProps({ recyclingKey: 'https://cdn.example/p.jpg' });
+    expect(image.props).toMatchObject({ accessible: false });
+    expect(image.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it.each([
+    ['text', { resumo: 'O rio subiu.' }, ['Cheias no vale', 'O rio subiu.']],
+    ['picture', { resumo: '' }, ['Cheias no vale']],
+  ])('names the %s card by the texts it shows; the date and the sections follow it', (_, fields, shown) => {
+    draw(fields);
+    const card = screen.getByTestId(/^post-item/);
+    // No label of its own: the name is the content, which a label would have to repeat.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
+    expect(within(card).queryByText('05/03/2024 • 14:07')).toBeNull();
+    expect(within(card).queryByText('Sociedade')).toBeNull();
+    expect(screen.getByText('05/03/2024 • 14:07')).toBeTruthy();
   });
 });

@@ -35,70 +35,94 @@ export function PostItem(props: PostItemProps): ReactElement {
 }
 
 function _PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
+  const summary = post.resumo ?? '';
   return (
-    <Card post={post} onOpen={onOpen} onShare={onShare} testID="post-item-text">
+    <Card
+      onOpen={onOpen}
+      onShare={onShare}
+      testID="post-item-text"
+      footer={
+        <View style={[styles.footer, styles.row]}>
+          <SectionMultChip values={post.seccoes} margin={16} />
+          <Txt value={shownDate(post.data_hora)} fontWeight="700" size={12} align="left" />
+          <ShareButton onShare={onShare} />
+        </View>
+      }
+    >
       <Title post={post} />
       <View style={[styles.inset, styles.row]}>
         <View style={styles.fill}>
-          <Txt value={post.resumo ?? ''} color={BLACK} size={14} maxLine={4} scaled />
+          <Txt value={summary} color={BLACK} size={14} maxLine={4} scaled />
         </View>
         {CustomSize.horizontalSpaceSmall()}
         {post.img_p == null ? null : <RemoteImage value={post.img_p} height={80} width={80} rounded />}
       </View>
       {CustomSize.verticalSpaceSmall()}
-      <View style={[styles.footer, styles.row]}>
-        <SectionMultChip values={post.seccoes} margin={16} />
-        <Txt value={shownDate(post.data_hora)} fontWeight="700" size={12} align="left" />
-        <ShareButton onShare={onShare} />
-      </View>
     </Card>
   );
 }
 
 function _PostItemImage({ post, onOpen, onShare }: PostItemProps): ReactElement {
   return (
-    <Card post={post} onOpen={onOpen} onShare={onShare} testID="post-item-image">
+    <Card
+      onOpen={onOpen}
+      onShare={onShare}
+      testID="post-item-image"
+      footer={
+        <>
+          <View style={styles.date}>
+            <Txt value={shownDate(post.data_hora)} size={12} align="left" />
+          </View>
+          <View style={[styles.footer, styles.row]}>
+            <SectionMultChip values={post.seccoes} margin={16} />
+            <ShareButton onShare={onShare} />
+          </View>
+        </>
+      }
+    >
       <Title post={post} />
       <View style={styles.inset}>
         <RemoteImage value={post.img_p ?? undefined} height={200} rounded />
       </View>
       {CustomSize.verticalSpaceSmall()}
-      <View style={styles.date}>
-        <Txt value={shownDate(post.data_hora)} size={12} align="left" />
-      </View>
-      <View style={[styles.footer, styles.row]}>
-        <SectionMultChip values={post.seccoes} margin={16} />
-        <ShareButton onShare={onShare} />
-      </View>
     </Card>
   );
 }
 
-interface CardProps extends PostItemProps {
+interface CardProps extends Omit<PostItemProps, 'post'> {
   readonly testID: string;
+  /** The rows under the pressable part: sections, date and the share button. */
+  readonly footer: React.ReactNode;
   readonly children: React.ReactNode;
 }
 
-function Card({ post, onOpen, onShare, testID, children }: CardProps): ReactElement {
+/**
+ * A card whose upper part is one pressable that opens the article, named by
+ * the texts it shows (an own label would have to repeat them all). The rows below it (sections, date, the share button)
+ * sit beside it in the card, not inside it: one control never holds another.
+ */
+function Card({ onOpen, onShare, testID, footer, children }: CardProps): ReactElement {
   const text = (key: TranslationKey): string => Translations.current.text(key);
-  // The card is one element for a screen reader, so its share button is
-  // offered as an action of the card as well.
+  // The share button is offered to a screen reader as an action of the card as well.
   const onAction = (event: AccessibilityActionEvent): void => {
     if (event.nativeEvent.actionName === 'share') onShare();
     if (event.nativeEvent.actionName === 'activate') onOpen();
   };
   return (
-    <Pressable
-      testID={testID}
-      onPress={onOpen}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
-      accessibilityRole="button"
-      accessibilityLabel={`${text('a11y_open_post')}: ${post.titulo ?? ''}`}
-      accessibilityActions={[{ name: 'activate' }, { name: 'share', label: text('a11y_share') }]}
-      onAccessibilityAction={onAction}
-    >
-      {children}
-    </Pressable>
+    <View style={styles.card}>
+      <Pressable
+        testID={testID}
+        onPress={onOpen}
+        style={({ pressed }) => [styles.open, pressed ? styles.pressed : undefined]}
+        // Named by the texts it shows, the title and the summary, read in order.
+        accessibilityRole="button"
+        accessibilityActions={[{ name: 'activate' }, { name: 'share', label: text('a11y_share') }]}
+        onAccessibilityAction={onAction}
+      >
+        {children}
+      </Pressable>
+      {footer}
+    </View>
   );
 }
 
@@ -139,6 +163,7 @@ const styles = StyleSheet.create({
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
   },
+  open: { alignSelf: 'stretch', alignItems: 'flex-start' },
   pressed: { opacity: 0.85 },
   inset: { alignSelf: 'stretch', marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -62,9 +62,18 @@ describe('ProgramItem', () => {
     expect(screen.getByTestId('program-item').props.accessibilityLabel).toBe('Open the programme: Grande Reportagem');
   });
 
-  it('draws the play button as a circle at #DD000000 in the corner of the picture', () => {
+  it('draws the play button as a circle at #DD000000 in the corner of the 200-high cover', () => {
     renderItem();
     const style = StyleSheet.flatten(screen.getByTestId('program-play').props.style as object);
-    expect(style).toMatchObject({ backgroundColor: '#000000DD', borderRadius: '50%', right: 12, bottom: 12, position: 'absolute' });
+    // 8 of inset, the 200 cover, 12 inside its corner, a 40 button.
+    expect(style).toMatchObject({ backgroundColor: '#000000DD', borderRadius: '50%', right: 20, top: 156, position: 'absolute' });
+  });
+
+  it('keeps the play button out of the card button: no control inside another', () => {
+    renderItem();
+    const card = screen.getByTestId('program-item');
+    expect(within(card).queryByTestId('program-play')).toBeNull();
+    // The card itself is the only button within it.
+    expect(within(card).getAllByRole('button')).toHaveLength(1);
   });
 });

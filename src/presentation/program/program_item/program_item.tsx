@@ -27,28 +27,45 @@ function coverOf(program: Program): string | undefined {
 }
 
 const PLAY_BACKGROUND = argb('#DD000000');
+const COVER_INSET = 8;
+const COVER_HEIGHT = 200;
+const PLAY_ICON = 24;
+const PLAY_PADDING = 8;
+// The play button's corner sits 12 inside the cover's bottom-right corner.
+const PLAY_OFFSET = 12;
 
-/** One card of the programme list; the whole card and its play button open the programme. */
+/**
+ * One card of the programme list; the cover with the title and the play
+ * button open the programme. The play button lies over the cover, beside
+ * the card's pressable rather than inside it: one control never holds
+ * another. The sections and the date follow the pressable as plain text,
+ * so that its name, the title, says all the text it shows.
+ */
 export function ProgramItem({ program, onOpen }: ProgramItemProps): ReactElement {
   const title = program.titulo ?? '';
   return (
-    <Pressable
-      testID="program-item"
-      onPress={onOpen}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
-      accessibilityRole="button"
-      accessibilityLabel={`${Translations.current.text('a11y_open_program')}: ${title}`}
-    >
-      {_buildViewUI(program, onOpen)}
-    </Pressable>
+    <View testID="program-card" style={styles.card}>
+      <Pressable
+        testID="program-item"
+        onPress={onOpen}
+        style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+        accessibilityRole="button"
+        accessibilityLabel={`${Translations.current.text('a11y_open_program')}: ${title}`}
+      >
+        <View style={styles.column}>
+          {_buildThumbnail(program)}
+          {_buildInfo(program)}
+        </View>
+      </Pressable>
+      {_buildPlayButton(onOpen)}
+      {_buildFooter(program)}
+    </View>
   );
 }
 
-function _buildViewUI(program: Program, onOpen: () => void): ReactElement {
+function _buildFooter(program: Program): ReactElement {
   return (
     <View style={styles.column}>
-      {_buildThumbnail(program, onOpen)}
-      {_buildInfo(program)}
       <View style={styles.row}>
         {_buildChipCategory(program)}
         <View style={styles.date}>
@@ -60,19 +77,13 @@ function _buildViewUI(program: Program, onOpen: () => void): ReactElement {
   );
 }
 
-function _buildThumbnail(program: Program, onOpen: () => void): ReactElement {
-  return (
-    <View style={styles.inset}>
-      <View>
-        {_buildCover(program)}
-        {_buildPlayButton(onOpen)}
-      </View>
-    </View>
-  );
+function _buildThumbnail(program: Program): ReactElement {
+  return <View style={styles.inset}>{_buildCover(program)}</View>;
 }
 
 function _buildCover(program: Program): ReactElement {
-  return <RemoteImage value={coverOf(program)} height={200} rounded />;
+  // The title under it is read with the card: the cover is decoration.
+  return <RemoteImage value={coverOf(program)} height={COVER_HEIGHT} rounded />;
 }
 
 function _buildPlayButton(onOpen: () => void): ReactElement {
@@ -84,7 +95,7 @@ function _buildPlayButton(onOpen: () => void): ReactElement {
       style={({ pressed }) => [styles.play, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
       {...tappable('a11y_play')}
     >
-      <CustomIcon value="play" color="#FFFFFF" />
+      <CustomIcon value="play" color="#FFFFFF" size={PLAY_ICON} />
     </Pressable>
   );
 }
@@ -105,13 +116,13 @@ const styles = StyleSheet.create({
   card: { ...decoraction({ borderRadius: 4 }), marginBottom: 16 },
   pressed: { opacity: 0.85 },
   column: { alignItems: 'flex-start' },
-  inset: { alignSelf: 'stretch', padding: 8 },
+  inset: { alignSelf: 'stretch', padding: COVER_INSET },
   play: {
     ...decoraction({ shape: 'circle', color: PLAY_BACKGROUND }),
     position: 'absolute',
-    right: 12,
-    bottom: 12,
-    padding: 8,
+    right: COVER_INSET + PLAY_OFFSET,
+    top: COVER_INSET + COVER_HEIGHT - PLAY_OFFSET - (PLAY_ICON + 2 * PLAY_PADDING),
+    padding: PLAY_PADDING,
   },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   date: { flexShrink: 1 },
