@@ -7,15 +7,16 @@ import { ColletionPost } from '@/domain/posts/colletion_post';
 import type { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
 import { Post } from '@/domain/posts/post';
 import { postPath, postsPath } from './posts_path';
+import { diagnostic } from '@/utils/logs';
 
 /** News from the content service, on the shared client. */
 export class BasePostRemoteDataSource extends ApiService implements PostRemoteDataSource {
   getPosts(query: PageQuery): Promise<Result<readonly Post[]>> {
     return this._guard(async () => {
       const path = postsPath(query);
-      console.log(`_path ${path}`);
+      diagnostic(`_path ${path}`);
       const { data } = await this._get(path);
-      console.log(`datas : ${textForm(data)}`);
+      diagnostic(`datas : ${textForm(data)}`);
       // The service leaves "data" out when nothing matches at all.
       if (data === undefined || data === null) return left(Failure.empetyResult());
       return right(asList(data, 'data').map((item) => Post.fromMap(item)));
@@ -25,7 +26,7 @@ export class BasePostRemoteDataSource extends ApiService implements PostRemoteDa
   getPostId({ id }: { readonly id: number }): Promise<Result<ColletionPost>> {
     return this._guard(async () => {
       const path = postPath(id);
-      console.log(`_path : ${path}`);
+      diagnostic(`_path : ${path}`);
       const data = asObject((await this._get(path)).data, 'data');
       const relacionadas = asList(data.relacionadas, 'relacionadas');
       const post = Post.fromMap(data);
