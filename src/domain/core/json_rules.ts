@@ -45,17 +45,23 @@ export const textRule = z
  * Section names are meant to be strings, but the service has sent numbers.
  * A string is kept as it is; any other element is written as its JSON text
  * (3 -> "3", 2.5 -> "2.5", true -> "true", null -> "null",
- * {"a":1} -> '{"a":1}'), so nothing is dropped and the list keeps its length.
+ * {"a":1} -> '{"a":1}'). An element too deeply nested to be written (the
+ * stack runs out) gives no text and is left out, so one bad element does not
+ * cost the whole list.
  */
-function elementText(element: unknown): string {
-  if (typeof element === 'string') return element;
-  return JSON.stringify(element) ?? 'null';
+function elementText(element: unknown): string[] {
+  if (typeof element === 'string') return [element];
+  try {
+    return [JSON.stringify(element) ?? 'null'];
+  } catch {
+    return [];
+  }
 }
 
 /** A JSON array whose elements are written as texts; null or absent fails. */
 export const textListRule = z
   .array(z.unknown())
-  .transform((elements): readonly string[] => elements.map(elementText));
+  .transform((elements): readonly string[] => elements.flatMap(elementText));
 
 /**
  * A JSON string holding a whole number; a string that does not parse (the
