@@ -14,7 +14,6 @@ import { RemoteImage } from './components/remote_image';
 import { pushNamed } from './navigation';
 import { openLink } from './open_link';
 import { AppWebView } from './web/app_web_view';
-import { AppWebView as WebFrame } from './web/app_web_view.web';
 import { allowInPageNavigation } from './web/in_page_navigation';
 import { openNewWindow } from './web/new_window';
 
@@ -27,6 +26,9 @@ jest.mock('expo-image', () => ({
     return null;
   },
 }));
+
+// The browser's twin, loaded by hand: an import of it reads as the same module.
+const { AppWebView: WebFrame } = jest.requireActual<typeof import('./web/app_web_view.web')>('./web/app_web_view.web');
 
 type Where = 'loads' | 'system' | 'nothing';
 
