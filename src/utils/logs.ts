@@ -4,6 +4,8 @@ export const MAX_LOG_LINE = 4000;
 // Texts that never reach a log, whatever carries them: the service password
 // and the Base64 form of the credential, registered by whoever holds them.
 const secrets = new Set<string>();
+// The same, longest first, so that a secret inside another goes with the longer one.
+let longestFirst: readonly string[] = [];
 
 // A header value next to its name ("Authorization: Basic …", or a JSON or
 // query form of it), and any Basic credential wherever it stands.
@@ -17,19 +19,20 @@ const REDACTED = '[redacted]';
  * JSON or in an address.
  */
 export function hideInLogs(...texts: readonly string[]): void {
+  const before = secrets.size;
   for (const text of texts) {
     if (text === '') continue;
     secrets.add(text);
     secrets.add(JSON.stringify(text).slice(1, -1));
     secrets.add(encodeURIComponent(text));
   }
+  if (secrets.size !== before) longestFirst = [...secrets].sort((a, b) => b.length - a.length);
 }
 
 /** `text` without credentials: header values, Basic credentials and registered secrets. */
 export function redact(text: string): string {
   let clean = text.replace(AUTHORIZATION_VALUE, `$1${REDACTED}`).replace(BASIC_CREDENTIAL, `Basic ${REDACTED}`);
-  // Longest first, so that a secret inside another goes with the longer one.
-  for (const secret of [...secrets].sort((a, b) => b.length - a.length)) {
+  for (const secret of longestFirst) {
     if (clean.includes(secret)) clean = clean.split(secret).join(REDACTED);
   }
   return clean;

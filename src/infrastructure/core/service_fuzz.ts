@@ -1,11 +1,10 @@
-/**
- * @jest-environment node
- */
-// Fuzzes the seven operations of the content service through the real
-// client and guard, from the transport up: generated transport outcomes,
-// envelopes and items, each built so that its outcome by the records' rules
-// is known. Property: the call resolves to that failure kind or a value,
-// and never rejects. FUZZ_RUNS sets the number of cases (20,000 by default).
+// Test support: fuzzing of the seven operations of the content service
+// through the real client and guard, from the transport up. Generated
+// transport outcomes, envelopes and items, each built so that its outcome by
+// the records' rules is known. Property: the call resolves to that failure
+// kind or a value, and never rejects. FUZZ_RUNS sets the number of cases
+// over all seven operations (20,000 by default); the suites are split over a
+// few files so that Jest runs them side by side.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as fc from 'fast-check';
 
@@ -26,7 +25,7 @@ const TOTAL_RUNS = Number(process.env.FUZZ_RUNS ?? 20_000);
 type Expected = FailureKind | { value: number | 'any' };
 
 /** What the transport does with one request. */
-type Outcome =
+export type Outcome =
   | { kind: 'error'; code: string; expected: FailureKind }
   | { kind: 'answer'; status: number; contentType: string; body: string; expected: Expected };
 
@@ -219,6 +218,11 @@ const configuration: fc.Arbitrary<Outcome> = fc.oneof(
 
 let next: Outcome;
 
+/** The outcome of the next request. */
+export const answerNext = (outcome: Outcome): void => {
+  next = outcome;
+};
+
 // The transport answers whatever the case calls for, as axios's own transports
 // do: a status outside 200 to 299 as an error carrying the answer.
 const scripted: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
@@ -252,20 +256,23 @@ const memoryBox = (): TextBox => {
   return { name: 'orvel-cached', get: (key) => values.get(key), put: (key, value) => values.set(key, value), delete: (key) => values.delete(key) };
 };
 
-const query = { page: 1, limit: 20, category: default_, search: '' };
-const posts = new BasePostRemoteDataSource(client, TEST_CREDENTIAL);
+export const query = { page: 1, limit: 20, category: default_, search: '' };
+export const posts = new BasePostRemoteDataSource(client, TEST_CREDENTIAL);
 const programs = new BaseProgramService(client, TEST_CREDENTIAL);
+const sections = new BaseCategoriesService(client, memoryBox(), TEST_CREDENTIAL);
+const banners = new BaseBannersService(client, TEST_CREDENTIAL);
+const advanced = new BaseAdvancedService(client, TEST_CREDENTIAL);
 
 type Operation = [string, fc.Arbitrary<Outcome>, () => Promise<Result<unknown>>];
-const OPERATIONS: Operation[] = [
+const OPERATIONS: readonly Operation[] = [
   ['news list', listAnswers(POST, 'empetyResult', true), () => posts.getPosts(query)],
   ['article', article, () => posts.getPostId({ id: 7 })],
   ['programme list', listAnswers(PROGRAM, 'empetyResult', true), () => programs.getProgram(query)],
   ['programme', programme, () => programs.getProgramId({ programId: 7 })],
   // The section list is cleaned (the "all" entry added, empty sections dropped), so only its kind is known.
-  ['section list', listAnswers(CATEGORY, 'failureRequest', false), () => new BaseCategoriesService(client, memoryBox(), TEST_CREDENTIAL).getCategories()],
-  ['banner list', listAnswers(BANNER, 'failureRequest', true), () => new BaseBannersService(client, TEST_CREDENTIAL).getBanners()],
-  ['configuration', configuration, () => new BaseAdvancedService(client, TEST_CREDENTIAL).getStreaming()],
+  ['section list', listAnswers(CATEGORY, 'failureRequest', false), () => sections.getCategories()],
+  ['banner list', listAnswers(BANNER, 'failureRequest', true), () => banners.getBanners()],
+  ['configuration', configuration, () => advanced.getStreaming()],
 ];
 
 const outcomeOf = (result: Result<unknown>): Expected => {
@@ -279,57 +286,28 @@ const outcomeOf = (result: Result<unknown>): Expected => {
 const matches = (actual: Expected, expected: Expected): boolean =>
   typeof expected === 'string' ? actual === expected : typeof actual !== 'string' && (expected.value === 'any' || actual.value === expected.value);
 
-beforeEach(() => {
-  captureConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+/** Fuzzes the named operations, one test each. */
+export function fuzzOperations(names: readonly string[]): void {
+  const chosen = OPERATIONS.filter(([name]) => names.includes(name));
+  if (chosen.length !== names.length) throw new Error(`unknown operation among ${names.join(', ')}`);
 
-describe.each(OPERATIONS)('the %s', (_name, answers, call) => {
-  it('resolves to the kind the rules give, and never rejects', async () => {
-    await fc.assert(
-      fc.asyncProperty(answers, async (outcome) => {
-        next = outcome;
-        const actual = outcomeOf(await call());
-        if (!matches(actual, outcome.expected)) {
-          throw new Error(`expected ${JSON.stringify(outcome.expected)}, got ${JSON.stringify(actual)}`);
-        }
-      }),
-      { numRuns: Math.ceil(TOTAL_RUNS / OPERATIONS.length) },
-    );
+  beforeEach(() => {
+    captureConsole();
   });
-});
+  afterEach(() => jest.restoreAllMocks());
 
-describe('the known hard cases of the news list', () => {
-  const item = (members: string): string => `{"id":1,"titulo":"Notícia","seccoes":[]${members}}`;
-  const answer = (body: string, contentType = 'application/json'): void => {
-    next = { kind: 'answer', status: 200, contentType, body, expected: 'failureRequest' };
-  };
-
-  it.each<[string, string, FailureKind | 'value']>([
-    ['a section name nested 5,000 levels deep', item(`,"seccoes":["a",${'['.repeat(5000)}${']'.repeat(5000)}]`), 'value'],
-    ['a lone surrogate in a text', item(',"titulo":"\\ud800 meio"'), 'value'],
-    ['a "__proto__" member', item(',"__proto__":{"titulo":5}'), 'value'],
-    ['an id past the safe range', item(',"id":"99999999999999999999"'), 'value'],
-    ['a headline of 5 MB', item(`,"titulo":"${'t'.repeat(5 * 1024 * 1024)}"`), 'value'],
-    ['an item that is null', 'null', 'failureRequest'],
-    ['duplicate members, the last one wrong', item(',"titulo":"a","titulo":7'), 'failureRequest'],
-  ])('%s', async (_case, listed, expected) => {
-    answer(`{"data":[${listed}]}`);
-    const result = await posts.getPosts(query);
-    expect(result.tag === 'left' ? result.value.kind : 'value').toBe(expected);
+  describe.each(chosen)('the %s', (_name, answers, call) => {
+    it('resolves to the kind the rules give, and never rejects', async () => {
+      await fc.assert(
+        fc.asyncProperty(answers, async (outcome) => {
+          next = outcome;
+          const actual = outcomeOf(await call());
+          if (!matches(actual, outcome.expected)) {
+            throw new Error(`expected ${JSON.stringify(outcome.expected)}, got ${JSON.stringify(actual)}`);
+          }
+        }),
+        { numRuns: Math.ceil(TOTAL_RUNS / OPERATIONS.length) },
+      );
+    });
   });
-
-  it('refuses a body over the limit whole, and caps every log line', async () => {
-    const lines = captureConsole();
-    answer(`{"data":[${item(`,"titulo":"${'t'.repeat(9 * 1024 * 1024)}"`)}]}`);
-    expect((await posts.getPosts(query)).tag).toBe('left');
-    answer(`{"data":[${item(`,"titulo":"${'t'.repeat(5 * 1024 * 1024)}"`)}]}`);
-    expect((await posts.getPosts(query)).tag).toBe('right');
-    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(5000);
-  });
-
-  it('gives FailureRequest for an answer without a media type', async () => {
-    answer(`{"data":[${item('')}]}`, '');
-    expect(await posts.getPosts(query)).toMatchObject({ tag: 'left', value: { kind: 'failureRequest' } });
-  });
-});
+}
