@@ -29,8 +29,15 @@ module.exports = {
   // This is a guard against hung tests, not a speed target.
   testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/content-service/**/*.test.ts', '<rootDir>/worker/**/*.test.ts'],
+  // The secrets recorder fails any test that writes the service credential.
+  setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts', '<rootDir>/jest/secrets_recorder.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/content-service/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/jest/**/*.test.ts',
+    '<rootDir>/worker/**/*.test.ts',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',

@@ -18,7 +18,9 @@ const env = {
 
 const children = [
   spawn('npx', ['tsx', 'content-service/src/main.ts'], { env, stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { env, stdio: 'inherit' }),
+  // --clear: the settings above are inlined when Metro transforms, and a warm
+  // cache would keep the addresses of an earlier run on other ports.
+  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], { env, stdio: 'inherit' }),
 ];
 
 console.log(`Orvel Online demo: open http://localhost:${webPort} (content service on port ${servicePort})`);

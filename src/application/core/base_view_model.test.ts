@@ -1,6 +1,12 @@
 import { autorun, getDebugName, runInAction, spy } from 'mobx';
 
+import { default_ } from '@/domain/categories/category';
+import { right, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
+import { AllPostsViewModel } from '../posts/all_posts_view_model';
+import { FakePostRepository } from '../testing/fake_repositories';
+import { settle } from '../testing/deferred';
+import { asyncAction, type AsyncSteps } from './async_action';
 import { recordControllerCalls } from '../testing/controller_calls';
 import { holdFrames, type Frames } from '../testing/frames';
 import { BaseViewModel } from './base_view_model';
@@ -113,5 +119,75 @@ describe('BaseViewModel', () => {
     stop();
     expect(actions).toEqual(['_BaseViewModel.setBusy']);
     expect(store.isBusy).toBe(true);
+  });
+});
+
+/** A store whose load asks whatever the test gives it. */
+class Loader extends BaseViewModel {
+  answers: Result<number>[] = [];
+
+  readonly load: (request: () => Promise<Result<number>>) => Promise<void> = asyncAction(
+    this,
+    '_Loader.load',
+    function* (this: Loader, request: () => Promise<Result<number>>): AsyncSteps {
+      if (this.isBusy) return;
+      const answer = yield* this._whileBusy(request);
+      if (!this._failed(answer)) this.answers.push(answer);
+    },
+  );
+}
+
+describe('a load that goes wrong', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each<[string, () => Promise<Result<number>>]>([
+    ['rejects', () => Promise.reject(new Error('the box is gone'))],
+    ['throws before it answers', () => {
+      throw new TypeError('no repository');
+    }],
+  ])('when the repository %s, ends as FailureRequest and frees the store', async (_case, broken) => {
+    const store = new Loader();
+    await expect(store.load(broken)).resolves.toBeUndefined();
+    expect(store.isBusy).toBe(false);
+    expect(store.failure).toEqual(Failure.failureRequest());
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0][0])).toMatch(/^error /);
+
+    await store.load(() => Promise.resolve(right(7)));
+    expect(store.answers).toEqual([right(7)]);
+  });
+});
+
+describe('a refresh requested by a load', () => {
+  // The rendered news list: its refresh handler restarts page 1, as a pull does.
+  it('gives one load when the repository answers at once', async () => {
+    const repository = new FakePostRepository();
+    const fetch = jest.spyOn(repository, 'getRemotePosts').mockImplementation(() => Promise.resolve(right([])));
+    const store = new AllPostsViewModel(repository);
+    const all = default_;
+    store.refreshController.attach({ onRefresh: () => void store.loading(all, { value: true }) });
+
+    await store.loading(all, { value: true });
+    for (let frame = 0; frame < 10; frame += 1) {
+      frames.draw();
+      await settle();
+    }
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(store.refreshController.refreshing).toBe(false);
+  });
+
+  it('still shows the refreshing header while the load runs', () => {
+    const store = new Loader();
+    const onRefresh = jest.fn();
+    store.refreshController.attach({ onRefresh });
+    void store.load(() => new Promise(() => undefined));
+    store.onRefresh({ value: true });
+    frames.draw();
+    expect(store.refreshController.refreshing).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

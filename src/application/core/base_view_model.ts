@@ -1,7 +1,9 @@
 import { action, computed, observable, observableRef } from 'mobx';
 
-import { isLeft, type Left, type Result } from '@/domain/core/either';
-import type { Failure } from '@/domain/core/failure';
+import { isLeft, left, type Left, type Result } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import { textForm } from '@/domain/core/services/text_form';
+import { diagnostic } from '@/utils/logs';
 import { wait } from './async_action';
 import { RefreshController } from './refresh_controller';
 import { registerMembers } from './register_members';
@@ -54,6 +56,9 @@ export abstract class BaseViewModel {
   onBusy: StoreCallback | undefined = undefined;
 
   private readonly _state = new BaseState();
+  // Loads ended so far; tells a deferred refresh request whether the load
+  // that asked for it is over already.
+  private _loadsEnded = 0;
 
   /** True while a load is running. */
   get isBusy(): boolean {
@@ -108,7 +113,13 @@ export abstract class BaseViewModel {
   onRefresh({ value = false }: { readonly value?: boolean } = {}): void {
     const controller = this.refreshController;
     if (value) {
-      requestAnimationFrame(() => controller.requestRefresh());
+      // A load that answered before the frame needs no refreshing header, and
+      // asking for one would run the list's refresh handler: a second load,
+      // and with an answer that quick, one per frame for ever.
+      const loadsEnded = this._loadsEnded;
+      requestAnimationFrame(() => {
+        if (this._loadsEnded === loadsEnded) controller.requestRefresh();
+      });
       return;
     }
     requestAnimationFrame(() => controller.refreshCompleted({ resetFooterState: true }));
@@ -119,17 +130,21 @@ export abstract class BaseViewModel {
    * The middle of a load, inside a store's asynchronous action
    * (`yield* this._whileBusy(...)`): busy while the repository answers,
    * then the list's refresh completed, unless `endRefresh` is false (a
-   * screen without a list). Gives the answer.
+   * screen without a list). Gives the answer. A repository never rejects;
+   * if one ever does, the load still ends, as a `FailureRequest`.
    */
-  protected *_whileBusy<T>(
-    request: () => Promise<T>,
+  protected *_whileBusy<V>(
+    request: () => Promise<Result<V>>,
     { endRefresh = true }: { readonly endRefresh?: boolean } = {},
-  ): Generator<Promise<T>, T, T> {
+  ): Generator<Promise<Result<V>>, Result<V>, Result<V>> {
     this.setBusy(true);
-    const answer = yield* wait(request());
-    this.setBusy(false);
-    if (endRefresh) this.onRefresh();
-    return answer;
+    try {
+      return yield* wait(answerOf(request));
+    } finally {
+      this._loadsEnded += 1;
+      this.setBusy(false);
+      if (endRefresh) this.onRefresh();
+    }
   }
 
   /** On a failed answer keeps its failure and tells the screen (`onFailure`); true when it failed. */
@@ -138,5 +153,19 @@ export abstract class BaseViewModel {
     this.failure = result.value;
     this.callOnFailure();
     return true;
+  }
+}
+
+// The repository's answer, with a rejection (or a throw) in place of an
+// answer turned into a failure of the request.
+function answerOf<V>(request: () => Promise<Result<V>>): Promise<Result<V>> {
+  const unexpected = (error: unknown): Result<V> => {
+    diagnostic(`error unexpected rejection in a store load: ${textForm(error)}`);
+    return left(Failure.failureRequest());
+  };
+  try {
+    return request().catch(unexpected);
+  } catch (error: unknown) {
+    return Promise.resolve(unexpected(error));
   }
 }

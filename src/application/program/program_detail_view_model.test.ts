@@ -40,7 +40,8 @@ describe('ProgramDetailViewModel', () => {
     void store.loading({ refreshPull: true });
     await repository.byId.answer(right(fetched('https://youtu.be/abc')));
     frames.draw();
-    expect(calls).toEqual(['requestRefresh', 'refreshCompleted(reset)', 'loadComplete']);
+    // Answered before the frame: the refresh it asked for is over already.
+    expect(calls).toEqual(['refreshCompleted(reset)', 'loadComplete']);
     expect(ready).toHaveBeenCalledTimes(2);
   });
 

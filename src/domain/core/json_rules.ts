@@ -68,17 +68,23 @@ export const textRule: JsonRule<string | null> = (value) => {
  * Section names are meant to be strings, but the service has sent numbers.
  * A string is kept as it is; any other element is written as its JSON text
  * (3 -> "3", 2.5 -> "2.5", true -> "true", null -> "null",
- * {"a":1} -> '{"a":1}'), so nothing is dropped and the list keeps its length.
+ * {"a":1} -> '{"a":1}'). An element too deeply nested to be written (the
+ * stack runs out) gives no text and is left out, so one bad element does not
+ * cost the whole list.
  */
-function elementText(element: unknown): string {
-  if (typeof element === 'string') return element;
-  return JSON.stringify(element) ?? 'null';
+function elementText(element: unknown): string[] {
+  if (typeof element === 'string') return [element];
+  try {
+    return [JSON.stringify(element) ?? 'null'];
+  } catch {
+    return [];
+  }
 }
 
 /** A JSON array whose elements are written as texts; null or absent fails. The list is frozen. */
 export const textListRule: JsonRule<readonly string[]> = (value) => {
   if (!Array.isArray(value)) return expected('an array', value);
-  return Object.freeze(value.map(elementText));
+  return Object.freeze(value.flatMap(elementText));
 };
 
 /**

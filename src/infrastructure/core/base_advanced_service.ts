@@ -2,6 +2,7 @@ import type { AdvancedService } from '@/domain/core/advanced_service';
 import { right, type Result } from '@/domain/core/either';
 import { ApiService, asObject } from '@/domain/core/services/api_services';
 import { streamAddress } from './stream_address';
+import { diagnostic } from '@/utils/logs';
 
 /** The content service's configuration, on the shared client. */
 export class BaseAdvancedService extends ApiService implements AdvancedService {
@@ -11,7 +12,7 @@ export class BaseAdvancedService extends ApiService implements AdvancedService {
       const snippet = data.streaming_url;
       if (typeof snippet !== 'string') throw new TypeError('"streaming_url" is not a text');
       const address = streamAddress(snippet);
-      console.log(`streaming : ${address}`);
+      diagnostic(`streaming : ${address}`);
       return right(address);
     });
   }

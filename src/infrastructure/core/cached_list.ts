@@ -1,4 +1,5 @@
 import type { TextBox } from '@/domain/core/text_box';
+import { diagnostic } from '@/utils/logs';
 
 /**
  * A list kept in the cache box under one key, as one JSON array text.
@@ -28,7 +29,7 @@ export class CachedList<T> {
       if (!Array.isArray(json)) throw new TypeError('the stored value is not a JSON array');
       return json.map((element) => this._fromMap(element));
     } catch (error: unknown) {
-      console.log(`error ${this.key} unreadable, read as empty: ${String(error)}`);
+      diagnostic(`error ${this.key} unreadable, read as empty: ${String(error)}`);
       return [];
     }
   }

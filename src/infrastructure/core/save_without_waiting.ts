@@ -1,3 +1,5 @@
+import { diagnostic } from '@/utils/logs';
+
 /**
  * Starts a cache write and lets it finish on its own: the list is already on
  * its way to the screen, and a failed write only means the previous cached
@@ -12,5 +14,5 @@ export function saveWithoutWaiting(save: () => Promise<void>): void {
 }
 
 function logFailedSave(error: unknown): void {
-  console.log(`error cache not saved: ${String(error)}`);
+  diagnostic(`error cache not saved: ${String(error)}`);
 }

@@ -47,6 +47,8 @@ export interface ScriptedService {
   readonly requests: string[];
   /** Every later request is answered with this JSON body, labelled application/json. */
   answer(body: unknown): void;
+  /** The same with the body's text as it stands, for bodies JSON.stringify cannot write. */
+  answerText(text: string): void;
   close(): Promise<void>;
 }
 
@@ -65,6 +67,9 @@ export const startScriptedService = async (): Promise<ScriptedService> => {
     requests,
     answer(next: unknown): void {
       body = JSON.stringify(next);
+    },
+    answerText(text: string): void {
+      body = text;
     },
     close(): Promise<void> {
       server.closeAllConnections();

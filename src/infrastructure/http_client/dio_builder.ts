@@ -1,4 +1,12 @@
-import axios, { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  create,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { withDeadline } from './deadline';
 
 /** A request interceptor of the HTTP client: may change a request before it goes out. */
 export type RequestInterceptor = (
@@ -9,6 +17,12 @@ export type RequestInterceptor = (
 const MAX_REDIRECTS = 5;
 
 /**
+ * The largest answer body accepted, in bytes. A page of 20 news items is a
+ * few hundred kilobytes; anything near this is a fault of the service.
+ */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+
+/**
  * Builds the one HTTP client of the app. Start-up sets the base URL and the
  * time-out, then builds once; every remote service shares that client.
  */
@@ -16,10 +30,13 @@ export class DioBuilder {
   private _baseUrl = '';
   private _timeout: number;
   private readonly _interceptors: readonly RequestInterceptor[];
+  private readonly _transport: AxiosAdapter | undefined;
 
-  constructor(interceptors: readonly RequestInterceptor[] = [], timeout = 0) {
+  /** `transport` replaces the platform's (XHR, Node http or fetch), for tests. */
+  constructor(interceptors: readonly RequestInterceptor[] = [], timeout = 0, transport?: AxiosAdapter) {
     this._interceptors = interceptors;
     this._timeout = timeout;
+    this._transport = transport;
   }
 
   /** The absolute address of the content service, without a trailing slash. */
@@ -33,13 +50,18 @@ export class DioBuilder {
   }
 
   build(): AxiosInstance {
+    const transport = this._transport ?? getAdapter(axios.defaults.adapter);
     const client = create({
       baseURL: this._baseUrl,
-      // axios has a single time-out. On Node it bounds the time from connecting
-      // to the first bytes of the answer, then every pause while the answer
-      // streams in; on XHR (native and web) it bounds the whole request, which
-      // for the service's small answers amounts to the same.
+      // axios's own time-out bounds the connection and every pause in the
+      // answer on Node, and on iOS only the pauses: a server that trickles a
+      // byte at a time keeps it from firing. The deadline bounds the whole
+      // request on every platform.
       timeout: this._timeout,
+      adapter: withDeadline(transport, this._timeout),
+      // Enforced by the Node transport while the body streams in; the services
+      // check the text of the other transports against the same limit.
+      maxContentLength: MAX_ANSWER_BYTES,
       // Report a time-out as ETIMEDOUT, so that it is never mistaken for an abort.
       transitional: { ...axios.defaults.transitional, clarifyTimeoutError: true },
       // Honoured by the Node transport; the platforms apply their own limit.

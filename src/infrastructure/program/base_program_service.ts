@@ -6,19 +6,20 @@ import { textForm } from '@/domain/core/services/text_form';
 import { Program } from '@/domain/program/program';
 import type { ProgramService } from '@/domain/program/program_service';
 import { programPath, programsPath } from './programs_path';
+import { diagnostic } from '@/utils/logs';
 
 /** Video programmes from the content service, on the shared client. */
 export class BaseProgramService extends ApiService implements ProgramService {
   getProgram(query: PageQuery): Promise<Result<readonly Program[]>> {
     return this._guard(async () => {
       const path = programsPath(query);
-      console.log(`_path ${path}`);
+      diagnostic(`_path ${path}`);
       const body = await this._get(path);
       const { data } = body;
       // The service leaves "data" out when nothing matches at all.
       if (data === undefined || data === null) return left(Failure.empetyResult());
       const items = asList(data, 'data');
-      console.log(`datas : ${textForm(body)}`);
+      diagnostic(`datas : ${textForm(body)}`);
       return right(items.map((item) => Program.fromMap(item)));
     });
   }

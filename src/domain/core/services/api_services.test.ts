@@ -16,6 +16,7 @@ import { right, type Result } from '../either';
 import { Failure, type FailureKind } from '../failure';
 import {
   ApiService,
+  asList,
   basicAuthorization,
   clientErrorLines,
   failureOfClientError,
@@ -319,5 +320,43 @@ describe('errors of the client', () => {
       'Request failed with status code 503',
       '503 busy',
     ]);
+  });
+});
+
+describe('a server that echoes the request headers', () => {
+  let server: Server;
+  let baseUrl: string;
+
+  beforeAll(async () => {
+    // /404 echoes them in an error answer; /200 as "data" of the wrong kind.
+    server = createServer((req, res) => {
+      const echo = JSON.stringify({ data: { headers: req.headers, raw: req.rawHeaders.join('\r\n') } });
+      const status = req.url?.endsWith('/404') === true ? 404 : 200;
+      res.writeHead(status, { 'Content-Type': 'application/json' }).end(echo);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  class Echoed extends ApiService {
+    read(path: string): Promise<Result<unknown>> {
+      return this._guard(async () => right(asList((await this._get(path)).data, 'data')));
+    }
+  }
+
+  it('never gets the credential into a log line', async () => {
+    const echoed = new Echoed(clientFor(baseUrl), CREDENTIAL);
+    await echoed.read('/404');
+    await echoed.read('/200');
+
+    expect(consoleLines).toHaveLength(4);
+    expect(consoleLines.join('\n')).toContain('[redacted]');
+    const written = consoleLines.join('\n');
+    expect(written).not.toContain(basicAuthorization(CREDENTIAL).slice('Basic '.length));
+    expect(written).not.toContain(CREDENTIAL.password);
   });
 });

@@ -1,9 +1,10 @@
-import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { left, type Result } from '../either';
 import { Failure } from '../failure';
 import { isErrorLike, textForm } from './text_form';
+import { diagnostic, hideInLogs } from '@/utils/logs';
 
 /** The user name and password the content service expects as HTTP Basic. */
 export interface ServiceCredential {
@@ -95,9 +96,11 @@ const CERTIFICATE_TROUBLE = /certificate|\bssl|\btls\b|handshake|trust anchor|ce
 
 /** Which failure a transport error of the client stands for. */
 export function failureOfClientError(error: AxiosError): Failure {
-  if (error.response !== undefined) return Failure.failureRequest();
+  // A connection reset while the body streams in comes with the answer's
+  // status line: it is still a reset, as the browser reports it.
   const codes = errorCodes(error);
-  if (codes.some((code) => UNREACHABLE.has(code))) return Failure.networkError();
+  if (codes.some((code) => UNREACHABLE.has(code)) || isCutMidBody(error)) return Failure.networkError();
+  if (error.response !== undefined) return Failure.failureRequest();
   const bareNetworkError = codes.every((code) => code === 'ERR_NETWORK') && codes.length > 0;
   if (bareNetworkError && !CERTIFICATE_TROUBLE.test(platformText(error))) {
     return Failure.networkError();
@@ -132,6 +135,8 @@ export abstract class ApiService {
   constructor(client: AxiosInstance, credential: ServiceCredential) {
     this._client = client;
     this._credential = credential;
+    // A server or proxy may echo the request headers back in an answer.
+    hideInLogs(credential.password, basicAuthorization(credential).slice('Basic '.length));
   }
 
   /**
@@ -156,6 +161,12 @@ export abstract class ApiService {
       throw new TypeError(`the answer is ${textForm(contentType)}, not application/json`);
     }
     if (typeof response.data !== 'string') throw new TypeError('the answer has no text body');
+    // The Node transport stops at the limit itself; the others deliver the
+    // whole text, which is refused before it is parsed, logged or cached.
+    const limit = this._client.defaults.maxContentLength ?? -1;
+    if (limit > -1 && response.data.length > limit) {
+      throw new RangeError(`the answer is larger than ${limit} bytes`);
+    }
     return { envelope: asObject(JSON.parse(response.data), 'answer'), text: response.data };
   }
 
@@ -170,11 +181,11 @@ export abstract class ApiService {
     } catch (error: unknown) {
       if (isAxiosError(error)) {
         for (const line of clientErrorLines(error)) {
-          console.log(`${logPrefix}e ${line}`);
+          diagnostic(`${logPrefix}e ${line}`);
         }
         return left(failureOfClientError(error));
       }
-      console.log(`${logPrefix}error ${textForm(error)}`);
+      diagnostic(`${logPrefix}error ${textForm(error)}`);
       return left(Failure.failureRequest());
     }
   }
@@ -186,6 +197,13 @@ export abstract class ApiService {
 function keepContentType(): { data?: string; transformRequest?: (data: unknown) => unknown } {
   if (typeof XMLHttpRequest === 'undefined') return {};
   return { data: '', transformRequest: (data: unknown) => data };
+}
+
+// The Node transport's report of a body whose connection closed before its end.
+const CUT_MID_BODY = 'stream has been aborted';
+
+function isCutMidBody(error: AxiosError): boolean {
+  return error.code === AxiosError.ERR_BAD_RESPONSE && error.message === CUT_MID_BODY;
 }
 
 function answerText(response: AxiosResponse | undefined): string {

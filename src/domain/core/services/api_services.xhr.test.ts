@@ -13,7 +13,9 @@ interface Sent {
 }
 
 const sent: Sent[] = [];
-let answer: { status: number; contentType: string; body: string } | 'network error';
+// 'trickle': the platform's XHR keeps receiving and never ends the request;
+// its own time-out on iOS only bounds the pauses, so it never fires.
+let answer: { status: number; contentType: string; body: string } | 'network error' | 'trickle';
 
 class RecordingXhr {
   readyState = 0;
@@ -47,6 +49,7 @@ class RecordingXhr {
   send(body: unknown): void {
     sent.push({ method: this._method, url: this._url, headers: this._headers, body });
     setTimeout(() => {
+      if (answer === 'trickle') return;
       this.readyState = 4;
       if (answer === 'network error') {
         this.responseText = 'Unable to resolve host "content.example"';
@@ -66,6 +69,7 @@ class RecordingXhr {
 }
 
 const CREDENTIAL = { user: 'app', password: 'secret-on-xhr' };
+const TIMEOUT_MS = 200;
 
 // axios decides at load time whether XHR exists, so load it after the fake is in place.
 const load = (): { names: () => Promise<Result<unknown>> } => {
@@ -83,6 +87,7 @@ const load = (): { names: () => Promise<Result<unknown>> } => {
     }
     const builder = new DioBuilder();
     builder.setBaseUrl('https://content.example/servicos/orvel');
+    builder.setTimeout(TIMEOUT_MS);
     const probe = new Probe(builder.build(), CREDENTIAL);
     names = () => probe.read();
   });
@@ -122,6 +127,18 @@ describe('ApiService over XMLHttpRequest', () => {
 
   it('decodes by media type here too', async () => {
     answer = { status: 200, contentType: 'text/plain', body: '{"data":[1]}' };
+    await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'failureRequest' } });
+  });
+
+  it('gives up on an answer that never ends at the deadline, as a time-out', async () => {
+    answer = 'trickle';
+    await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'failureRequest' } });
+    expect(console.log).toHaveBeenCalledWith('e ETIMEDOUT');
+  });
+
+  it('refuses an answer over the size limit', async () => {
+    const body = `{"data":["${'x'.repeat(8 * 1024 * 1024)}"]}`;
+    answer = { status: 200, contentType: 'application/json', body };
     await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'failureRequest' } });
   });
 

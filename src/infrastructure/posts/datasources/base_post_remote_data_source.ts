@@ -7,15 +7,16 @@ import type { PostRemoteDataSource } from '@/domain/posts/datasources/post_remot
 import { Post } from '@/domain/posts/post';
 import { dataText } from '../../core/data_text';
 import { postPath, postsPath } from './posts_path';
+import { diagnostic } from '@/utils/logs';
 
 /** News from the content service, on the shared client. */
 export class BasePostRemoteDataSource extends ApiService implements PostRemoteDataSource {
   getPosts(query: PageQuery): Promise<Result<readonly Post[]>> {
     return this._guard(async () => {
       const path = postsPath(query);
-      console.log(`_path ${path}`);
+      diagnostic(`_path ${path}`);
       const answer = await this._getAnswer(path);
-      console.log(`datas : ${dataText(answer)}`);
+      diagnostic(`datas : ${dataText(answer)}`);
       const { data } = answer.envelope;
       // The service leaves "data" out when nothing matches at all.
       if (data === undefined || data === null) return left(Failure.empetyResult());
@@ -26,7 +27,7 @@ export class BasePostRemoteDataSource extends ApiService implements PostRemoteDa
   getPostId({ id }: { readonly id: number }): Promise<Result<ColletionPost>> {
     return this._guard(async () => {
       const path = postPath(id);
-      console.log(`_path : ${path}`);
+      diagnostic(`_path : ${path}`);
       const answer = (await this._get(path)).data;
       // A valid answer without "data" means the service holds no such article:
       // not found, which no retry can mend.

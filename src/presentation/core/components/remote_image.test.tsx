@@ -33,6 +33,29 @@ describe('RemoteImage', () => {
     expect(requested).toHaveLength(0);
   });
 
+  it.each([
+    ['file:///data/user/0/quorvin.orvel_online/files/orvel-cached'],
+    ['content://com.android.contacts/contacts/1/photo'],
+    ['data:image/png;base64,iVBORw0KGgo='],
+    ['javascript:alert(1)'],
+    [' FILE:///etc/passwd'],
+    ['//cdn.orvel.example/a.jpg'],
+    ['mailto:redaccao@orvel.example'],
+  ])('does not load %p: the placeholder, with one log line', (value) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { rerender } = render(<RemoteImage value={value} height={80} width={80} rounded />);
+    rerender(<RemoteImage value={value} height={80} width={80} rounded />);
+    expect(screen.getByTestId('error-image')).toBeTruthy();
+    expect(requested).toHaveLength(0);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('loads http and https pictures, whatever the case of the scheme', () => {
+    render(<RemoteImage value=" HTTP://example.test/a.jpg " rounded />);
+    expect(last().uri).toBe('http://example.test/a.jpg');
+  });
+
   it('shows a progress indicator while the cached network picture loads', () => {
     render(<RemoteImage value="https://example.test/a.jpg" height={200} rounded={false} />);
     expect(screen.getByTestId('custom-progress')).toBeTruthy();

@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
-import React, { useState, type ReactElement } from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { buildErrorImage } from '../styles/build_error_image';
 import { decoraction } from '../styles/decoraction';
 import { imageAltProps } from '../a11y/image_alt';
+import { logs } from '@/utils/logs';
+import { gateUrl } from '@/utils/url_gate';
 import type { BaseComponent } from './base_component';
 import { CustomProgress } from './custom_progress';
 
 export interface RemoteImageProps extends BaseComponent {
-  /** Address of the picture; absent or blank: the placeholder, with no request. */
+  /** Address of the picture; absent, blank or not http(s): the placeholder, with no request. */
   readonly value?: string;
   readonly height?: number;
   readonly width?: number;
@@ -27,8 +29,16 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * it has no address or fails.
  */
 export function RemoteImage({ value, height, width, rounded, alt = '' }: RemoteImageProps): ReactElement {
-  const address = value?.trim() ?? '';
-  if (address === '') return buildErrorImage(height, width);
+  const verdict = gateUrl(value);
+  // Only web pictures load: the service must not reach files, content
+  // providers or inline data on the device. A blank address is no refusal.
+  const blank = (value?.trim() ?? '') === '';
+  const refusal = verdict.kind === 'webView' || blank ? undefined : verdict.kind === 'refused' ? verdict.reason : 'not a web address';
+  useEffect(() => {
+    if (refusal !== undefined) logs(`picture not loaded: ${refusal}`);
+  }, [refusal]);
+  if (verdict.kind !== 'webView') return buildErrorImage(height, width);
+  const address = verdict.url;
   // A new address starts again from "loading", also in a recycled list cell.
   return (
     <LoadingImage

@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { pushNamed } from '../navigation';
 import { AppWebView } from './app_web_view';
 
 jest.mock('react-native-webview', () => jest.requireActual('./web_view_test_double'));
+jest.mock('../navigation', () => ({ pushNamed: jest.fn(async () => undefined) }));
 
 let log: jest.SpyInstance;
 let openURL: jest.SpyInstance;
@@ -82,5 +84,29 @@ describe('AppWebView', () => {
     render(<AppWebView url="https://orvel.example/" onLoadEnd={onLoadEnd} />);
     act(() => (webView().onLoadEnd as (event: object) => void)({ nativeEvent: {} }));
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  // Without a handler Android opens a second web view that no gate sees.
+  it.each<[string, 'webPage' | 'system' | 'nothing']>([
+    ['https://orvel.example/programa', 'webPage'],
+    [' HTTP://orvel.example/x ', 'webPage'],
+    ['javascript:alert(document.cookie)', 'nothing'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'nothing'],
+    ['file:///data/data/quorvin.orvel_online/files/orvel-cached', 'nothing'],
+    ['data:text/html,<script>alert(1)</script>', 'nothing'],
+    ['content://media/external/images/1', 'nothing'],
+    ['//orvel.example/x', 'nothing'],
+    ['tel:+351210000000', 'system'],
+  ])('sends a new window for %p through the gate: %s', (targetUrl, where) => {
+    render(<AppWebView url="https://orvel.example/" />);
+    const openWindow = webView().onOpenWindow as ((event: { nativeEvent: { targetUrl: string } }) => void) | undefined;
+    expect(openWindow).toBeDefined();
+    openWindow?.({ nativeEvent: { targetUrl } });
+    expect(jest.mocked(pushNamed).mock.calls.length).toBe(where === 'webPage' ? 1 : 0);
+    if (where === 'webPage') {
+      expect(pushNamed).toHaveBeenCalledWith('/webPage', { url: new URL(targetUrl.trim()).href, title: 'orvel.example' });
+    }
+    expect(openURL).toHaveBeenCalledTimes(where === 'system' ? 1 : 0);
+    jest.mocked(pushNamed).mockClear();
   });
 });

@@ -5,6 +5,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import { CustomProgress } from '../components/custom_progress';
 import type { AppWebViewProps } from './app_web_view_props';
 import { allowInPageNavigation } from './in_page_navigation';
+import { openNewWindow } from './new_window';
 import { useGatedAddress } from './use_gated_address';
 
 export type { AppWebViewProps };
@@ -31,7 +32,7 @@ function loadingIndicator(): ReactElement {
 
 /**
  * The platform web view with the app's safe defaults: only web addresses
- * load in it, in-page navigation goes through the URL gate, and the page
+ * load in it, in-page navigation and new windows go through the URL gate, and the page
  * closes with the component.
  */
 export function AppWebView({
@@ -62,6 +63,8 @@ export function AppWebView({
       source={{ uri: address }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => allowInPageNavigation(request.url)}
+      // Without this handler Android opens a new window past the gate.
+      onOpenWindow={(event) => openNewWindow(event.nativeEvent.targetUrl)}
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppWebView } from './app_web_view.web';
+import { AppWebView, isAppOrigin, sandboxOf } from './app_web_view.web';
 
 // The browser build has no native web view: loading the library is a fault.
 jest.mock('react-native-webview', () => {
@@ -45,5 +45,33 @@ describe('AppWebView in the browser', () => {
     render(<AppWebView url="javascript:alert(1)" />);
     expect(screen.UNSAFE_queryAllByType('iframe' as unknown as React.ComponentType)).toHaveLength(0);
     expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  // With scripts and the app's own origin a page could read the app's
+  // storage and rewrite its document; as an opaque origin it can do neither.
+  it('takes the origin from a page on the app\'s own origin, and from no other', () => {
+    const sandbox = (address: string): string[] => sandboxOf(true, isAppOrigin(address, 'https://app.orvel.example')).split(' ');
+    expect(sandbox('https://app.orvel.example/nYJz?post=7')).not.toContain('allow-same-origin');
+    expect(sandbox('https://APP.orvel.example:443/x')).not.toContain('allow-same-origin');
+    expect(sandbox('https://app.orvel.example/x')).toContain('allow-scripts');
+    expect(sandbox('https://live.orvel.example/aovivo')).toContain('allow-same-origin');
+    expect(sandbox('http://app.orvel.example/x')).toContain('allow-same-origin');
+    expect(isAppOrigin('https://app.orvel.example/', undefined)).toBe(false);
+  });
+
+  it('gives the frame on the app\'s own origin an opaque origin when drawn', () => {
+    Object.defineProperty(globalThis, 'location', { value: { origin: 'https://app.orvel.example' }, configurable: true });
+    try {
+      render(<AppWebView url="https://app.orvel.example/pagina" />);
+      expect(String(frameProps().sandbox).split(' ')).toEqual(['allow-scripts', 'allow-forms', 'allow-presentation']);
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
+  });
+
+  // The browser shows the app no address of a window a frame opens.
+  it('opens no windows from the frame', () => {
+    render(<AppWebView url="https://live.orvel.example/aovivo" />);
+    expect(String(frameProps().sandbox)).not.toMatch(/allow-popups/);
   });
 });

@@ -1,0 +1,132 @@
+/**
+ * @jest-environment node
+ */
+// Every way a transport can go wrong, on a loopback server, through the real
+// client and the guard, on axios's Node transport. (The XHR transport of the
+// phones and browsers is covered with a recording XHR beside this file.)
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DioBuilder, MAX_ANSWER_BYTES } from '@/infrastructure/http_client/dio_builder';
+import { captureConsole, kindOf } from '@/infrastructure/core/service_test_support';
+import { right, type Result } from '../either';
+import type { FailureKind } from '../failure';
+import { ApiService, asList } from './api_services';
+
+const TIMEOUT_MS = 300;
+const CREDENTIAL = { user: 'orvel-app', password: 'transport-faults-2b7e' };
+const ENVELOPE = JSON.stringify({ data: [{ id: 1, nome: 'um' }] });
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+class Names extends ApiService {
+  read(path: string): Promise<Result<unknown[]>> {
+    return this._guard(async () => right(asList((await this._get(path)).data, 'data')));
+  }
+}
+
+const timers = new Set<NodeJS.Timeout>();
+const every = (ms: number, tick: () => boolean): void => {
+  const timer = setInterval(() => {
+    if (!tick()) {
+      clearInterval(timer);
+      timers.delete(timer);
+    }
+  }, ms);
+  timers.add(timer);
+};
+
+// A body that is valid JSON and just over the limit.
+const oversized = (): string => {
+  const item = JSON.stringify({ id: 1, nome: 'x'.repeat(1000) });
+  const count = Math.ceil(MAX_ANSWER_BYTES / item.length) + 1;
+  return `{"data":[${Array.from({ length: count }, () => item).join(',')}]}`;
+};
+
+const faults: Record<string, (res: ServerResponse) => void> = {
+  '/ok': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(ENVELOPE),
+  '/reset-mid-body': (res) => {
+    res.writeHead(200, { 'Content-Type': JSON_TYPE, 'Content-Length': String(ENVELOPE.length * 4) });
+    res.write(ENVELOPE.slice(0, 10), () => setTimeout(() => res.socket?.destroy(), 20));
+  },
+  '/hang': () => undefined,
+  // One byte every 50 ms: never idle long enough for an idle time-out, and
+  // done only after six time-outs have passed.
+  '/trickle': (res) => {
+    res.writeHead(200, { 'Content-Type': JSON_TYPE });
+    const bytes = [...`${ENVELOPE}${' '.repeat(Math.max(0, (6 * TIMEOUT_MS) / 50 - ENVELOPE.length))}`];
+    every(50, () => {
+      if (res.destroyed) return false;
+      const next = bytes.shift();
+      if (next === undefined) {
+        res.end();
+        return false;
+      }
+      res.write(next);
+      return true;
+    });
+  },
+  '/404': (res) => res.writeHead(404, { 'Content-Type': JSON_TYPE }).end('{"error":"not found"}'),
+  '/500': (res) => res.writeHead(500, { 'Content-Type': JSON_TYPE }).end('{"error":"boom"}'),
+  '/html': (res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!DOCTYPE html><p>Indisponível</p>'),
+  '/media-type': (res) => res.writeHead(200, { 'Content-Type': 'text/plain' }).end(ENVELOPE),
+  '/truncated': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(ENVELOPE.slice(0, 20)),
+  '/oversized': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(oversized()),
+};
+
+let server: Server;
+let baseUrl: string;
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const fault = faults[req.url ?? ''];
+    if (fault === undefined) res.writeHead(400).end();
+    else fault(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  for (const timer of timers) clearInterval(timer);
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+let lines: string[];
+beforeEach(() => {
+  lines = captureConsole();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const namesOn = (origin: string): Names => {
+  const builder = new DioBuilder();
+  builder.setBaseUrl(origin);
+  builder.setTimeout(TIMEOUT_MS);
+  return new Names(builder.build(), CREDENTIAL);
+};
+
+describe('transport faults', () => {
+  it.each<[string, FailureKind | 'value']>([
+    ['/ok', 'value'],
+    ['/reset-mid-body', 'networkError'],
+    ['/hang', 'failureRequest'],
+    ['/trickle', 'failureRequest'],
+    ['/404', 'failureRequest'],
+    ['/500', 'failureRequest'],
+    ['/html', 'failureRequest'],
+    ['/media-type', 'failureRequest'],
+    ['/truncated', 'failureRequest'],
+    ['/oversized', 'failureRequest'],
+  ])('%s gives %s', async (path, expected) => {
+    const started = Date.now();
+    const result = await namesOn(baseUrl).read(path);
+    expect(kindOf(result)).toBe(expected);
+    // The deadline holds for the whole answer; the margin is for a busy machine.
+    expect(Date.now() - started).toBeLessThan(5 * TIMEOUT_MS);
+    // An oversized answer is refused whole: never logged as one huge line.
+    for (const line of lines) expect(line.length).toBeLessThan(5000);
+  });
+
+  it('a refused connection gives networkError', async () => {
+    // Port 1 on the loopback: nothing listens there.
+    expect(kindOf(await namesOn('http://127.0.0.1:1').read('/ok'))).toBe('networkError');
+  });
+});

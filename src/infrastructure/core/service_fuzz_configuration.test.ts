@@ -1,0 +1,7 @@
+/**
+ * @jest-environment node
+ */
+// Fuzzes the sections, the banners and the configuration (see service_fuzz.ts).
+import { fuzzOperations } from './service_fuzz';
+
+fuzzOperations(['section list', 'banner list', 'configuration']);

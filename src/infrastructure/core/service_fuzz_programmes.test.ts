@@ -1,0 +1,7 @@
+/**
+ * @jest-environment node
+ */
+// Fuzzes the programme list and the programme (see service_fuzz.ts).
+import { fuzzOperations } from './service_fuzz';
+
+fuzzOperations(['programme list', 'programme']);
