@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { NotificationHandle } from './infrastructure/core/notifications_handle';
-import { settings } from './infrastructure/core/settings';
+import { settings } from './utils/settings';
 import { DependencyManager } from './injection/manager/dependency_manager';
 import { InjectorModule } from './injection/manager/register_module';
 import { AppRoot } from './presentation/startup/app_root';

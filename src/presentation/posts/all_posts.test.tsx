@@ -12,7 +12,8 @@ import { Failure } from '@/domain/core/failure';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { Translations } from '@/utils/Translations';
-import { isConection, messageToast } from '@/utils/utils';
+import { isConection } from '@/utils/connection';
+import { messageToast } from '@/utils/message_toast';
 import { pushNamed } from '../core/navigation';
 import { AllPosts } from './all_posts';
 import { HeldBannersRepository, HeldPostRepository } from './post_screens_testing';
@@ -26,13 +27,10 @@ jest.mock('../core/navigation', () => ({
   pushNamed: jest.fn(async () => undefined),
   pop: jest.fn(),
 }));
-jest.mock('@/utils/utils', () => ({
-  ...jest.requireActual('@/utils/utils'),
-  isConection: jest.fn(async () => true),
-  getLink: jest.fn(async () => null),
-  messageToast: jest.fn(),
-  logs: jest.fn(),
-}));
+jest.mock('@/utils/connection', () => ({ isConection: jest.fn(async () => true) }));
+jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
+jest.mock('@/utils/logs', () => ({ ...jest.requireActual('@/utils/logs'), logs: jest.fn() }));
+jest.mock('./share_link', () => ({ getLink: jest.fn(async () => null) }));
 
 const push = pushNamed as jest.MockedFunction<typeof pushNamed>;
 const toast = messageToast as jest.MockedFunction<typeof messageToast>;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/infrastructure/core/settings';
+import { settings } from '@/utils/settings';
 import { logs } from '@/utils/logs';
 import { CustomTheme } from '@/utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
