@@ -82,7 +82,7 @@ export class ListTabFilter {
     this._filtering = true;
     let result: Partial<FilterResult> | undefined;
     try {
-      result = await pushNamed<Partial<FilterResult>>('/filter', this._slots.sections);
+      result = await pushNamed('/filter', this._slots.sections);
     } finally {
       this._filtering = false;
     }

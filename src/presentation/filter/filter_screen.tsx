@@ -12,7 +12,7 @@ import type { FilterResult } from './filter_selection';
  * route with a `FilterResult`, the close button and the back action with none.
  */
 export function FilterScreen(): ReactElement {
-  const kind = useRouteArgument<number>();
+  const kind = useRouteArgument('/filter');
   // The one shared section store; looked up once per opening.
   const [sections] = useState(() => inject(CategoriesViewModel));
   return <FilterPage kind={kind} sections={sections} onFilter={(result: FilterResult) => pop(result)} />;

@@ -29,7 +29,7 @@ const WHITE = '#FFFFFF';
 
 /** Plays one programme, opened with the programme tapped in the list. */
 export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactElement {
-  const opened = useRouteArgument<Program>();
+  const opened = useRouteArgument('/details_program');
   const [store] = useState(() => new ProgramDetailViewModel(inject(ProgramRepository), opened ?? new Program()));
   const [playerController, setPlayerController] = useState<PlayerController | null>(null);
   const [videoLoaded, setVideoLoaded] = useState(false);

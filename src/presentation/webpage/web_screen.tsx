@@ -20,7 +20,7 @@ const WHITE_TITLE = { color: '#FFFFFF' } as const;
  * button. Each opening mounts its own web view, which closes with the page.
  */
 export function WebScreen(): ReactElement {
-  const arg = useRouteArgument<unknown>();
+  const arg = useRouteArgument('/webPage');
   const [{ title, target }] = useState(() => {
     const { url, title: text } = readTitledAddress(arg);
     return { title: text, target: webPageAddress(url, () => settings().websiteUrl) };
