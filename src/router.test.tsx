@@ -9,7 +9,7 @@ import pt from '@assets/locale/i18n_pt.json';
 import { DependencyManager } from './injection/manager/dependency_manager';
 import { registerDynamicLinks } from './injection/manager/link_registrations';
 import { Post } from './domain/posts/post';
-import { navigatorKey, pop, pushNamed } from './presentation/core/navigation';
+import { navigatorKey, pop, preloadRoute, pushNamed } from './presentation/core/navigation';
 import { FilterScreen } from './presentation/filter/filter_screen';
 import { HomeScreen } from './presentation/home/home_screen';
 import { ImageVisualizationPage } from './presentation/image_visualization_page/image_visualization_page';
@@ -83,6 +83,15 @@ describe('CustomRouter.generateRoute', () => {
   // Compared exactly, case included: anything else is the splash screen.
   it.each(['/Home', 'home', '/details_post/', '', 'toString', '__proto__'])('%p opens the splash screen', (name) => {
     expect(CustomRouter.generateRoute(name, {}).type).toBe(SplashScreen);
+  });
+
+  it('preloads the code of a lazy route through navigation', () => {
+    const article = ROUTES['/details_post'].screen;
+    if (!('preload' in article)) throw new Error('the article screen is part of the first load');
+    const preload = jest.spyOn(article, 'preload');
+    preloadRoute('/details_post');
+    expect(preload).toHaveBeenCalledTimes(1);
+    preload.mockRestore();
   });
 
   it('has a screen for every route name', async () => {

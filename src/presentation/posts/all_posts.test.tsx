@@ -14,7 +14,7 @@ import { PostRepository } from '@/domain/posts/post_repository';
 import { Translations } from '@/utils/Translations';
 import { isConection } from '@/utils/connection';
 import { messageToast } from '@/utils/message_toast';
-import { pushNamed } from '../core/navigation';
+import { preloadRoute, pushNamed } from '../core/navigation';
 import { AllPosts } from './all_posts';
 import { HeldBannersRepository, HeldPostRepository } from './post_screens_testing';
 
@@ -25,6 +25,7 @@ jest.mock('@/injection/manager/dependency_manager', () => ({
 }));
 jest.mock('../core/navigation', () => ({
   pushNamed: jest.fn(async () => undefined),
+  preloadRoute: jest.fn(),
   pop: jest.fn(),
 }));
 jest.mock('@/utils/connection', () => ({ isConection: jest.fn(async () => true) }));
@@ -106,9 +107,12 @@ describe('AllPosts', () => {
 
   it('shows the cached list at once, then page 1 in its place', async () => {
     await start();
+    expect(preloadRoute).not.toHaveBeenCalled();
     posts.cached.answer(right([article(1)]));
     await flush();
     expect(screen.getByText('Notícia 1')).toBeTruthy();
+    // The cards are drawn: the article screen's code is fetched ahead of a tap.
+    expect(preloadRoute).toHaveBeenCalledWith('/details_post');
 
     posts.remote.answer(right([article(2)]));
     await flush();

@@ -11,7 +11,7 @@ import { BannersScreen } from '../banners/bannes_post';
 import { CustomProgress } from '../core/components/custom_progress';
 import { Message } from '../core/components/message';
 import { RefressWidget } from '../core/components/refress_widget';
-import { pushNamed } from '../core/navigation';
+import { preloadRoute, pushNamed } from '../core/navigation';
 import { _AllPosts } from './all_posts_state';
 import { PostItem } from './post_item';
 import { _mesasageButton, _message, _showButton } from './post_messages';
@@ -21,6 +21,8 @@ import { useFloatingHeader } from './use_floating_header';
 function openPost(post: Post): void {
   void pushNamed('/details_post', post);
 }
+
+const preloadArticle = (): void => preloadRoute('/details_post');
 
 // Ids can be missing from the service, so the position keeps keys unique.
 const keyOf = (post: Post, index: number): string => `${post.id ?? 'none'}:${index}`;
@@ -115,6 +117,8 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       onScroll={floating.onScroll}
       scrollEventThrottle={16}
       bounces
+      // The cards are drawn: fetch the article screen's code before the first tap.
+      onLoad={preloadArticle}
     />
   );
 });
