@@ -79,7 +79,7 @@ declare module '@/presentation/core/navigation' {
 }
 
 /** Every route name, in the table's order. */
-export const ROUTE_NAMES = Object.keys(ROUTES) as TableRouteName[];
+export const ROUTE_NAMES: readonly TableRouteName[] = Object.freeze(Object.keys(ROUTES) as TableRouteName[]);
 
 /** A name from outside the code (an address, a link): compared exactly, anything else is the splash screen. */
 export function resolveRouteName(name: string): TableRouteName {
