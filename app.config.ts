@@ -28,7 +28,8 @@ export const readSettings = (): Settings => ({
   contentUser: env('EXPO_PUBLIC_CONTENT_USER', 'demo'),
   contentPassword: env('EXPO_PUBLIC_CONTENT_PASSWORD', 'demo-password'),
   websiteUrl: env('EXPO_PUBLIC_WEBSITE_URL', 'http://localhost:8787/'),
-  dynamicLinkUrl: env('EXPO_PUBLIC_DYNAMIC_LINK_URL', 'http://localhost:8081/nYJz'),
+  // The web app serves the share links itself, on the web port of the demo.
+  dynamicLinkUrl: env('EXPO_PUBLIC_DYNAMIC_LINK_URL', `http://localhost:${env('WEB_PORT', '8081')}/nYJz`),
   androidStoreUrl: env(
     'EXPO_PUBLIC_ANDROID_STORE_URL',
     'https://play.google.com/store/apps/details?id=quorvin.orvel_online',

@@ -2,6 +2,56 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/ and the layers each may import besides itself. Imports
+// point downward: presentation to application to domain, infrastructure
+// implements domain, and utils sits under everything. The composition root
+// (main.ts, startup.ts, router.tsx and shell/) wires the layers together and
+// may import any of them.
+const MAY_IMPORT = {
+  domain: [],
+  application: ['domain'],
+  infrastructure: ['domain', 'utils'],
+  utils: [],
+  // Data reaches the screens through the stores and the registry only.
+  presentation: ['application', 'domain', 'utils', 'injection'],
+  // The registry builds the stores, and the services behind their interfaces.
+  injection: ['application', 'domain', 'infrastructure', 'utils'],
+};
+const LAYERS = Object.keys(MAY_IMPORT);
+const COMPOSITION_ROOT = ['shell', 'main.ts', 'startup.ts', 'router.tsx'];
+
+// Fakes, doubles and servers for tests: production code must not ship them.
+const TEST_SUPPORT = [
+  'src/application/testing/**',
+  'src/**/*_test_support.ts',
+  'src/**/*_testing.ts',
+  'src/**/*_testing.tsx',
+  'src/**/web_view_test_double.tsx',
+  'jest/**',
+];
+
+// The rule matches the resolved file, so an alias and a relative path that
+// climbs out of a layer are caught alike.
+// Diagnostic lines: every layer writes them through the one redactor.
+const SHARED_UTILS = ['./logs.ts'];
+
+const layerMessage = (layer) => `The ${layer} layer may import ${MAY_IMPORT[layer].join(', ') || 'no other layer'}.`;
+const layerZones = LAYERS.flatMap((layer) => {
+  const forbidden = LAYERS.filter((other) => other !== layer && !MAY_IMPORT[layer].includes(other));
+  const zone = {
+    target: `./src/${layer}`,
+    from: [...forbidden.filter((other) => other !== 'utils'), ...COMPOSITION_ROOT].map((name) => `./src/${name}`),
+    message: layerMessage(layer),
+  };
+  if (!forbidden.includes('utils')) return [zone];
+  return [zone, { target: `./src/${layer}`, from: './src/utils', except: SHARED_UTILS, message: layerMessage(layer) }];
+});
+const testSupportZone = {
+  target: './src',
+  from: TEST_SUPPORT.map((glob) => `./${glob}`),
+  message: 'Test support is for tests only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', '.expo/*', 'e2e/.scratch/*'] },
@@ -9,5 +59,11 @@ module.exports = defineConfig([
   {
     files: ['app.config.ts', 'content-service/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  // Production code keeps to its layer; tests and their support may reach across.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...TEST_SUPPORT],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testSupportZone] }] },
   },
 ]);

@@ -13,8 +13,9 @@ const read = (path: string): string => readFileSync(join(root, path), 'utf8');
 
 // `expo start|export|run:*` on a command line, up to the end of that command.
 const SHELL_COMMAND = /\bexpo\s+(?:start|export|run:\w+)\b[^&|;\n]*/g;
-// The same as an argument list: ['expo', 'start', ...].
-const ARGUMENT_LIST = /\[\s*'expo',\s*'(?:start|export|run:\w+)'[^\]]*\]/g;
+// The same as an argument list: ['expo', 'start', ...], or Expo's own entry
+// run under this Node: [require.resolve('expo/bin/cli'), 'start', ...].
+const ARGUMENT_LIST = /\[\s*(?:'expo'|require\.resolve\('expo\/bin\/cli'\)),\s*'(?:start|export|run:\w+)'[^\]]*\]/g;
 
 const scripts = Object.entries((JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts);
 const commands: [string, string][] = [

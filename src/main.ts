@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { PreferencesSource } from './domain/preferences/preferences_source';
 import { NotificationHandle } from './infrastructure/core/notifications_handle';
-import { settings } from './infrastructure/core/settings';
+import { settings } from './utils/settings';
 import { DependencyManager, inject } from './injection/manager/dependency_manager';
 import { InjectorModule } from './injection/manager/register_module';
 import { startEarlyLoads } from './injection/manager/start_early_loads';

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useLocales } from 'expo-localization';
 import React from 'react';
 import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 
 import en from '@assets/locale/i18n_en.json';
 import pt from '@assets/locale/i18n_pt.json';
@@ -9,7 +10,8 @@ import { DependencyManager } from './injection/manager/dependency_manager';
 import { registerReaderComfort } from './injection/manager/comfort_registrations';
 import { registerDynamicLinks } from './injection/manager/link_registrations';
 import { MmkvBox } from './injection/manager/mmkv_box';
-import { navigatorKey, pop, pushNamed, ROUTE_NAMES, useRouteArgument } from './presentation/core/navigation';
+import { Post } from './domain/posts/post';
+import { navigatorKey, pop, preloadRoute, pushNamed } from './presentation/core/navigation';
 import { FilterScreen } from './presentation/filter/filter_screen';
 import { HomeScreen } from './presentation/home/home_screen';
 import { ImageVisualizationPage } from './presentation/image_visualization_page/image_visualization_page';
@@ -23,6 +25,7 @@ import { SettingsScreen } from './presentation/settings/settings_screen';
 import { SplashScreen } from './presentation/splash_home/splash_screen';
 import { WebScreen } from './presentation/webpage/web_screen';
 import { CustomRouter, TalvorApp } from './router';
+import { ROUTE_NAMES, ROUTES, type TableRouteName } from './shell/route_table';
 import { Translations } from './utils/Translations';
 
 jest.mock('expo-localization', () => ({ useLocales: jest.fn(), getLocales: jest.fn(() => []) }));
@@ -30,7 +33,7 @@ jest.mock('expo-localization', () => ({ useLocales: jest.fn(), getLocales: jest.
 // The screens draw their name, their argument and one translated text.
 function mockStub(name: string) {
   return function Stub() {
-    const arg = useRouteArgument<unknown>();
+    const arg = (useRoute().params as { arg?: unknown } | undefined)?.arg;
     return <Text>{`${name} ${JSON.stringify(arg ?? null)} ${Translations.current.text('news')}`}</Text>;
   };
 }
@@ -63,8 +66,14 @@ afterAll(() => DependencyManager.getInstance().reset());
 
 const routes = (): string[] => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 
+// The screen a route draws once its code is there.
+async function loadedScreen(name: TableRouteName): Promise<unknown> {
+  const { screen } = ROUTES[name];
+  return 'preload' in screen ? screen.preload() : screen;
+}
+
 describe('CustomRouter.generateRoute', () => {
-  it.each<[string, unknown]>([
+  it.each<[TableRouteName, unknown]>([
     ['/', SplashScreen],
     ['/filter', FilterScreen],
     ['/all_posts', AllPosts],
@@ -77,17 +86,27 @@ describe('CustomRouter.generateRoute', () => {
     ['/details_program', ProgramDetailPage],
     ['/settings', SettingsScreen],
     ['/saved', SavedScreen],
-    // Compared exactly, case included: anything else is the splash screen.
-    ['/Home', SplashScreen],
-    ['home', SplashScreen],
-    ['/details_post/', SplashScreen],
-    ['', SplashScreen],
-  ])('%p opens %p', (name, screenType) => {
-    expect(CustomRouter.generateRoute(name, {}).type).toBe(screenType);
+  ])('%p opens %p', async (name, screenType) => {
+    expect(CustomRouter.generateRoute(name, {}).type).toBe(ROUTES[name].screen);
+    await expect(loadedScreen(name)).resolves.toBe(screenType);
   });
 
-  it('has a screen for every route name', () => {
-    const opened = new Set(ROUTE_NAMES.map((name) => CustomRouter.generateRoute(name).type));
+  // Compared exactly, case included: anything else is the splash screen.
+  it.each(['/Home', 'home', '/details_post/', '', 'toString', '__proto__'])('%p opens the splash screen', (name) => {
+    expect(CustomRouter.generateRoute(name, {}).type).toBe(SplashScreen);
+  });
+
+  it('preloads the code of a lazy route through navigation', () => {
+    const article = ROUTES['/details_post'].screen;
+    if (!('preload' in article)) throw new Error('the article screen is part of the first load');
+    const preload = jest.spyOn(article, 'preload');
+    preloadRoute('/details_post');
+    expect(preload).toHaveBeenCalledTimes(1);
+    preload.mockRestore();
+  });
+
+  it('has a screen for every route name', async () => {
+    const opened = new Set(await Promise.all(ROUTE_NAMES.map(loadedScreen)));
     expect(opened.size).toBe(ROUTE_NAMES.length);
   });
 });
@@ -133,14 +152,16 @@ describe('TalvorApp', () => {
   it('loads again when the device locale changes, keeping the routes shown', async () => {
     const view = await start('pt-PT');
     act(() => {
-      void pushNamed('/details_post', { id: 42 });
+      void pushNamed('/details_post', new Post(42));
     });
-    expect(screen.getByText(`article {"id":42} ${pt.news}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`article ${JSON.stringify(new Post(42))} ${pt.news}`)).toBeOnTheScreen();
 
     jest.mocked(useLocales).mockReturnValue(device('en-GB') as ReturnType<typeof useLocales>);
     view.rerender(<TalvorApp />);
 
-    await waitFor(() => expect(screen.getByText(`article {"id":42} ${en.news}`)).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByText(`article ${JSON.stringify(new Post(42))} ${en.news}`)).toBeOnTheScreen(),
+    );
     expect(routes()).toEqual(['/', '/details_post']);
   });
 
@@ -148,15 +169,15 @@ describe('TalvorApp', () => {
     await start('pt-PT');
     let applied: Promise<unknown> = Promise.resolve();
     act(() => {
-      applied = pushNamed('/filter', 0);
+      applied = pushNamed('/filter', { kind: 0 });
     });
-    expect(screen.getByText(`filter 0 ${pt.news}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`filter {"kind":0} ${pt.news}`)).toBeOnTheScreen();
     act(() => pop({ pesquisa: 'mar' }));
     await expect(applied).resolves.toEqual({ pesquisa: 'mar' });
 
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = pushNamed('/filter', 1);
+      closed = pushNamed('/filter', { kind: 1 });
     });
     act(() => navigatorKey.goBack());
     await expect(closed).resolves.toBeUndefined();
@@ -168,6 +189,7 @@ describe('TalvorApp', () => {
       jest.advanceTimersByTime(1500);
     });
     act(() => {
+      // @ts-expect-error a name outside the table, as a link may bring
       void pushNamed('/Home');
     });
     expect(routes()).toEqual(['/home', '/']);

@@ -1,16 +1,17 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { createContext, Fragment, useContext, type ReactElement } from 'react';
+import React, { createContext, Fragment, Suspense, useContext, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './presentation/core/components/toast_host';
 import { ReaderPreferencesProvider } from './presentation/core/reader_preferences_provider';
-import { navigatorKey, ROUTE_NAMES, useRouteArgument, type RootParamList } from './presentation/core/navigation';
+import { navigatorKey, setScreenPreloader, type RootParamList } from './presentation/core/navigation';
 import { useAppFonts } from './presentation/core/styles/fonts';
 import { CustomRouter } from './shell/custom_router';
 import { webLinking } from './shell/route_linking';
+import { ROUTE_NAMES, ROUTES } from './shell/route_table';
 import { TranslationsGate } from './shell/translations_gate';
 import { UpdateToast } from './shell/update_toast';
 import { CustomTheme } from './utils/theme';
@@ -23,6 +24,12 @@ const Stack = createNativeStackNavigator<RootParamList>();
 // read by the splash screen and its link handler instead.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
 
+// A route of a screen in its own chunk can start that download early.
+setScreenPreloader((name) => {
+  const { screen } = ROUTES[name];
+  if ('preload' in screen) void screen.preload().catch(() => undefined);
+});
+
 /** The language the screens are drawn in. */
 const LanguageContext = createContext('');
 
@@ -30,12 +37,17 @@ const LanguageContext = createContext('');
  * Every route draws the screen that the route table gives for its name. A
  * new language draws the screen anew, so that every text is looked up
  * again; the routes, their arguments and the pushers waiting on them stay.
+ * While a screen's code is still loading the route shows the blank page
+ * that the screens are drawn on.
  */
 function RouteScreen(): ReactElement {
   const language = useContext(LanguageContext);
   const route = useRoute();
-  const screen = CustomRouter.generateRoute(route.name, useRouteArgument<unknown>());
-  return <Fragment key={language}>{screen}</Fragment>;
+  return (
+    <Suspense fallback={<View testID="route-loading" style={styles.blank} />}>
+      <Fragment key={language}>{CustomRouter.generateRoute(route.name)}</Fragment>
+    </Suspense>
+  );
 }
 
 function RootNavigator(): ReactElement {

@@ -1,7 +1,7 @@
 import { Post } from '@/domain/posts/post';
 import { Program } from '@/domain/program/program';
-import { ROUTE_NAMES } from '@/presentation/core/navigation';
 import { pathFromState, ROUTE_PATHS, stateFromPath } from './route_linking';
+import { ROUTE_NAMES } from './route_table';
 
 const names = (path: string): string[] => stateFromPath(path).routes.map((route) => route.name);
 const shownArg = (path: string): unknown => {

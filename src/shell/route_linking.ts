@@ -1,35 +1,18 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { Post } from '@/domain/posts/post';
-import { Program } from '@/domain/program/program';
-import { ROUTE_NAMES, type RootParamList, type RouteName, type RouteParams } from '@/presentation/core/navigation';
-import { decimalId } from '@/utils/decimal_id';
+import type { RootParamList, RouteParams } from '@/presentation/core/navigation';
+import { resolveRouteName, ROUTE_NAMES, ROUTES, type TableRouteName } from './route_table';
 
 /** The browser path of each route name. */
-export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = Object.freeze({
-  '/': '',
-  '/filter': 'filter',
-  '/all_posts': 'all_posts',
-  '/all_programs': 'all_programs',
-  '/home': 'home',
-  '/live': 'live',
-  '/imageVisualizationPage': 'imageVisualizationPage',
-  '/webPage': 'webPage',
-  '/details_post': 'details_post',
-  '/details_program': 'details_program',
-  '/settings': 'settings',
-  '/saved': 'saved',
-});
+export const ROUTE_PATHS = Object.freeze(
+  Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as Record<TableRouteName, string>,
+);
 
 type ResultState = PartialState<NavigationState>;
 type ResultRoute = ResultState['routes'][number];
 
-function idOf(query: URLSearchParams): number | null {
-  return decimalId(query.get('id') ?? '');
-}
-
-function routeOfPath(pathname: string): RouteName | undefined {
-  return ROUTE_NAMES.find((name) => ROUTE_PATHS[name] === pathname);
+function routeOfPath(pathname: string): TableRouteName | undefined {
+  return ROUTE_NAMES.find((name) => ROUTES[name].path === pathname);
 }
 
 const home: ResultRoute = { name: '/home' };
@@ -37,54 +20,28 @@ const over = (route: ResultRoute): ResultState => ({ index: 1, routes: [home, ro
 const alone = (route: ResultRoute): ResultState => ({ index: 0, routes: [route] });
 
 /**
- * The routes a browser address opens. A route that is not home opens over
- * home, so that back leads there. A post or a programme comes back from the
- * query by its id; its screen loads the rest. The web page and the image
- * viewer open home: their address and title are not taken from the browser
- * address, or any outside link could show any page framed as the app's own.
- * The filter has no pusher left to take its result, so it opens home too.
- * Any other path is the splash screen, which keeps the address: a share
- * link "/nYJz?post=42" is read there.
+ * The routes a browser address opens, as the route table says. A route that
+ * opens itself opens over home, so that back leads there; a post or a
+ * programme comes back from the query by its id, and its screen loads the
+ * rest. The web page and the image viewer open home: their address and title
+ * are not taken from the browser address, or any outside link could show any
+ * page framed as the app's own. The filter has no pusher left to take its
+ * result, so it opens home too. Any other path is the splash screen, which
+ * keeps the address: a share link "/nYJz?post=42" is read there.
  */
 export function stateFromPath(path: string): ResultState {
   const [rawPath = '', search = ''] = path.split('?', 2);
-  const pathname = rawPath.replace(/^\/+|\/+$/g, '');
-  const query = new URLSearchParams(search);
-  const name = routeOfPath(pathname);
-
-  switch (name) {
-    case '/home':
-    case '/filter':
-    case '/webPage':
-    case '/imageVisualizationPage':
-      return alone(home);
-    case '/all_posts':
-    case '/all_programs':
-    case '/live':
-    case '/settings':
-    case '/saved':
-      return over({ name });
-    case '/details_post': {
-      const id = idOf(query);
-      return id === null ? alone(home) : over({ name, params: { arg: new Post(id) } satisfies RouteParams });
-    }
-    case '/details_program': {
-      const id = idOf(query);
-      return id === null ? alone(home) : over({ name, params: { arg: new Program({ id }) } satisfies RouteParams });
-    }
-    case '/':
-    case undefined:
-      return alone({ name: '/', path });
-  }
+  const name = routeOfPath(rawPath.replace(/^\/+|\/+$/g, ''));
+  const entry = name === undefined ? undefined : ROUTES[name];
+  if (name === undefined || entry === undefined || entry.opens === 'splash') return alone({ name: '/', path });
+  if (entry.opens === 'home') return alone(home);
+  if (entry.query === undefined) return over({ name });
+  const arg = entry.query.read(new URLSearchParams(search));
+  return arg === null ? alone(home) : over({ name, params: { arg } satisfies RouteParams });
 }
 
-function queryOf(name: string, arg: unknown): string {
-  const query = new URLSearchParams();
-  if ((name === '/details_post' || name === '/details_program') && typeof arg === 'object' && arg !== null) {
-    const { id } = arg as { id?: unknown };
-    if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) query.set('id', String(id));
-  }
-  const text = query.toString();
+function queryOf(name: TableRouteName, arg: unknown): string {
+  const text = new URLSearchParams(ROUTES[name].query?.write(arg)).toString();
   return text === '' ? '' : `?${text}`;
 }
 
@@ -92,9 +49,8 @@ function queryOf(name: string, arg: unknown): string {
 export function pathFromState(state: NavigationState | Omit<ResultState, 'stale'>): string {
   const route: { name: string; params?: object } | undefined = state.routes[state.index ?? state.routes.length - 1];
   if (route === undefined) return '/';
-  const name = route.name as RouteName;
-  const arg = (route.params as RouteParams | undefined)?.arg;
-  return `/${ROUTE_PATHS[name] ?? ''}${queryOf(route.name, arg)}`;
+  const name = resolveRouteName(route.name);
+  return `/${ROUTES[name].path}${queryOf(name, (route.params as RouteParams | undefined)?.arg)}`;
 }
 
 /** On the web the browser's address is the route. */

@@ -5,7 +5,7 @@
 // known hard cases of the news list.
 import type { FailureKind } from '@/domain/core/failure';
 import { captureConsole } from './service_test_support';
-import { answerNext, fuzzOperations, posts, query } from './service_fuzz';
+import { answerNext, fuzzOperations, posts, query } from './service_fuzz_test_support';
 
 fuzzOperations(['news list', 'article']);
 

@@ -92,7 +92,7 @@ export class ListTabFilter {
       const argument: FilterArgument = isActive(this.current)
         ? { kind: this._slots.sections, current: filterResultOf(this.current) }
         : { kind: this._slots.sections };
-      result = await pushNamed<Partial<FilterResult>>('/filter', argument);
+      result = await pushNamed('/filter', argument);
     } finally {
       this._filtering = false;
     }

@@ -4,20 +4,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { Post } from '@/domain/posts/post';
+import type { FilterResult } from '@/presentation/filter/filter_selection';
 import {
   navigatorKey,
   pop,
   pushNamed,
   pushNamedAndRemoveAll,
-  resolveRouteName,
   useRouteArgument,
   type RootParamList,
+  type RouteName,
 } from './navigation';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-function Shows({ label }: { label: string }) {
-  const arg = useRouteArgument<unknown>();
+function Shows({ label, name }: { label: string; name: RouteName }) {
+  const arg = useRouteArgument(name);
   return <Text>{`${label}:${JSON.stringify(arg ?? null)}`}</Text>;
 }
 
@@ -25,38 +27,47 @@ function App() {
   return (
     <NavigationContainer ref={navigatorKey}>
       <Stack.Navigator initialRouteName="/home">
-        <Stack.Screen name="/home">{() => <Shows label="home" />}</Stack.Screen>
-        <Stack.Screen name="/">{() => <Shows label="splash" />}</Stack.Screen>
-        <Stack.Screen name="/filter">{() => <Shows label="filter" />}</Stack.Screen>
+        <Stack.Screen name="/home">{() => <Shows label="home" name="/home" />}</Stack.Screen>
+        <Stack.Screen name="/">{() => <Shows label="splash" name="/" />}</Stack.Screen>
+        <Stack.Screen name="/filter">{() => <Shows label="filter" name="/filter" />}</Stack.Screen>
+        <Stack.Screen name="/details_post">{() => <Shows label="article" name="/home" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
-describe('navigation by route name', () => {
-  it.each([
-    ['/filter', '/filter'],
-    ['/home', '/home'],
-    ['/Home', '/'],
-    ['home', '/'],
-    ['/nowhere', '/'],
-  ])('%s resolves to %s', (name, route) => {
-    expect(resolveRouteName(name)).toBe(route);
-  });
+// Never run: the compiler checks names, arguments and results against the route table.
+export function typedAgainstTheRouteTable(post: Post): void {
+  void pushNamed('/details_post', post);
+  void pushNamed('/home');
+  const filtered: Promise<Partial<FilterResult> | undefined> = pushNamed('/filter', { kind: 0 });
+  void filtered;
+  // @ts-expect-error a misspelt route name
+  void pushNamed('/detail_post', post);
+  // @ts-expect-error the article route needs its post
+  void pushNamed('/details_post');
+  // @ts-expect-error the filter takes the content kind, not a post
+  void pushNamed('/filter', post);
+  // @ts-expect-error home takes no argument
+  void pushNamed('/home', post);
+  // @ts-expect-error names compare exactly, case included
+  void pushNamedAndRemoveAll('/Home');
+}
 
+describe('navigation by route name', () => {
   it('yields the popped result to the pusher, and nothing for the back action', async () => {
     render(<App />);
     let first: Promise<unknown> | undefined;
     act(() => {
-      first = pushNamed('/filter', 0);
+      first = pushNamed('/filter', { kind: 0 });
     });
-    expect(screen.getByText('filter:0')).toBeTruthy();
+    expect(screen.getByText('filter:{"kind":0}')).toBeTruthy();
     act(() => pop({ search: 'a' }));
     await expect(first).resolves.toEqual({ search: 'a' });
 
     let second: Promise<unknown> | undefined;
     act(() => {
-      second = pushNamed('/filter', 1);
+      second = pushNamed('/filter', { kind: 1 });
     });
     act(() => navigatorKey.goBack());
     await expect(second).resolves.toBeUndefined();
@@ -65,14 +76,14 @@ describe('navigation by route name', () => {
   it('still yields results once the container has been mounted anew', async () => {
     const first = render(<App />);
     act(() => {
-      void pushNamed('/filter', 0);
+      void pushNamed('/filter', { kind: 0 });
     });
     first.unmount();
 
     render(<App />);
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = pushNamed('/filter', 1);
+      result = pushNamed('/filter', { kind: 1 });
     });
     act(() => pop({ search: 'b' }));
     await expect(result).resolves.toEqual({ search: 'b' });
@@ -81,9 +92,18 @@ describe('navigation by route name', () => {
   it('replaces every route, and sends unknown names to the splash screen', async () => {
     render(<App />);
     act(() => {
-      void pushNamed('/filter', 0);
+      void pushNamed('/filter', { kind: 0 });
     });
+    // @ts-expect-error a name from outside the code, as a link may bring
     await act(() => pushNamedAndRemoveAll('/Home'));
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('gives a screen the argument of its own route only', () => {
+    render(<App />);
+    act(() => {
+      void pushNamed('/details_post', new Post(42));
+    });
+    expect(screen.getByText('article:null')).toBeTruthy();
   });
 });

@@ -1,21 +1,18 @@
 import { CommonActions, createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
 
-/** Every route name of the app; any other name opens the splash screen. */
-export const ROUTE_NAMES = [
-  '/',
-  '/filter',
-  '/all_posts',
-  '/all_programs',
-  '/home',
-  '/live',
-  '/imageVisualizationPage',
-  '/webPage',
-  '/details_post',
-  '/details_program',
-  '/settings',
-  '/saved',
-] as const;
-export type RouteName = (typeof ROUTE_NAMES)[number];
+/**
+ * Each route name with the argument its screen is opened with and the result
+ * the route closes with. The application root's route table fills it in, so
+ * that a name or an argument outside that table does not compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface RouteTypes {}
+
+export type RouteName = keyof RouteTypes & string;
+export type RouteArgument<K extends RouteName> = RouteTypes[K] extends { readonly arg: infer A } ? A : never;
+export type RouteResult<K extends RouteName> = RouteTypes[K] extends { readonly result: infer R } ? R : never;
+/** A route without an argument takes none; any other needs its own. */
+type ArgumentList<K extends RouteName> = [RouteArgument<K>] extends [undefined] ? [] : [arg: RouteArgument<K>];
 
 /** What a route carries: the pusher's argument, read by the screen it opens. */
 export interface RouteParams {
@@ -28,9 +25,27 @@ export type RootParamList = Record<RouteName, RouteParams | undefined>;
 /** The process-wide key of the root navigator. */
 export const navigatorKey = createNavigationContainerRef<RootParamList>();
 
-/** Names compare exactly, case included; anything else is the splash screen. */
-export function resolveRouteName(name: string): RouteName {
-  return (ROUTE_NAMES as readonly string[]).includes(name) ? (name as RouteName) : '/';
+// A name that reaches the navigator at run time and is not one of its
+// routes opens the splash screen, which leads home.
+function knownRoute(name: string): RouteName {
+  const names: readonly string[] = navigatorKey.getRootState()?.routeNames ?? [];
+  return names.includes(name) ? (name as RouteName) : '/';
+}
+
+let preloadScreen: (name: RouteName) => void = () => undefined;
+
+/** Set by the application root: starts loading the code of a route's screen. */
+export function setScreenPreloader(preload: (name: RouteName) => void): void {
+  preloadScreen = preload;
+}
+
+/**
+ * Starts loading the code of a route's screen before it is first opened, so
+ * that opening it does not wait for the download. Does nothing for a screen
+ * that is part of the first load.
+ */
+export function preloadRoute(name: RouteName): void {
+  preloadScreen(name);
 }
 
 // Pushers waiting for a result, by the ticket their route carries; a route
@@ -67,14 +82,17 @@ function watchState(): void {
  * Pushes a route by name on top of whatever is shown. The promise settles
  * when that route is closed: with the result given to `pop`, or undefined.
  */
-export function pushNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+export function pushNamed<K extends RouteName>(
+  name: K,
+  ...[arg]: ArgumentList<K>
+): Promise<RouteResult<K> | undefined> {
   if (!navigatorKey.isReady()) return Promise.resolve(undefined);
   watchState();
   const ticket = ++nextTicket;
-  const settled = new Promise<T | undefined>((resolve) => {
+  const settled = new Promise<RouteResult<K> | undefined>((resolve) => {
     waiting.set(ticket, resolve as (result: unknown) => void);
   });
-  navigatorKey.dispatch(StackActions.push(resolveRouteName(name), { arg, ticket }));
+  navigatorKey.dispatch(StackActions.push(knownRoute(name), { arg, ticket }));
   return settled;
 }
 
@@ -84,7 +102,7 @@ export function pushNamed<T = unknown>(name: string, arg?: unknown): Promise<T |
  * gets a history entry of its own on the web rather than being folded into
  * the reset's.
  */
-export function pushNamedAndRemoveAll(name: string, arg?: unknown): Promise<void> {
+export function pushNamedAndRemoveAll<K extends RouteName>(name: K, ...[arg]: ArgumentList<K>): Promise<void> {
   if (!navigatorKey.isReady()) return Promise.resolve();
   const committed = new Promise<void>((resolve) => {
     const stop = navigatorKey.addListener('state', () => {
@@ -94,7 +112,7 @@ export function pushNamedAndRemoveAll(name: string, arg?: unknown): Promise<void
     });
   });
   navigatorKey.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: resolveRouteName(name), params: { arg } }] }),
+    CommonActions.reset({ index: 0, routes: [{ name: knownRoute(name), params: { arg } }] }),
   );
   return committed;
 }
@@ -107,8 +125,13 @@ export function pop(result?: unknown): void {
   navigatorKey.goBack();
 }
 
-/** The argument the shown screen was pushed with. */
-export function useRouteArgument<T>(): T | undefined {
+/**
+ * The argument the shown screen was pushed with, typed by its route name.
+ * A screen drawn under another route has none.
+ */
+export function useRouteArgument<K extends RouteName>(name: K): RouteArgument<K> | undefined {
   const route = useRoute();
-  return (route.params as RouteParams | undefined)?.arg as T | undefined;
+  if (route.name !== name) return undefined;
+  // The route table types every pusher's argument by this same name.
+  return (route.params as RouteParams | undefined)?.arg as RouteArgument<K> | undefined;
 }

@@ -1,5 +1,5 @@
-import { errorText } from '@/utils/logs';
-import { isConection, logs } from '@/utils/utils';
+import { isConection } from '@/utils/connection';
+import { errorText, logs } from '@/utils/logs';
 
 /** The connectivity check for actions that need the network. */
 export async function online(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logs } from '@/utils/utils';
+import { logs } from '@/utils/logs';
 import { gateUrl } from '@/utils/url_gate';
 import { pushNamed } from './navigation';
 import type { TitledAddress } from './titled_address';

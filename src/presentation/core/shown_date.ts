@@ -1,4 +1,4 @@
-import { formatDateTime } from '@/utils/utils';
+import { formatDateTime } from '@/utils/date_format';
 
 /**
  * The date shown for an article or a programme. A text the service wrote in

@@ -14,7 +14,7 @@ import { readFilterArgument, type FilterResult } from './filter_selection';
  * `FilterResult`, the close button, Escape and the back action with none.
  */
 export function FilterScreen(): ReactElement {
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument('/filter');
   const [{ kind, current }] = useState(() => readFilterArgument(argument));
   // Closing by Escape, like the close button, gives no result.
   useEscapeToClose();

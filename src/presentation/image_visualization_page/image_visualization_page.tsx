@@ -16,7 +16,7 @@ const WHITE_TITLE = { color: '#FFFFFF' } as const;
 
 /** One picture on black, to zoom and pan, under a bar with its title and a close button. */
 export function ImageVisualizationPage(): ReactElement {
-  const arg = useRouteArgument<unknown>();
+  const arg = useRouteArgument('/imageVisualizationPage');
   // Both texts are copied once: the page shows what it was opened with.
   const [{ title, url }] = useState(() => readTitledAddress(arg));
   const window = useWindowDimensions();

@@ -12,8 +12,9 @@ import { Failure } from '@/domain/core/failure';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { Translations } from '@/utils/Translations';
-import { isConection, messageToast } from '@/utils/utils';
-import { pushNamed } from '../core/navigation';
+import { isConection } from '@/utils/connection';
+import { messageToast } from '@/utils/message_toast';
+import { preloadRoute, pushNamed } from '../core/navigation';
 import { AllPosts } from './all_posts';
 import { HeldBannersRepository, HeldPostRepository } from './post_screens_testing';
 
@@ -24,15 +25,13 @@ jest.mock('@/injection/manager/dependency_manager', () => ({
 }));
 jest.mock('../core/navigation', () => ({
   pushNamed: jest.fn(async () => undefined),
+  preloadRoute: jest.fn(),
   pop: jest.fn(),
 }));
-jest.mock('@/utils/utils', () => ({
-  ...jest.requireActual('@/utils/utils'),
-  isConection: jest.fn(async () => true),
-  getLink: jest.fn(async () => null),
-  messageToast: jest.fn(),
-  logs: jest.fn(),
-}));
+jest.mock('@/utils/connection', () => ({ isConection: jest.fn(async () => true) }));
+jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
+jest.mock('@/utils/logs', () => ({ ...jest.requireActual('@/utils/logs'), logs: jest.fn() }));
+jest.mock('./share_link', () => ({ getLink: jest.fn(async () => null) }));
 
 const push = pushNamed as jest.MockedFunction<typeof pushNamed>;
 const toast = messageToast as jest.MockedFunction<typeof messageToast>;
@@ -129,6 +128,8 @@ describe('AllPosts', () => {
     // No answer has come yet: the list was read while the tab was first drawn.
     expect(screen.getByText('Notícia 1')).toBeTruthy();
     await flush();
+    // The cards are drawn: the article screen's code is fetched ahead of a tap.
+    expect(preloadRoute).toHaveBeenCalledWith('/details_post');
 
     posts.remote.answer(right([article(2)]));
     await flush();

@@ -14,7 +14,7 @@ import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
 import { isActive } from '../core/list_filter';
-import { pushNamed } from '../core/navigation';
+import { preloadRoute, pushNamed } from '../core/navigation';
 import { _AllPosts } from './all_posts_state';
 import { PostItem } from './post_item';
 import { _mesasageButton, _message, _showButton } from './post_messages';
@@ -25,6 +25,8 @@ import { useFloatingHeader } from './use_floating_header';
 function openPost(post: Post): void {
   void pushNamed('/details_post', post);
 }
+
+const preloadArticle = (): void => preloadRoute('/details_post');
 
 // Ids can be missing from the service, so the position keeps keys unique.
 const keyOf = (post: Post, index: number): string => `${post.id ?? 'none'}:${index}`;
@@ -130,6 +132,8 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       onScroll={floating.onScroll}
       scrollEventThrottle={16}
       bounces
+      // The cards are drawn: fetch the article screen's code before the first tap.
+      onLoad={preloadArticle}
     />
   );
 });

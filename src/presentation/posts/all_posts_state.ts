@@ -7,7 +7,7 @@ import type { ListFilter } from '@/application/core/paged_list_view_model';
 import type { Category } from '@/domain/categories/category';
 import type { BannersRepository } from '@/domain/banners/banners_repository';
 import type { PostRepository } from '@/domain/posts/post_repository';
-import { messageToast } from '@/utils/utils';
+import { messageToast } from '@/utils/message_toast';
 import { ListTabFilter, type ListTabSlots } from '../core/list_tab_filter';
 import { _message } from './post_messages';
 

@@ -1,20 +1,26 @@
 import { Share } from 'react-native';
 
+import { DynamicLinks } from '@/domain/core/dynamic_links';
 import { Post } from '@/domain/posts/post';
-import { getLink, isConection, messageToast } from '@/utils/utils';
+import { DependencyManager, inject } from '@/injection/manager/dependency_manager';
+import { registerDynamicLinks } from '@/injection/manager/link_registrations';
+import { isConection } from '@/utils/connection';
+import { messageToast } from '@/utils/message_toast';
+import { settings } from '@/utils/settings';
+import { getLink } from './share_link';
 import { sharePost } from './share_post';
 
-jest.mock('@/utils/utils', () => ({
-  ...jest.requireActual('@/utils/utils'),
-  isConection: jest.fn(),
-  getLink: jest.fn(),
-  messageToast: jest.fn(),
-  logs: jest.fn(),
-}));
+jest.mock('@/utils/connection', () => ({ isConection: jest.fn() }));
+jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
+jest.mock('@/utils/logs', () => ({ ...jest.requireActual('@/utils/logs'), logs: jest.fn() }));
+jest.mock('./share_link', () => ({ getLink: jest.fn() }));
 
 const online = isConection as jest.MockedFunction<typeof isConection>;
 const link = getLink as jest.MockedFunction<typeof getLink>;
 const toast = messageToast as jest.MockedFunction<typeof messageToast>;
+
+beforeAll(() => registerDynamicLinks(DependencyManager.getInstance()));
+afterAll(() => DependencyManager.getInstance().reset());
 
 let share: jest.SpyInstance;
 beforeEach(() => {
@@ -32,7 +38,8 @@ describe('sharePost', () => {
 
     await sharePost(post, { onSharing: (value) => sharing.push(value) });
 
-    expect(link).toHaveBeenCalledWith(post);
+    // The registry's link service and this build's settings.
+    expect(link).toHaveBeenCalledWith(post, inject(DynamicLinks), settings());
     expect(share).toHaveBeenCalledWith({ message: 'https://orvel.example/nYJz?post=42' });
     expect(sharing).toEqual([true, false]);
     expect(toast).not.toHaveBeenCalled();

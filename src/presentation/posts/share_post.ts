@@ -1,7 +1,11 @@
+import { DynamicLinks } from '@/domain/core/dynamic_links';
 import type { Post } from '@/domain/posts/post';
-import { errorText } from '@/utils/logs';
-import { getLink, logs, messageToast } from '@/utils/utils';
+import { inject } from '@/injection/manager/dependency_manager';
+import { errorText, logs } from '@/utils/logs';
+import { messageToast } from '@/utils/message_toast';
+import { settings } from '@/utils/settings';
 import { online } from '../core/online';
+import { getLink } from './share_link';
 import { openShareSheet } from './share_sheet';
 
 export interface SharePostOptions {
@@ -21,7 +25,7 @@ export async function sharePost(post: Post, { onSharing }: SharePostOptions = {}
   onSharing?.(true);
   let link: string | null;
   try {
-    link = await getLink(post);
+    link = await getLink(post, inject(DynamicLinks), settings());
   } finally {
     onSharing?.(false);
   }

@@ -1,7 +1,7 @@
-import { messageToast } from '@/utils/utils';
+import { messageToast } from '@/utils/message_toast';
 import { openShareSheet } from './share_sheet.web';
 
-jest.mock('@/utils/utils', () => ({ messageToast: jest.fn() }));
+jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
 
 const toast = messageToast as jest.MockedFunction<typeof messageToast>;
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');

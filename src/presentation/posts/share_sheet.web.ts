@@ -1,4 +1,4 @@
-import { messageToast } from '@/utils/utils';
+import { messageToast } from '@/utils/message_toast';
 
 interface SharingNavigator {
   share?: (data: { text?: string; url?: string }) => Promise<void>;

@@ -10,7 +10,7 @@ import { left, right } from '@/domain/core/either';
 import { FailureRequest, NetworkFailure } from '@/domain/core/failure';
 import { Program } from '@/domain/program/program';
 import { Translations } from '@/utils/Translations';
-import { messageToast } from '@/utils/utils';
+import { messageToast } from '@/utils/message_toast';
 import { pushNamed } from '../core/navigation';
 import { AllPrograms } from './all_programs';
 
@@ -20,7 +20,7 @@ jest.mock('@/injection/manager/dependency_manager', () => ({
   inject: (token: unknown) => (token === jest.requireActual('@/application/home_view_model').HomeViewModel ? mockHome : mockRepository),
 }));
 jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
-jest.mock('@/utils/utils', () => ({ ...jest.requireActual<object>('../../utils/utils'), messageToast: jest.fn() }));
+jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
 
 const push = jest.mocked(pushNamed);
 const toast = jest.mocked(messageToast);

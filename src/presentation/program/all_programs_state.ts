@@ -3,7 +3,7 @@ import { ProgramViewModel } from '@/application/program/program_view_model';
 import type { ListFilter } from '@/application/core/paged_list_view_model';
 import type { Category } from '@/domain/categories/category';
 import type { ProgramRepository } from '@/domain/program/program_repository';
-import { messageToast } from '@/utils/utils';
+import { messageToast } from '@/utils/message_toast';
 import { ListTabFilter, type ListTabSlots } from '../core/list_tab_filter';
 import { failureMessage } from '../core/failure_message';
 

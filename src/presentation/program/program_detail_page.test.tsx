@@ -168,7 +168,7 @@ describe('ProgramDetailPage', () => {
     const controller = await openWithPlayer();
     expect(controller.playing).toBe(true);
     act(() => {
-      void pushNamed('/webPage');
+      void pushNamed('/webPage', { url: 'https://orvel.example/', title: '' });
     });
     expect(screen.getByText('web page')).toBeTruthy();
     expect(controller.playing).toBe(false);
@@ -194,7 +194,7 @@ describe('ProgramDetailPage', () => {
   it('replaces the player on a pull-down refresh, without a second wait', async () => {
     const first = await openWithPlayer();
     act(() => {
-      void pushNamed('/webPage');
+      void pushNamed('/webPage', { url: 'https://orvel.example/', title: '' });
     });
     act(() => navigatorKey.goBack());
     const scroll = screen.UNSAFE_getByProps({ alwaysBounceVertical: true });

@@ -23,7 +23,7 @@ import { useFullScreenOrientation } from './use_full_screen_orientation';
 import { useScreenVisible } from './use_screen_visible';
 import { VideoPlayer } from './video_player';
 import { videoIdOf } from './video_id';
-import { decodeHtml } from '@/utils/utils';
+import { decodeHtml } from '@/utils/decode_html';
 
 /** How long after the video link arrives the player is shown. */
 export const PLAYER_DELAY_MS = 2000;
@@ -35,7 +35,7 @@ const SECONDARY = '#BDBDBD';
 
 /** Plays one programme, opened with the programme tapped in the list. */
 export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactElement {
-  const opened = useRouteArgument<Program>();
+  const opened = useRouteArgument('/details_program');
   const [store] = useState(() => new ProgramDetailViewModel(inject(ProgramRepository), opened ?? new Program()));
   const [playerController, setPlayerController] = useState<PlayerController | null>(null);
   const [videoLoaded, setVideoLoaded] = useState(false);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState, type ReactElement } from 'react';
 import YoutubePlayer, { type InitialPlayerParams } from 'react-native-youtube-iframe';
 
-import { settings } from '@/infrastructure/core/settings';
+import { settings } from '@/utils/settings';
 import { gateUrl } from '@/utils/url_gate';
 import { embedParameters, type PlayerFlags } from './player_flags';
 import type { VideoPlayerProps } from './video_player_props';

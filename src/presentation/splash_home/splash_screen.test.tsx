@@ -42,7 +42,7 @@ class FakeLinks extends DynamicLinks {
 const Stack = createNativeStackNavigator<RootParamList>();
 
 function Article() {
-  const post = useRouteArgument<Post>();
+  const post = useRouteArgument('/details_post');
   return <Text>{`article ${post?.id ?? '?'}`}</Text>;
 }
 

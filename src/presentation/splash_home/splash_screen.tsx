@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DynamicLinks } from '@/domain/core/dynamic_links';
 import { inject } from '@/injection/manager/dependency_manager';
-import { settings } from '@/infrastructure/core/settings';
+import { settings } from '@/utils/settings';
 import { Txt } from '../core/components/txt';
 import { logoImage } from '../core/styles/images';
 import { SplashScreenState } from './splash_screen_state';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { settings } from '@/infrastructure/core/settings';
+import { settings } from '@/utils/settings';
 import { Translations } from '@/utils/Translations';
 import { pop, useRouteArgument } from '../core/navigation';
 import { WebScreen } from './web_screen';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/infrastructure/core/settings';
+import { settings } from '@/utils/settings';
 import { logs } from '@/utils/logs';
 import { CustomTheme } from '@/utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
@@ -22,7 +22,7 @@ const WHITE_TITLE = { color: '#FFFFFF' } as const;
  */
 export function WebScreen(): ReactElement {
   useEscapeToClose();
-  const arg = useRouteArgument<unknown>();
+  const arg = useRouteArgument('/webPage');
   const [{ title, target }] = useState(() => {
     const { url, title: text } = readTitledAddress(arg);
     return { title: text, target: webPageAddress(url, () => settings().websiteUrl) };

@@ -6,7 +6,7 @@ import type { Post } from '@/domain/posts/post';
 import { inject } from '@/injection/manager/dependency_manager';
 import type { TranslationKey } from '@/utils/translation_keys';
 import { CustomTheme } from '@/utils/theme';
-import { messageToast } from '@/utils/utils';
+import { messageToast } from '@/utils/message_toast';
 import { IconButton } from '@/presentation/core/components/icon_button';
 
 export interface BookmarkButtonProps {

@@ -9,10 +9,13 @@ import { Failure } from '@/domain/core/failure';
 import { ColletionPost } from '@/domain/posts/colletion_post';
 import { Post, type PostFields } from '@/domain/posts/post';
 import { Translations } from '@/utils/Translations';
-import { getLink, isConection, logs, messageToast } from '@/utils/utils';
+import { isConection } from '@/utils/connection';
+import { logs } from '@/utils/logs';
+import { messageToast } from '@/utils/message_toast';
 import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
 import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
 import { HeldPostRepository } from '../post_screens_testing';
+import { getLink } from '../share_link';
 import { PostDetailPage } from './post_detail_page';
 
 let mockRepository: HeldPostRepository;
@@ -27,13 +30,10 @@ jest.mock('@/presentation/core/navigation', () => ({
   pop: jest.fn(),
 }));
 const { pop: back } = jest.requireMock<{ pop: jest.Mock }>('@/presentation/core/navigation');
-jest.mock('@/utils/utils', () => ({
-  ...jest.requireActual('@/utils/utils'),
-  isConection: jest.fn(async () => true),
-  getLink: jest.fn(),
-  messageToast: jest.fn(),
-  logs: jest.fn(),
-}));
+jest.mock('@/utils/connection', () => ({ isConection: jest.fn(async () => true) }));
+jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
+jest.mock('@/utils/logs', () => ({ ...jest.requireActual('@/utils/logs'), logs: jest.fn() }));
+jest.mock('../share_link', () => ({ getLink: jest.fn() }));
 
 const routeArgument = useRouteArgument as jest.MockedFunction<typeof useRouteArgument>;
 const push = pushNamed as jest.MockedFunction<typeof pushNamed>;

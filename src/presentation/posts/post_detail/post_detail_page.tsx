@@ -60,7 +60,7 @@ function shownFirst(argument: Post | undefined): Post {
  * It shows what the given article holds at once and loads the full one.
  */
 export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
-  const argument = useRouteArgument<Post>();
+  const argument = useRouteArgument('/details_post');
   // An article of an incoming link holds only its id; without one there is
   // nothing to ask for, and the store answers with the empty result.
   const [store] = useState(() => new PostDetailViewModel(inject(PostRepository), shownFirst(argument)));

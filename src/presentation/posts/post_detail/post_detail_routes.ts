@@ -1,5 +1,5 @@
 import type { Post } from '@/domain/posts/post';
-import { decodeHtml } from '@/utils/utils';
+import { decodeHtml } from '@/utils/decode_html';
 import { pushNamed } from '@/presentation/core/navigation';
 import { openLink } from '@/presentation/core/open_link';
 import type { TitledAddress } from '@/presentation/core/titled_address';

@@ -1,7 +1,6 @@
 import type { DynamicLinkParameters, DynamicLinks } from '@/domain/core/dynamic_links';
 import { Post } from '@/domain/posts/post';
 import { DeepLinkDynamicLinks } from '@/infrastructure/core/deep_link_dynamic_links';
-import { settings } from '@/infrastructure/core/settings';
 import { getLink, shareLinkParameters, type ShareLinkSettings } from './share_link';
 
 const values: ShareLinkSettings = {
@@ -33,10 +32,6 @@ describe('getLink', () => {
 
   it('shares a post without a picture or a title', async () => {
     await expect(getLink(new Post(7), links(), values)).resolves.toBe('https://orvel.page.link/nYJz?post=7');
-  });
-
-  it('uses the deployment settings by default', async () => {
-    await expect(getLink(new Post(3), links())).resolves.toBe(`${settings().dynamicLinkUrl}?post=3`);
   });
 
   it('yields nothing for a post without an id', async () => {

@@ -1,9 +1,8 @@
-import { DynamicLinks, type DynamicLinkParameters } from '@/domain/core/dynamic_links';
+import type { DynamicLinkParameters, DynamicLinks } from '@/domain/core/dynamic_links';
 import type { Post } from '@/domain/posts/post';
-import { inject } from '@/injection/manager/dependency_manager';
-import { settings, type Settings } from '@/infrastructure/core/settings';
-import { decodeHtml } from './decode_html';
-import { errorText, logs } from './logs';
+import { decodeHtml } from '@/utils/decode_html';
+import { errorText, logs } from '@/utils/logs';
+import type { Settings } from '@/utils/settings';
 
 export const ANDROID_PACKAGE_NAME = 'quorvin.orvel_online';
 export const IOS_BUNDLE_ID = 'quorvin.orvelOnline';
@@ -41,19 +40,16 @@ export function shareLinkParameters(id: number, post: Post, values: ShareLinkSet
 /**
  * The link with which a post is shared, or null when none can be built (the
  * reason is logged). A post without a picture or a title is still shared:
- * only its id is part of the link.
+ * only its id is part of the link. The link service and the settings are
+ * the caller's, so that this reads no registry and no build config.
  */
-export async function getLink(
-  post: Post,
-  links: DynamicLinks = inject(DynamicLinks),
-  values?: ShareLinkSettings,
-): Promise<string | null> {
+export async function getLink(post: Post, links: DynamicLinks, values: ShareLinkSettings): Promise<string | null> {
   try {
     if (post.id == null || !Number.isSafeInteger(post.id)) {
       logs('getLink => the post has no id');
       return null;
     }
-    const parameters = shareLinkParameters(post.id, post, values ?? settings());
+    const parameters = shareLinkParameters(post.id, post, values);
     const link = await links.buildLink(parameters);
     logs(`LINK : ${link}`);
     logs(`LINK scheme : ${SCHEME.exec(link)?.[1] ?? ''}`);

@@ -1,4 +1,4 @@
-import { readSettings } from '../../../app.config';
+import { readSettings } from '../../app.config';
 
 const load = (): typeof import('./settings') => jest.requireActual<typeof import('./settings')>('./settings');
 

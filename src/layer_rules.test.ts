@@ -1,0 +1,49 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+import lintConfig from '../eslint.config.js';
+
+// The fixture: one import line, linted as if it stood in a file of a layer.
+// The files need not exist: the rule reads the importing path and resolves
+// the imported one.
+const cases: [file: string, line: string, fails: boolean][] = [
+  // Upward or sideways across a layer.
+  ['src/domain/posts/fixture.ts', "import { inject } from '@/injection/manager/dependency_manager';", true],
+  ['src/domain/posts/fixture.ts', "import { formatDate } from '../../utils/date_format';", true],
+  // Diagnostic lines go through the one redactor, from every layer.
+  ['src/domain/posts/fixture.ts', "import { logs } from '../../utils/logs';", false],
+  ['src/application/posts/fixture.ts', "import { diagnostic } from '@/utils/logs';", false],
+  ['src/application/posts/fixture.ts', "import { settings } from '@/utils/settings';", true],
+  ['src/infrastructure/core/fixture.ts', "import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';", true],
+  ['src/utils/fixture.ts', "import type { Post } from '@/domain/posts/post';", true],
+  ['src/presentation/posts/fixture.ts', "import { DioBuilder } from '@/infrastructure/http_client/dio_builder';", true],
+  ['src/presentation/posts/fixture.ts', "import { CustomRouter } from '@/shell/custom_router';", true],
+  ['src/injection/manager/fixture.ts', "import { online } from '@/presentation/core/online';", true],
+  // Test support stays out of production code.
+  ['src/presentation/posts/fixture.ts', "import { Held } from '@/application/testing/deferred';", true],
+  ['src/presentation/posts/fixture.ts', "import { HeldPostRepository } from './post_screens_testing';", true],
+  // Downward, within a layer, and from the composition root.
+  ['src/domain/posts/fixture.ts', "import { Failure } from '../core/failure';", false],
+  ['src/application/posts/fixture.ts', "import type { Post } from '@/domain/posts/post';", false],
+  ['src/infrastructure/core/fixture.ts', "import { logs } from '@/utils/logs';", false],
+  ['src/presentation/posts/fixture.ts', "import { inject } from '@/injection/manager/dependency_manager';", false],
+  ['src/shell/fixture.ts', "import { DioBuilder } from '@/infrastructure/http_client/dio_builder';", false],
+  // Tests may reach across layers and use their support.
+  ['src/presentation/posts/fixture.test.ts', "import { Held } from '@/application/testing/deferred';", false],
+];
+
+const root = path.resolve(__dirname, '..');
+// The config is handed over as an object: loading it by file would need ESM in Jest's VM.
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: lintConfig });
+
+describe('the layer rule of the lint config', () => {
+  it.each(cases)('%s: %s fails: %p', async (file, line, fails) => {
+    const [result] = await eslint.lintText(`${line}\n`, { filePath: path.join(root, file) });
+    const layerErrors = result?.messages.filter((message) => message.ruleId === 'import/no-restricted-paths') ?? [];
+    expect(layerErrors.length > 0).toBe(fails);
+  });
+});
+
