@@ -9,6 +9,7 @@ import { live } from './steps/s06_live';
 import { offline } from './steps/s07_offline';
 import { shareLink } from './steps/s08_share_link';
 import { locales } from './steps/s09_locales';
+import { frameIsolation } from './steps/s10_frame_isolation';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -32,6 +33,7 @@ const ON_ONE_PAGE: readonly (Step & { run: PageStep })[] = [
 ];
 const SHARE_LINK: Step = { number: '08', name: 'a share link opens its article over home, back shows home' };
 const LOCALES: Step = { number: '09', name: 'the language from the browser locale' };
+const FRAME_ISOLATION: Step = { number: '10', name: "a frame on the app's own origin reads neither its storage nor its document" };
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -40,7 +42,7 @@ function message(error: unknown): string {
 /**
  * Walks every step and fails at the end with every failed step named. The
  * steps on one page stop at the first failure, since each needs the screen
- * the one before left; steps 8 and 9 start afresh and run whatever happened.
+ * the one before left; steps 8 to 10 start afresh and run whatever happened.
  */
 export async function journey(context: JourneyContext): Promise<void> {
   const failures: string[] = [];
@@ -72,6 +74,7 @@ export async function journey(context: JourneyContext): Promise<void> {
     await browserContext.close();
   }
   await attempt(LOCALES, () => locales(context));
+  await attempt(FRAME_ISOLATION, () => frameIsolation(context));
 
   if (failures.length > 0) throw new Error(`${failures.length} step(s) failed:\n- ${failures.join('\n- ')}`);
 }
