@@ -17,6 +17,7 @@ import { firstVisitOffline, honestStates } from './steps/s11_honest_states';
 import { textSize } from './steps/s10_text_size';
 import { savedOffline } from './steps/s11_saved_offline';
 import { keyboard } from './steps/s10_keyboard';
+import { frameIsolation } from './steps/s10_frame_isolation';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -54,7 +55,8 @@ const READER_COMFORT: readonly (Step & { run: PageStep })[] = [
   { number: '13', name: 'a text size chosen in settings survives a reload and enlarges the article body', run: textSize },
   { number: '14', name: 'an article saved online opens from the saved list offline', run: savedOffline },
 ];
-const KEYBOARD: Step = { number: '15', name: 'keyboard only: Tab to a news card, Enter opens it, back returns home' };
+const KEYBOARD: Step = { number: '15', name: 'keyboard only: Tab to a news card, Enter opens it, Escape returns home' };
+const FRAME_ISOLATION: Step = { number: '16', name: "a frame on the app's own origin reads neither its storage nor its document" };
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -63,7 +65,7 @@ function message(error: unknown): string {
 /**
  * Walks every step and fails at the end with every failed step named. The
  * steps on one page stop at the first failure, since each needs the screen
- * the one before left; steps 8, 9, 12 and 15 start afresh and run whatever happened.
+ * the one before left; steps 8, 9, 12, 15 and 16 start afresh and run whatever happened.
  */
 export async function journey(context: JourneyContext): Promise<void> {
   const failures: string[] = [];
@@ -105,6 +107,7 @@ export async function journey(context: JourneyContext): Promise<void> {
     await fresh.close();
   }
   await attempt(LOCALES, () => locales(context));
+  await attempt(FRAME_ISOLATION, () => frameIsolation(context));
 
   const webAppContext = await openContext(context, 'pt-PT');
   try {

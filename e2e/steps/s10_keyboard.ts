@@ -67,7 +67,7 @@ export async function keyboard(page: Page, context: JourneyContext): Promise<voi
   await until('Enter to open the article', async () => page.url(), (url) => url.endsWith(`/details_post?id=${FIRST_CARD_ID}`));
   await visible(page.getByText(titulo, { exact: true }).filter({ visible: true }), 'the article opened from the keyboard');
 
-  // The browser's back action until Escape closes a pushed article.
-  await page.goBack();
+  // Escape closes the pushed article, like the back action.
+  await page.keyboard.press('Escape');
   await expectHome(page, context);
 }

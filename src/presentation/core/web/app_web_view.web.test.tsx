@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppWebView, isAppOrigin, sandboxOf } from './app_web_view.web';
+import { AppWebView } from './app_web_view.web';
+import { isAppOrigin, sandboxOf } from './frame_sandbox';
 
 // The browser build has no native web view: loading the library is a fault.
 jest.mock('react-native-webview', () => {
