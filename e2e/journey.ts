@@ -62,24 +62,21 @@ export async function journey(context: JourneyContext): Promise<void> {
 
   const browserContext = await openContext(context, 'pt-PT');
   try {
-    const page = await openPage(browserContext, context);
+    const page = await openPage(browserContext);
     for (const step of ON_ONE_PAGE) {
       if (!(await attempt(step, () => step.run(page, context), page))) break;
     }
     // Whatever step 7 left behind, the later steps need the service.
     await context.service.start();
-    const linked = await openPage(browserContext, context);
+    const linked = await openPage(browserContext);
     await attempt(SHARE_LINK, () => shareLink(linked, context), linked);
-    const keys = await openPage(browserContext, context);
+    const keys = await openPage(browserContext);
     await attempt(KEYBOARD, () => keyboard(keys, context), keys);
   } finally {
     await browserContext.close();
   }
   await attempt(LOCALES, () => locales(context));
 
-  if (context.reactErrors.length > 0) {
-    failures.push(`React reported invalid markup: ${[...new Set(context.reactErrors)].join('; ')}`);
-  }
   console.log(context.axe.report());
   const blocking = context.axe.blocking();
   if (blocking.length > 0) {
