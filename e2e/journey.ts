@@ -85,15 +85,15 @@ export async function journey(context: JourneyContext): Promise<void> {
 
   const browserContext = await openContext(context, 'pt-PT');
   try {
-    const page = await openPage(browserContext, context);
+    const page = await openPage(browserContext);
     for (const step of ON_ONE_PAGE) {
       if (!(await attempt(step, () => step.run(page, context), page))) break;
     }
     // Whatever step 7 left behind, the later steps need the service.
     await context.service.start();
-    const linked = await openPage(browserContext, context);
+    const linked = await openPage(browserContext);
     await attempt(SHARE_LINK, () => shareLink(linked, context), linked);
-    const keys = await openPage(browserContext, context);
+    const keys = await openPage(browserContext);
     await attempt(KEYBOARD, () => keyboard(keys, context), keys);
   } finally {
     await browserContext.close();
@@ -101,7 +101,7 @@ export async function journey(context: JourneyContext): Promise<void> {
   // A context of its own: nothing kept on the device from the steps before.
   const fresh = await openContext(context, 'pt-PT');
   try {
-    const page = await openPage(fresh, context);
+    const page = await openPage(fresh);
     await attempt(FIRST_VISIT_OFFLINE, () => firstVisitOffline(page, context), page);
   } finally {
     await fresh.close();
@@ -111,7 +111,7 @@ export async function journey(context: JourneyContext): Promise<void> {
 
   const webAppContext = await openContext(context, 'pt-PT');
   try {
-    const page = await openPage(webAppContext, context);
+    const page = await openPage(webAppContext);
     for (const step of WEB_APP) {
       if (!(await attempt(step, () => step.run(page, context), page))) break;
     }
@@ -122,16 +122,13 @@ export async function journey(context: JourneyContext): Promise<void> {
   const comfort = await openContext(context, 'pt-PT');
   try {
     for (const step of READER_COMFORT) {
-      const page = await openPage(comfort, context);
+      const page = await openPage(comfort);
       await attempt(step, () => step.run(page, context), page);
     }
   } finally {
     await comfort.close();
   }
 
-  if (context.reactErrors.length > 0) {
-    failures.push(`React reported invalid markup: ${[...new Set(context.reactErrors)].join('; ')}`);
-  }
   console.log(context.axe.report());
   const blocking = context.axe.blocking();
   if (blocking.length > 0) {

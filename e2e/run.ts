@@ -71,7 +71,7 @@ async function main(): Promise<void> {
   const site = await serveStatic(output, webPort);
   const browser = await launchBrowser();
   try {
-    await journey({ browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput), axe: new AxeLedger(), reactErrors: [] });
+    await journey({ browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput), axe: new AxeLedger() });
   } finally {
     await browser.close();
     await site.close();

@@ -38,6 +38,7 @@ export async function splashThenHome(page: Page, context: JourneyContext): Promi
   await visible(page.getByText('Orvel Multimédia', { exact: true }), 'the splash screen signature', FIRST_LOAD_MS);
   const splashShown = Date.now();
   await shot(page, context, '01-splash');
+  await context.axe.scan(page, 'splash');
 
   await expectHome(page, context);
   // The splash screen waits 1.5 s from its start; we saw it a little after that start.

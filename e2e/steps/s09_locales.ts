@@ -50,7 +50,7 @@ export async function locales(context: JourneyContext): Promise<void> {
   for (const { locale, language, texts } of LOCALES) {
     const browserContext = await openContext(context, locale);
     try {
-      const page = await openPage(browserContext, context);
+      const page = await openPage(browserContext);
       try {
         await inLanguage(page, context, language, texts);
         if (language === 'pt') await changesToEnglish(page);

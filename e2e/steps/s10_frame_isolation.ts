@@ -59,7 +59,7 @@ export async function frameIsolation(context: JourneyContext): Promise<void> {
     await browserContext.route(probeUrl, (route) => route.fulfill({ contentType: 'text/html', body: PROBE }));
     const page = await openPage(browserContext);
     await page.goto(context.webOrigin);
-    await visible(page.getByRole('tab', { name: PT.a11y_news_tab, exact: true }), 'home', FIRST_LOAD_MS);
+    await visible(page.getByRole('tab', { name: PT.news, exact: true }), 'home', FIRST_LOAD_MS);
     await page.evaluate("localStorage.setItem('e2e-frame-probe', 'the app only')");
 
     const control = await framed(page, probeUrl, 'allow-scripts allow-same-origin');

@@ -85,7 +85,7 @@ export async function waysBack(page: Page, context: JourneyContext): Promise<voi
 
   // The programme screen: its back arrow, what plays, and Escape.
   const newest = newestProgramme();
-  await page.getByRole('tab', { name: PT.a11y_programs_tab }).click();
+  await page.getByRole('tab', { name: PT.videos }).click();
   await (await visible(page.getByRole('button', { name: `${PT.a11y_open_program}: ${newest.titulo}`, exact: true }), 'the newest programme card')).click();
   await addressEnds(page, `/details_program?id=${newest.id}`, 'the programme to open');
   await visible(back(page), 'the back button on the programme screen');
@@ -94,5 +94,5 @@ export async function waysBack(page: Page, context: JourneyContext): Promise<voi
   await shot(page, context, '10-programme');
   await page.keyboard.press('Escape');
   await addressEnds(page, '/home', 'Escape to close the programme');
-  await page.getByRole('tab', { name: PT.a11y_news_tab }).click();
+  await page.getByRole('tab', { name: PT.news }).click();
 }

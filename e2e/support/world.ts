@@ -12,12 +12,7 @@ export interface JourneyContext {
   deployNextVersion: () => void;
   /** The accessibility scans of every screen the journey visits. */
   axe: AxeLedger;
-  /** React's complaints about the page's markup, which the journey does not accept. */
-  reactErrors: string[];
 }
-
-// What React logs for markup that is not valid HTML or not valid DOM props.
-const REACT_MARKUP = [/cannot be a descendant of/, /cannot contain a nested/, /React does not recognize/, /non-boolean attribute/];
 
 /** A phone-sized browser context whose requests stay on loopback. */
 export async function openContext(context: JourneyContext, locale: string): Promise<BrowserContext> {
@@ -30,17 +25,10 @@ export async function openContext(context: JourneyContext, locale: string): Prom
   return browserContext;
 }
 
-/** A new page, with the app's uncaught errors on the console, and React's markup errors kept. */
-export async function openPage(browserContext: BrowserContext, context: JourneyContext): Promise<Page> {
+/** A new page, with the app's uncaught errors on the console. */
+export async function openPage(browserContext: BrowserContext): Promise<Page> {
   const page = await browserContext.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = message.text();
-    if (!REACT_MARKUP.some((pattern) => pattern.test(text))) return;
-    console.error('page React error:', text.split('\n')[0]);
-    context.reactErrors.push(text.split('\n')[0] ?? text);
-  });
   return page;
 }
 

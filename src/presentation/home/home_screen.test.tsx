@@ -99,6 +99,13 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home-page-1')).toBeNull();
   });
 
+  it('marks the pages as the main landmark and the bottom bar as navigation', () => {
+    render(<HomeScreen />);
+    expect(screen.getByTestId('home-bottom-bar').props.role).toBe('navigation');
+    expect(screen.getByTestId('home-pager').props.role).toBe('main');
+    expect(screen.getByTestId('default-app-bar').props.role).toBe('banner');
+  });
+
   it('draws the shown item in the brand colour, the other in 45 % black, on the placeholder colour', () => {
     render(<HomeScreen />);
     expect(labelColor(en.news)).toBe(CustomTheme.AppColor);

@@ -103,7 +103,7 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
         centerTitle={false}
         actions={actions}
       />
-      <View role="main" style={styles.pager}>
+      <View role="main" testID="home-pager" style={styles.pager}>
         {HOME_TABS.map((page, index) => {
           if (built[index] !== true) return null;
           const shown = index === current;

@@ -32,7 +32,7 @@ export function SplashScreen({ links, dynamicLinkUrl }: SplashScreenProps): Reac
   }, [links, dynamicLinkUrl]);
 
   return (
-    <View testID="splash-screen" style={styles.page}>
+    <View testID="splash-screen" role="main" style={styles.page}>
       <Image source={logoImage} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={[styles.signature, { bottom: insets.bottom }]}>
         {/* The broadcaster's name, the same in every language. */}

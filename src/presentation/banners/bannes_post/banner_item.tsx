@@ -1,9 +1,8 @@
-import React, { type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Banners } from '@/domain/banners/banners';
 import { argb } from '@/utils/theme';
-import type { PressableFocusState } from '@/presentation/core/a11y/focus_ring';
 import { FOCUS_RING } from '@/presentation/core/a11y/focus_ring';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
@@ -47,18 +46,34 @@ export function BannerItem({ banner, onPress, shown = true }: BannerItemProps): 
       </View>
     );
   }
+  return <LinkBanner text={text} onPress={onPress} shown={shown} hidden={hidden} content={content} />;
+}
+
+interface LinkBannerProps {
+  readonly text: string;
+  readonly onPress: () => void;
+  readonly shown: boolean;
+  readonly hidden: object;
+  readonly content: ReactElement;
+}
+
+function LinkBanner({ text, onPress, shown, hidden, content }: LinkBannerProps): ReactElement {
+  const [focused, setFocused] = useState(false);
   return (
     <Pressable
       testID="banner-item"
       onPress={onPress}
-      // The ring is drawn inside the banner: the carousel clips what lies outside.
-      style={({ focused }: PressableFocusState) => [styles.item, focused === true ? styles.focused : undefined]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={styles.item}
       accessibilityRole="link"
       accessibilityLabel={text}
       tabIndex={shown ? 0 : -1}
       {...hidden}
     >
       {content}
+      {/* Over the picture and inside the banner: the carousel clips what lies outside. */}
+      {focused ? <View testID="banner-focus" style={styles.focused} pointerEvents="none" /> : null}
     </Pressable>
   );
 }

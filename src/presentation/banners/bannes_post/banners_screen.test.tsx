@@ -94,6 +94,16 @@ describe('BannersScreen', () => {
     expect(screen.queryByRole('link', { name: 'Um' })).toBeNull();
   });
 
+  it('draws a focus ring over a focused banner', () => {
+    render(<BannersScreen banners={[banner({ texto: 'Loja', url: 'https://orvel.example/loja' })]} />);
+    const link = screen.getByRole('link', { name: 'Loja' });
+    expect(screen.queryByTestId('banner-focus')).toBeNull();
+    fireEvent(link, 'focus');
+    expect(screen.getByTestId('banner-focus')).toHaveStyle({ borderWidth: 3, borderColor: '#FFFFFF' });
+    fireEvent(link, 'blur');
+    expect(screen.queryByTestId('banner-focus')).toBeNull();
+  });
+
   it('stops turning while paused by its button, focused, or under the pointer', () => {
     render(<BannersScreen banners={[banner({ id: 1 }), banner({ id: 2 })]} />);
     expect(mockLastCarousel?.autoplay).toBe(true);

@@ -24,6 +24,8 @@ describe('messageToast on the toast host', () => {
     const text = await screen.findByText(pt.no_internet_access);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.7)' });
+    // Read out, but never a tab stop: once gone, the toast stays mounted out of view.
+    expect(screen.getByRole('alert').props.focusable).toBe(false);
   });
 
   it('shows the miss marker for a key the table lacks', async () => {
