@@ -150,9 +150,17 @@ function windows(list: readonly ScrollWindow[]): {
 }
 
 export function longListLines(figures: LongListFigures): MeasureLine[] {
-  const app = windows(figures.app);
-  const still = windows(figures.staticCards);
   const heapRatio = figures.heapFiftyPages / figures.heapOnePage;
+  const heap = line('P7', {
+    figure: `${mb(figures.heapFiftyPages)} after 50 pages`,
+    baseline: `after 1 page ${mb(figures.heapOnePage)}`,
+    ratio: heapRatio,
+    met: heapRatio <= 1.5,
+  });
+  const { scroll } = figures;
+  if ('error' in scroll) return [...notTakenLines(['P3'], scroll.error), heap];
+  const app = windows(scroll.app);
+  const still = windows(scroll.staticCards);
   return [
     line('P3', {
       figure: `p50 ${ms(app.p50)}, p95 ${ms(app.p95)}, p99 ${ms(app.p99)}`,
@@ -161,14 +169,9 @@ export function longListLines(figures: LongListFigures): MeasureLine[] {
       met: app.p95 <= FRAME_MS + FRAME_ROUNDING_MS && app.longTasks === 0 && app.blank === 0,
       note:
         `app: ${app.slow} of ${app.frames} frames over 33 ms; ${app.longTasks} long task(s), longest ${ms(app.longest)}; ` +
-        `${app.blank} frame(s) with a blank area | static: ${still.slow} of ${still.frames} frames over 33 ms, ${still.blank} blank | ` +
-        `${figures.app.length} windows of 5 s down a list of ${figures.cards} cards`,
+        `${app.blank} frame(s) with a blank area | static: ${still.slow} of ${still.frames} frames over 33 ms | ` +
+        `${scroll.app.length} windows of 5 s down a list of ${figures.cards} cards`,
     }),
-    line('P7', {
-      figure: `${mb(figures.heapFiftyPages)} after 50 pages`,
-      baseline: `after 1 page ${mb(figures.heapOnePage)}`,
-      ratio: heapRatio,
-      met: heapRatio <= 1.5,
-    }),
+    heap,
   ];
 }

@@ -24,9 +24,17 @@ window.__benchScroller = function () {
   }
   throw new Error('no scroller holds the news cards');
 };
+// A fling to the end: from a screen above the end, so that the list sees the
+// arrival even when it already stood at the end.
 window.__benchToEnd = function () {
   var scroller = window.__benchScroller();
-  scroller.scrollTop = scroller.scrollHeight;
+  scroller.scrollTop = Math.max(0, scroller.scrollHeight - 2 * scroller.clientHeight);
+  return new Promise(function (resolve) {
+    requestAnimationFrame(function () {
+      scroller.scrollTop = scroller.scrollHeight;
+      requestAnimationFrame(function () { resolve(); });
+    });
+  });
 };
 window.__benchCards = function () {
   return document.querySelectorAll(${JSON.stringify(CARD)}).length;
@@ -68,51 +76,82 @@ export const LOAD_RECORDER = `
 `;
 
 /**
- * Starts recording one scroll window in \`window.__benchWindow\`: the time
- * between frames, the long tasks, and the frames in which part of the
- * scroller showed no card. Blank is sampled down the middle every 20 px:
- * three samples in a row off any card (60 px) is more than the gap between
- * two cards. Stop it by setting \`running\` false.
+ * Starts recording one scroll window in `window.__benchWindow`: the time
+ * between frames, the long tasks and, when `checkBlank`, the frames in
+ * which the scroller showed 60 px or more (more than the gap between two
+ * cards) of no card. The blank check reads the rectangles of the cards in
+ * the scroller, which a virtualised list keeps few; a static column cannot
+ * be blank and is not checked. Stop it by setting `running` false.
  */
-export const WINDOW_RECORDER = `
+export function windowRecorder(checkBlank: boolean): string {
+  return `
 (function () {
   var win = { frames: [], longTasks: [], blankFrames: 0, running: true };
   window.__benchWindow = win;
-  var box = window.__benchScroller().getBoundingClientRect();
+  var scroller = window.__benchScroller();
+  var box = scroller.getBoundingClientRect();
   var observer = new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (entry) { win.longTasks.push(entry.duration); });
   });
   observer.observe({ type: 'longtask' });
-  var x = box.left + box.width / 2;
   var last;
   function blank() {
-    var run = 0;
-    for (var y = box.top + 10; y < box.bottom - 10; y += 20) {
-      var hit = document.elementFromPoint(x, y);
-      run = hit !== null && hit.closest(${JSON.stringify(CARD)}) !== null ? 0 : run + 1;
-      if (run >= 3) return true;
+    var spans = Array.prototype.map.call(scroller.querySelectorAll(${JSON.stringify(CARD)}), function (card) {
+      var rect = card.getBoundingClientRect();
+      return [Math.max(rect.top, box.top), Math.min(rect.bottom, box.bottom)];
+    }).filter(function (span) { return span[1] > span[0]; }).sort(function (a, b) { return a[0] - b[0]; });
+    var covered = box.top;
+    for (var i = 0; i < spans.length; i += 1) {
+      if (spans[i][0] - covered >= 60) return true;
+      covered = Math.max(covered, spans[i][1]);
     }
-    return false;
+    return box.bottom - covered >= 60;
   }
   function tick(now) {
     if (!win.running) { observer.disconnect(); return; }
     if (last !== undefined) win.frames.push(now - last);
     last = now;
-    if (blank()) win.blankFrames += 1;
+    if (${checkBlank} && blank()) win.blankFrames += 1;
     requestAnimationFrame(tick);
   }
   requestAnimationFrame(tick);
 })();
 `;
+}
 
-/** The page's style rules and the outer HTML of every card it shows, for a static copy of the list. */
+/**
+ * The page's style rules and every card it shows, as element trees: the
+ * card button holds its share button, which HTML's parser would pull apart,
+ * so the static copy is built with DOM calls instead.
+ */
 export const CAPTURE_CARDS = `
 (function () {
   var rules = [];
   Array.prototype.forEach.call(document.styleSheets, function (sheet) {
     try { Array.prototype.forEach.call(sheet.cssRules, function (rule) { rules.push(rule.cssText); }); } catch (e) { /* another origin's sheet */ }
   });
-  var cards = Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(CARD)}), function (card) { return card.outerHTML; });
+  function tree(node) {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+    var attributes = Array.prototype.map.call(node.attributes, function (a) { return [a.name, a.value]; });
+    return { tag: node.tagName.toLowerCase(), attributes: attributes, children: Array.prototype.map.call(node.childNodes, tree) };
+  }
+  var cards = Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(CARD)}), tree);
   return { css: rules.join('\\n'), cards: cards };
 })()
+`;
+
+/** Builds `window.__benchCount` cards from the captured trees into #list, round and round. */
+export const BUILD_STATIC_CARDS = `
+(function () {
+  function build(tree) {
+    if (typeof tree === 'string') return document.createTextNode(tree);
+    var element = document.createElement(tree.tag);
+    tree.attributes.forEach(function (a) { element.setAttribute(a[0], a[1]); });
+    tree.children.forEach(function (child) { element.appendChild(build(child)); });
+    return element;
+  }
+  var column = document.createDocumentFragment();
+  for (var i = 0; i < window.__benchCount; i += 1) column.appendChild(build(window.__benchTrees[i % window.__benchTrees.length]));
+  document.getElementById('list').appendChild(column);
+})();
 `;

@@ -1,8 +1,12 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import type { ContentService } from '../../content-service/src/server';
+import { CACHE } from '../build/web_export';
 import { percentile } from '../stats';
-import { CAPTURE_CARDS, LOAD_RECORDER, WINDOW_RECORDER } from './page_scripts';
+import { BUILD_STATIC_CARDS, CAPTURE_CARDS, LOAD_RECORDER, windowRecorder } from './page_scripts';
 import { heapAfterGc, openPhone, pause, wheelScroll, type Phone } from './phone';
 
 const NEWS_LIST = /\/ListarNoticias\/?\?/;
@@ -85,12 +89,12 @@ export interface ScrollWindow {
 export const SCROLL_SPEED = 2_000;
 const WINDOW_PX = 10_000;
 
-async function scrollWindow(phone: Phone, from: number): Promise<ScrollWindow> {
+async function scrollWindow(phone: Phone, from: number, checkBlank: boolean): Promise<ScrollWindow> {
   await phone.page.bringToFront();
   await phone.page.evaluate(`window.__benchScroller().scrollTop = ${from}`);
   // The jump draws its cells and pictures before the window starts.
   await pause(1_500);
-  await phone.page.evaluate(WINDOW_RECORDER);
+  await phone.page.evaluate(windowRecorder(checkBlank));
   await wheelScroll(phone.cdp, WINDOW_PX, SCROLL_SPEED);
   const seen = (await phone.page.evaluate(
     '(function () { var w = window.__benchWindow; w.running = false; return w; })()',
@@ -106,21 +110,59 @@ async function scrollWindow(phone: Phone, from: number): Promise<ScrollWindow> {
   };
 }
 
-/** The same cards as the app drew them, 1,000 of them in one plain scrolling column. */
-function staticPage(css: string, cards: readonly string[], count: number): string {
-  const column = Array.from({ length: count }, (_, i) => cards[i % cards.length]).join('\n');
+/** A card as an element tree: text, or a tag with its attributes and children. */
+type CardTree = string | { tag: string; attributes: [string, string][]; children: CardTree[] };
+
+/** The same cards as the app drew them, `count` of them in one plain scrolling column. */
+function staticPage(css: string, cards: readonly CardTree[], count: number): string {
+  // "<" inside the JSON would end the script early.
+  const trees = JSON.stringify(cards).replace(/</g, '\\u003c');
   return `<!DOCTYPE html><html lang="pt"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html, body { height: 100%; margin: 0; overflow: hidden; } #list { height: 100%; overflow-y: auto; display: flex; flex-direction: column; }</style>
-<style>${css}</style></head><body><div id="list">${column}</div></body></html>`;
+<style>${css.replace(/<\/style/gi, '<\\/style')}</style></head><body><div id="list"></div>
+<script>window.__benchTrees = ${trees}; window.__benchCount = ${count};</script>
+<script>${BUILD_STATIC_CARDS}</script></body></html>`;
+}
+
+export interface ScrollFigures {
+  readonly app: readonly ScrollWindow[];
+  readonly staticCards: readonly ScrollWindow[];
 }
 
 export interface LongListFigures {
   readonly heapOnePage: number;
   readonly heapFiftyPages: number;
   readonly cards: number;
-  readonly app: readonly ScrollWindow[];
-  readonly staticCards: readonly ScrollWindow[];
+  /** The scroll windows, or why they could not be taken. */
+  readonly scroll: ScrollFigures | { readonly error: unknown };
+}
+
+async function openStaticCards(browser: Browser, app: Phone, origin: string, count: number): Promise<Phone> {
+  const { css, cards } = (await app.page.evaluate(CAPTURE_CARDS)) as { css: string; cards: CardTree[] };
+  if (cards.length === 0) throw new Error('the app showed no card to copy for the static page');
+  const still = await openPhone(browser);
+  const address = `${origin}/bench-static-cards`;
+  const html = staticPage(css, cards, count);
+  // Kept for a look at what the baseline scrolled.
+  writeFileSync(join(CACHE, 'static-cards.html'), html);
+  await still.page.route(address, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
+  await still.page.goto(address);
+  await still.page.waitForFunction(`window.__benchCards() >= ${count}`);
+  return still;
+}
+
+/** Windows down the list, each on the app and then on the static page. */
+async function scrollWindows(app: Phone, still: Phone, windows: number): Promise<ScrollFigures> {
+  const appWindows: ScrollWindow[] = [];
+  const staticWindows: ScrollWindow[] = [];
+  for (let window = 0; window < windows; window++) {
+    // Each window starts past the carousel, further down.
+    const from = 400 + window * (WINDOW_PX + 1_000);
+    appWindows.push(await scrollWindow(app, from, true));
+    staticWindows.push(await scrollWindow(still, from, false));
+  }
+  return { app: appWindows, staticCards: staticWindows };
 }
 
 const LONG_LIST_PAGES = 50;
@@ -139,7 +181,7 @@ export async function longList(browser: Browser, origin: string, windows: number
     await pause(2_000);
     const heapOnePage = await heapAfterGc(phone.cdp);
 
-    const deadline = Date.now() + 240_000;
+    const deadline = Date.now() + 180_000;
     while (!phone.requests.pages.includes(LONG_LIST_PAGES) || !phone.requests.settled) {
       if (Date.now() > deadline) throw new Error(`the list reached only page ${Math.max(...phone.requests.pages)} of ${LONG_LIST_PAGES}`);
       await phone.page.evaluate('window.__benchToEnd()');
@@ -151,25 +193,14 @@ export async function longList(browser: Browser, origin: string, windows: number
     const heapFiftyPages = await heapAfterGc(phone.cdp);
     const cards = LONG_LIST_PAGES * 20;
 
-    const { css, cards: shown } = (await phone.page.evaluate(CAPTURE_CARDS)) as { css: string; cards: string[] };
-    if (shown.length === 0) throw new Error('the app showed no card to copy for the static page');
-    still = await openPhone(browser);
-    const address = `${origin}/bench-static-cards`;
-    await still.page.route(address, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: staticPage(css, shown, cards) }),
-    );
-    await still.page.goto(address);
-    await still.page.waitForFunction('window.__benchCards() > 0');
-
-    const app: ScrollWindow[] = [];
-    const staticCards: ScrollWindow[] = [];
-    for (let window = 0; window < windows; window++) {
-      // Down the list: each window starts past the carousel, further on.
-      const from = 400 + window * (WINDOW_PX + 1_000);
-      app.push(await scrollWindow(phone, from));
-      staticCards.push(await scrollWindow(still, from));
+    let scroll: LongListFigures['scroll'];
+    try {
+      still = await openStaticCards(browser, phone, origin, cards);
+      scroll = await scrollWindows(phone, still, windows);
+    } catch (error) {
+      scroll = { error };
     }
-    return { heapOnePage, heapFiftyPages, cards, app, staticCards };
+    return { heapOnePage, heapFiftyPages, cards, scroll };
   } finally {
     await still?.close();
     await phone.close();
