@@ -2,6 +2,7 @@
 // measured in the same run, so that a busy machine shifts both alike.
 // Figures are medians over interleaved runs; `-- --check` exits 1 when a
 // target is missed. Benchmarks, not tests: CI does not run them.
+import { availableParallelism, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 
 import { startContentService } from '../content-service/src/server';
@@ -25,6 +26,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
   },
 });
+/** Cold loads of each app; the slower measures (P1's reloads, P3's windows) take at most 3. */
 const RUNS = Math.max(1, Number.parseInt(options.runs, 10) || 5);
 /** Long enough for the whole list of 1,000 cards to hold every page the app asks for. */
 const ARTICLES = 1_000;
@@ -88,7 +90,7 @@ async function main(): Promise<number> {
     await attempt(lines, async () => [flingLine(await flingRequests(browser, service, origin))], (error) => notTakenLines(['P5'], error));
 
     log('bench: P7 and P3, 1,000 cards loaded and scrolled');
-    await attempt(lines, async () => longListLines(await longList(browser, origin, RUNS)), (error) => notTakenLines(['P3', 'P7'], error));
+    await attempt(lines, async () => longListLines(await longList(browser, origin, Math.min(RUNS, 3))), (error) => notTakenLines(['P3', 'P7'], error));
   } finally {
     await browser.close();
     await blankSite.close();
@@ -101,7 +103,12 @@ async function main(): Promise<number> {
     const base = order.indexOf(line.id.replace(/[^0-9A-Za-z]+$/, ''));
     return base === -1 ? order.length : base;
   };
-  console.log(`\nOrvel Online benchmarks (medians; headless Chromium, CPU ${CPU_SLOWDOWN}× slower; ${RUNS} runs)`);
+  // Ratios hold on a busy machine; the absolute targets (P3's frame times, P6c) do not.
+  const [load] = loadavg();
+  console.log(
+    `\nOrvel Online benchmarks: medians of ${RUNS} interleaved runs; headless Chromium, CPU ${CPU_SLOWDOWN}× slower; ` +
+      `machine load ${load.toFixed(1)} on ${availableParallelism()} cores`,
+  );
   for (const line of [...lines].sort((a, b) => rank(a) - rank(b))) console.log(formatLine(line));
   if (!options.check) return 0;
   const met = allMet(lines);
