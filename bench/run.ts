@@ -107,7 +107,7 @@ async function main(): Promise<number> {
   const [load] = loadavg();
   console.log(
     `\nOrvel Online benchmarks: medians of ${RUNS} interleaved runs; headless Chromium, CPU ${CPU_SLOWDOWN}× slower; ` +
-      `machine load ${load.toFixed(1)} on ${availableParallelism()} cores`,
+      `machine load ${load.toFixed(1)} on ${availableParallelism()} cores; the app measured is ${app.finish}`,
   );
   for (const line of [...lines].sort((a, b) => rank(a) - rank(b))) console.log(formatLine(line));
   if (!options.check) return 0;
