@@ -42,6 +42,17 @@ async function attempt(lines: MeasureLine[], make: () => Promise<MeasureLine[]>,
   }
 }
 
+// Figures in absolute time, against no baseline of the same run.
+const ABSOLUTE = new Set(['P3', 'P6c']);
+
+/** Marks the absolute figures of a run on a machine with more work than cores: they are not reliable then. */
+function busyNote(line: MeasureLine, load: number): MeasureLine {
+  const cores = availableParallelism();
+  if (!ABSOLUTE.has(line.id) || load <= cores || line.met === undefined) return line;
+  const busy = `the machine was busy (load ${load.toFixed(1)} on ${cores} cores): this absolute figure is not reliable`;
+  return { ...line, note: line.note === undefined ? busy : `${line.note}\n      ${busy}` };
+}
+
 async function main(): Promise<number> {
   const lines: MeasureLine[] = [];
   log('bench: P2, the news answer in Node');
@@ -109,7 +120,7 @@ async function main(): Promise<number> {
     `\nOrvel Online benchmarks: medians of ${RUNS} interleaved runs; headless Chromium, CPU ${CPU_SLOWDOWN}× slower; ` +
       `machine load ${load.toFixed(1)} on ${availableParallelism()} cores; the app measured is ${app.finish}`,
   );
-  for (const line of [...lines].sort((a, b) => rank(a) - rank(b))) console.log(formatLine(line));
+  for (const line of [...lines].sort((a, b) => rank(a) - rank(b))) console.log(formatLine(busyNote(line, load)));
   if (!options.check) return 0;
   const met = allMet(lines);
   console.log(met ? '\nbench --check: every target met' : '\nbench --check: a target was missed');
