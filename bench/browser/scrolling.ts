@@ -85,8 +85,8 @@ export interface ScrollWindow {
   readonly blankFrames: number;
 }
 
-/** The scroll distance of one window: 5 s at the measured speed. */
-export const SCROLL_SPEED = 2_000;
+/** The measured speed, in px/s, and the distance of one window: 5 s of it. */
+const SCROLL_SPEED = 2_000;
 const WINDOW_PX = 10_000;
 
 async function scrollWindow(phone: Phone, from: number, checkBlank: boolean): Promise<ScrollWindow> {
