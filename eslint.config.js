@@ -54,7 +54,7 @@ const testSupportZone = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', '.expo/*', 'e2e/.scratch/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', '.expo/*', 'e2e/.scratch/*', 'bench/.cache/*'] },
   // Build-time and Node-side code reads its environment by name.
   {
     files: ['app.config.ts', 'content-service/**', 'scripts/**', 'e2e/**', 'bench/**'],

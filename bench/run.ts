@@ -1,14 +1,136 @@
-// Benchmarks print the time of the app's code as a ratio against a baseline
+// `npm run bench`: one line per measure, each figure against a baseline
 // measured in the same run, so that a busy machine shifts both alike.
-import { benchCacheRead } from './cache_read';
+// Figures are medians over interleaved runs; `-- --check` exits 1 when a
+// target is missed. Benchmarks, not tests: CI does not run them.
+import { availableParallelism, loadavg } from 'node:os';
+import { parseArgs } from 'node:util';
 
-async function main(): Promise<void> {
-  const results = [await benchCacheRead()];
-  for (const { name, baselineMicros, micros } of results) {
-    console.log(
-      `${name}: ${micros.toFixed(1)} µs per call; baseline JSON.parse ${baselineMicros.toFixed(1)} µs; ratio ${(micros / baselineMicros).toFixed(2)}`,
-    );
+import { startContentService } from '../content-service/src/server';
+import { launchBrowser } from '../e2e/browser';
+import { serveStatic } from '../e2e/static_server';
+import { freePort } from '../e2e/free_port';
+import { appExport } from './build/app_export';
+import { blankAppExport } from './build/blank_app';
+import { benchCacheRead } from './cache_read';
+import { cachedListLine, flingLine, loadLines, longListLines, newsAnswerLines, notTakenLines } from './lines';
+import { allMet, formatLine, type MeasureLine } from './report';
+import { coldLoad, gzipSizes, type LoadFigures } from './browser/startup';
+import { framesWithoutCachedList } from './browser/cached_list';
+import { CPU_SLOWDOWN } from './browser/phone';
+import { flingRequests, longList } from './browser/scrolling';
+import { benchNewsAnswer } from './news_answer';
+
+const { values: options } = parseArgs({
+  options: {
+    check: { type: 'boolean', default: false },
+    runs: { type: 'string', default: '5' },
+  },
+});
+/** Cold loads of each app; the slower measures (P1's reloads, P3's windows) take at most 3. */
+const RUNS = Math.max(1, Number.parseInt(options.runs, 10) || 5);
+/** Long enough for the whole list of 1,000 cards to hold every page the app asks for. */
+const ARTICLES = 1_000;
+
+const log = (line: string): void => console.error(line);
+
+async function attempt(lines: MeasureLine[], make: () => Promise<MeasureLine[]>, fallback: (error: unknown) => MeasureLine[]): Promise<void> {
+  try {
+    lines.push(...(await make()));
+  } catch (error) {
+    log(`bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    lines.push(...fallback(error));
   }
 }
 
-void main();
+// Figures in absolute time, against no baseline of the same run.
+const ABSOLUTE = new Set(['P3', 'P6c']);
+
+/** Marks the absolute figures of a run on a machine with more work than cores: they are not reliable then. */
+function busyNote(line: MeasureLine, load: number): MeasureLine {
+  const cores = availableParallelism();
+  if (!ABSOLUTE.has(line.id) || load <= cores || line.met === undefined) return line;
+  const busy = `the machine was busy (load ${load.toFixed(1)} on ${cores} cores): this absolute figure is not reliable`;
+  return { ...line, note: line.note === undefined ? busy : `${line.note}\n      ${busy}` };
+}
+
+async function main(): Promise<number> {
+  const lines: MeasureLine[] = [];
+  log('bench: P2, the news answer in Node');
+  await attempt(lines, async () => newsAnswerLines(await benchNewsAnswer(), await benchCacheRead()), (error) =>
+    notTakenLines(['P2'], error),
+  );
+
+  const blank = blankAppExport(log);
+  const app = await appExport(log);
+  const service = await startContentService({ port: app.servicePort, articleCount: ARTICLES });
+  const site = await serveStatic(app.folder, app.webPort);
+  const blankPort = await freePort();
+  const blankSite = await serveStatic(blank, blankPort);
+  const browser = await launchBrowser();
+  const origin = `http://127.0.0.1:${app.webPort}`;
+  try {
+    log(`bench: P4, P6, P6b, P6c: ${RUNS} cold loads each of the blank app and the app, interleaved`);
+    await attempt(
+      lines,
+      async () => {
+        const appSizes = gzipSizes(app.folder);
+        const blankSizes = gzipSizes(blank);
+        const appLoads: LoadFigures[] = [];
+        const blankLoads: LoadFigures[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          blankLoads.push(await coldLoad(browser, `http://127.0.0.1:${blankPort}/`, blankSizes, 'paint'));
+          appLoads.push(await coldLoad(browser, `${origin}/`, appSizes, 'card'));
+        }
+        return loadLines(appLoads, blankLoads, appSizes.size);
+      },
+      (error) => notTakenLines(['P4', 'P6', 'P6b', 'P6c'], error),
+    );
+
+    log('bench: P1, reloads on every route with a slow service');
+    await attempt(
+      lines,
+      async () => {
+        const runs = [];
+        for (let run = 0; run < Math.min(RUNS, 3); run++) runs.push(await framesWithoutCachedList(browser, service, origin));
+        return [cachedListLine(runs)];
+      },
+      (error) => notTakenLines(['P1'], error),
+    );
+
+    log('bench: P5, flinging to the end with slow answers');
+    await attempt(lines, async () => [flingLine(await flingRequests(browser, service, origin))], (error) => notTakenLines(['P5'], error));
+
+    log('bench: P7 and P3, 1,000 cards loaded and scrolled');
+    await attempt(lines, async () => longListLines(await longList(browser, origin, Math.min(RUNS, 3))), (error) => notTakenLines(['P3', 'P7'], error));
+  } finally {
+    await browser.close();
+    await blankSite.close();
+    await site.close();
+    await service.close();
+  }
+
+  const order = ['P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P6b', 'P6c', 'P7'];
+  const rank = (line: MeasureLine): number => {
+    const base = order.indexOf(line.id.replace(/[^0-9A-Za-z]+$/, ''));
+    return base === -1 ? order.length : base;
+  };
+  // Ratios hold on a busy machine; the absolute targets (P3's frame times, P6c) do not.
+  const [load] = loadavg();
+  console.log(
+    `\nOrvel Online benchmarks: medians of ${RUNS} interleaved runs; headless Chromium, CPU ${CPU_SLOWDOWN}× slower; ` +
+      `machine load ${load.toFixed(1)} on ${availableParallelism()} cores; the app measured is ${app.finish}`,
+  );
+  for (const line of [...lines].sort((a, b) => rank(a) - rank(b))) console.log(formatLine(busyNote(line, load)));
+  if (!options.check) return 0;
+  const met = allMet(lines);
+  console.log(met ? '\nbench --check: every target met' : '\nbench --check: a target was missed');
+  return met ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error('bench failed:', error);
+    process.exit(2);
+  },
+);

@@ -1,4 +1,4 @@
-import { ARTICLES, type Article } from './data/articles';
+import type { Article } from './data/articles';
 import { bannersJson } from './data/banners';
 import { configurationJson } from './data/configuration';
 import { articleJson, newsJson } from './data/news_json';
@@ -16,6 +16,8 @@ export interface ApiRequest {
   operation: string;
   query: URLSearchParams;
   origin: string;
+  /** The news catalogue served, newest first. */
+  articles: readonly Article[];
 }
 
 type Operation = (request: ApiRequest) => Reply;
@@ -43,15 +45,15 @@ const idOf = (query: URLSearchParams): number | null => {
 };
 
 const OPERATIONS: Readonly<Record<string, Operation>> = {
-  ListarNoticias: ({ query, origin }) => {
-    const listing = listPage(ARTICLES, query, NEWS);
+  ListarNoticias: ({ query, origin, articles }) => {
+    const listing = listPage(articles, query, NEWS);
     if (listing.kind === 'noMatch') return nothing('Sem resultados');
     return data(listing.items.map((article) => newsJson(article, origin)));
   },
-  ConsultarNoticia: ({ query, origin }) => {
+  ConsultarNoticia: ({ query, origin, articles }) => {
     const id = idOf(query);
-    const article = ARTICLES.find((candidate) => candidate.id === id);
-    return article === undefined ? nothing('Notícia não encontrada') : data(articleJson(article, origin));
+    const article = articles.find((candidate) => candidate.id === id);
+    return article === undefined ? nothing('Notícia não encontrada') : data(articleJson(article, origin, articles));
   },
   ListarVideos: ({ query, origin }) => {
     const listing = listPage(PROGRAMMES, query, VIDEOS);

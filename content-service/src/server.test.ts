@@ -175,3 +175,27 @@ describe('faults', () => {
     expect(() => service.setFault(fault)).toThrow(RangeError);
   });
 });
+
+describe('a long catalogue', () => {
+  it('lists, opens and draws the pictures of as many articles as it was asked for', async () => {
+    const long = await startContentService({ ...TEST_CREDENTIAL, articleCount: 1000 });
+    try {
+      const page = async (n: number): Promise<Record<string, unknown>[]> =>
+        jsonOf(await send(`${long.baseUrl}/ListarNoticias/?pagina=${n}&limite=20`)).data as Record<string, unknown>[];
+      expect((await page(1)).map((item) => item.id)).toEqual(Array.from({ length: 20 }, (_, i) => 1000 - i));
+      expect((await page(50)).at(-1)?.id).toBe(1);
+      expect(await page(51)).toEqual([]);
+      const article = jsonOf(await send(`${long.baseUrl}/ConsultarNoticia?id=999`)).data as Record<string, unknown>;
+      expect(article).toMatchObject({ id: 999 });
+      expect((article.relacionadas as unknown[]).length).toBe(4);
+      expect((await send(`${long.origin}/imagens/noticias/1000-p.png`)).status).toBe(200);
+      expect((await send(`${long.origin}/imagens/noticias/1001-p.png`)).status).toBe(404);
+    } finally {
+      await long.close();
+    }
+  });
+
+  it.each([0, -5, 2.5, Number.NaN])('refuses %p articles', async (articleCount) => {
+    await expect(startContentService({ articleCount })).rejects.toThrow(RangeError);
+  });
+});

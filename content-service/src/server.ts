@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import { readSettings } from '../../app.config';
 import { API_PATH, answerOperation } from './api';
+import { ARTICLES, articlesOf } from './data/articles';
 import { isAuthorised, type Credential } from './credential';
 import { assertFault, planFor, type Fault, type Plan } from './faults';
 import { requestOrigin } from './origin';
-import { answerPublic } from './public_routes';
+import { publicRoutes } from './public_routes';
 import { CORS_HEADERS, PREFLIGHT_HEADERS, errorReply, type Reply } from './reply';
 
 export type { Fault } from './faults';
@@ -28,6 +29,12 @@ export interface ContentServiceOptions {
   host?: string;
   user?: string;
   password?: string;
+  /**
+   * For benchmarks: serves this many news articles instead of the sample's
+   * 66, ids 1 to N with the sample's texts over again, so that a list can
+   * be scrolled through a thousand cards. The sample's facts hold only without it.
+   */
+  articleCount?: number;
 }
 
 const isApiPath = (pathname: string): boolean => pathname === API_PATH || pathname.startsWith(`${API_PATH}/`);
@@ -59,6 +66,12 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
     password: options.password ?? settings.contentPassword,
   };
   const host = options.host ?? '127.0.0.1';
+  const { articleCount } = options;
+  if (articleCount !== undefined && !(Number.isInteger(articleCount) && articleCount >= 1)) {
+    return Promise.reject(new RangeError(`articleCount needs a whole number of at least 1, got ${articleCount}`));
+  }
+  const articles = articleCount === undefined ? ARTICLES : articlesOf(articleCount);
+  const answerPublic = publicRoutes(articles);
   let fault: Fault | null = null;
   let ownOrigin = '';
   const timers = new Set<NodeJS.Timeout>();
@@ -70,7 +83,7 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
     if (!isAuthorised(req.headers.authorization, credential)) {
       return errorReply(401, 'Credencial inválida', { 'WWW-Authenticate': 'Basic realm="orvel", charset="UTF-8"' });
     }
-    return answerOperation({ operation: url.pathname.slice(API_PATH.length), query: url.searchParams, origin });
+    return answerOperation({ operation: url.pathname.slice(API_PATH.length), query: url.searchParams, origin, articles });
   };
 
   const run = (req: IncomingMessage, res: ServerResponse, plan: Plan): void => {

@@ -63,9 +63,11 @@ const CLOSINGS = [
 const ARTICLE_COUNT = NEWS_SECTION_IDS.length * 11;
 
 // Ids interleave the sections, so any page of the newest articles mixes them.
-const buildArticle = (id: number): Article => {
+// Past the sample's 66 the seeds come round again, for longer lists.
+const buildArticle = (id: number, count: number): Article => {
   const section = NEWS_SECTION_IDS[(id - 1) % NEWS_SECTION_IDS.length];
-  const seed = ARTICLE_SEEDS[section][Math.floor((id - 1) / NEWS_SECTION_IDS.length)];
+  const seeds = ARTICLE_SEEDS[section];
+  const seed = seeds[Math.floor((id - 1) / NEWS_SECTION_IDS.length) % seeds.length];
   const second = NEWS_SECTION_IDS[section % NEWS_SECTION_IDS.length];
   return {
     id,
@@ -73,12 +75,16 @@ const buildArticle = (id: number): Article => {
     resumo: id % 9 === 0 ? '' : seed.resumo,
     paragraphs: [seed.resumo, SECTION_PARAGRAPHS[section][id % 3], CLOSINGS[id % CLOSINGS.length]],
     // Newest article has the highest id; about four hours between articles.
-    data_hora: minutesBefore((ARTICLE_COUNT - id) * 227 + 35),
+    data_hora: minutesBefore((count - id) * 227 + 35),
     autor: id % 13 === 0 ? '' : AUTHORS[(id * 3) % AUTHORS.length],
     hasSmallPicture: id % 11 !== 0,
     sectionIds: id % 4 === 0 ? [section, second] : [section],
   };
 };
 
+/** A catalogue of `count` articles, ids 1 to `count`, newest first; the sample is `articlesOf(ARTICLE_COUNT)`. */
+export const articlesOf = (count: number): readonly Article[] =>
+  Array.from({ length: count }, (_, i) => buildArticle(count - i, count));
+
 /** Every article, newest first. */
-export const ARTICLES: readonly Article[] = Array.from({ length: ARTICLE_COUNT }, (_, i) => buildArticle(ARTICLE_COUNT - i));
+export const ARTICLES: readonly Article[] = articlesOf(ARTICLE_COUNT);

@@ -43,14 +43,18 @@ const relatedJson = (article: Article, origin: string): Record<string, unknown> 
 });
 
 /** The articles of the same main section closest in time, newest first. */
-export const relatedTo = (article: Article): Article[] =>
-  ARTICLES.filter((other) => other.id !== article.id && other.sectionIds[0] === article.sectionIds[0])
+export const relatedTo = (article: Article, articles: readonly Article[] = ARTICLES): Article[] =>
+  articles.filter((other) => other.id !== article.id && other.sectionIds[0] === article.sectionIds[0])
     .sort((a, b) => Math.abs(a.id - article.id) - Math.abs(b.id - article.id) || b.id - a.id)
     .slice(0, RELATED_COUNT)
     .sort((a, b) => b.id - a.id);
 
 /** One article with its related articles, as the single-article operation answers. */
-export const articleJson = (article: Article, origin: string): Record<string, unknown> => ({
+export const articleJson = (
+  article: Article,
+  origin: string,
+  articles: readonly Article[] = ARTICLES,
+): Record<string, unknown> => ({
   ...newsJson(article, origin),
-  relacionadas: relatedTo(article).map((other) => relatedJson(other, origin)),
+  relacionadas: relatedTo(article, articles).map((other) => relatedJson(other, origin)),
 });

@@ -1,0 +1,157 @@
+// Scripts that run inside the measured pages. They are plain JavaScript
+// texts rather than functions, because the TypeScript loader renames
+// functions in a way the page cannot run. They find the app's parts by
+// their accessible names, as a screen reader would.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from '../build/web_export';
+
+const texts = JSON.parse(readFileSync(join(ROOT, 'assets', 'locale', 'i18n_pt.json'), 'utf8')) as Record<string, string>;
+
+/** A news card: its accessible name is "Abrir a notícia: " and the title. */
+export const CARD = `[aria-label^=${JSON.stringify(`${texts.a11y_open_post}: `)}]`;
+/** The news tab of home. */
+export const HOME = `[role="tab"][aria-label=${JSON.stringify(texts.a11y_news_tab)}]`;
+
+/** Helpers every measured page has: `__benchScroller()` finds the scroller holding the cards. */
+export const PAGE_HELPERS = `
+window.__benchScroller = function () {
+  var card = document.querySelector(${JSON.stringify(CARD)});
+  for (var el = card && card.parentElement; el; el = el.parentElement) {
+    var overflow = getComputedStyle(el).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) return el;
+  }
+  throw new Error('no scroller holds the news cards');
+};
+// A fling to the end: from a screen above the end, so that the list sees the
+// arrival even when it already stood at the end.
+window.__benchToEnd = function () {
+  var scroller = window.__benchScroller();
+  scroller.scrollTop = Math.max(0, scroller.scrollHeight - 2 * scroller.clientHeight);
+  return new Promise(function (resolve) {
+    requestAnimationFrame(function () {
+      scroller.scrollTop = scroller.scrollHeight;
+      requestAnimationFrame(function () { resolve(); });
+    });
+  });
+};
+window.__benchCards = function () {
+  return document.querySelectorAll(${JSON.stringify(CARD)}).length;
+};
+`;
+
+/**
+ * Marks of a page load, kept in `window.__bench`: the long tasks, the first
+ * frame that shows the splash logo, home and a news card (by frame count and
+ * time). It stops looking once a card has shown.
+ */
+export const LOAD_RECORDER = `
+(function () {
+  var bench = { longTasks: [], marks: {} };
+  window.__bench = bench;
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) { bench.longTasks.push({ start: entry.startTime, duration: entry.duration }); });
+  }).observe({ type: 'longtask', buffered: true });
+  var frame = 0;
+  var marks = bench.marks;
+  function tick(now) {
+    frame += 1;
+    if (marks.logo === undefined && Array.prototype.some.call(document.images, function (image) {
+      return /logo/.test(image.src) && image.complete && image.naturalWidth > 0;
+    })) marks.logo = now;
+    if (marks.homeFrame === undefined && document.querySelector(${JSON.stringify(HOME)}) !== null) {
+      marks.homeFrame = frame;
+      marks.home = now;
+    }
+    if (document.querySelector(${JSON.stringify(CARD)}) !== null) {
+      marks.cardFrame = frame;
+      marks.card = now;
+      return;
+    }
+    if (now < 60000) requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+})();
+`;
+
+/**
+ * Starts recording one scroll window in `window.__benchWindow`: the time
+ * between frames, the long tasks and, when `checkBlank`, the frames in
+ * which the scroller showed 60 px or more (more than the gap between two
+ * cards) of no card. The blank check reads the rectangles of the cards in
+ * the scroller, which a virtualised list keeps few; a static column cannot
+ * be blank and is not checked. Stop it by setting `running` false.
+ */
+export function windowRecorder(checkBlank: boolean): string {
+  return `
+(function () {
+  var win = { frames: [], longTasks: [], blankFrames: 0, running: true };
+  window.__benchWindow = win;
+  var scroller = window.__benchScroller();
+  var box = scroller.getBoundingClientRect();
+  var observer = new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) { win.longTasks.push(entry.duration); });
+  });
+  observer.observe({ type: 'longtask' });
+  var last;
+  function blank() {
+    var spans = Array.prototype.map.call(scroller.querySelectorAll(${JSON.stringify(CARD)}), function (card) {
+      var rect = card.getBoundingClientRect();
+      return [Math.max(rect.top, box.top), Math.min(rect.bottom, box.bottom)];
+    }).filter(function (span) { return span[1] > span[0]; }).sort(function (a, b) { return a[0] - b[0]; });
+    var covered = box.top;
+    for (var i = 0; i < spans.length; i += 1) {
+      if (spans[i][0] - covered >= 60) return true;
+      covered = Math.max(covered, spans[i][1]);
+    }
+    return box.bottom - covered >= 60;
+  }
+  function tick(now) {
+    if (!win.running) { observer.disconnect(); return; }
+    if (last !== undefined) win.frames.push(now - last);
+    last = now;
+    if (${checkBlank} && blank()) win.blankFrames += 1;
+    requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+})();
+`;
+}
+
+/**
+ * The page's style rules and every card it shows, as element trees: the
+ * card button holds its share button, which HTML's parser would pull apart,
+ * so the static copy is built with DOM calls instead.
+ */
+export const CAPTURE_CARDS = `
+(function () {
+  var rules = [];
+  Array.prototype.forEach.call(document.styleSheets, function (sheet) {
+    try { Array.prototype.forEach.call(sheet.cssRules, function (rule) { rules.push(rule.cssText); }); } catch (e) { /* another origin's sheet */ }
+  });
+  function tree(node) {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+    var attributes = Array.prototype.map.call(node.attributes, function (a) { return [a.name, a.value]; });
+    return { tag: node.tagName.toLowerCase(), attributes: attributes, children: Array.prototype.map.call(node.childNodes, tree) };
+  }
+  var cards = Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(CARD)}), tree);
+  return { css: rules.join('\\n'), cards: cards };
+})()
+`;
+
+/** Builds `window.__benchCount` cards from the captured trees into #list, round and round. */
+export const BUILD_STATIC_CARDS = `
+(function () {
+  function build(tree) {
+    if (typeof tree === 'string') return document.createTextNode(tree);
+    var element = document.createElement(tree.tag);
+    tree.attributes.forEach(function (a) { element.setAttribute(a[0], a[1]); });
+    tree.children.forEach(function (child) { element.appendChild(build(child)); });
+    return element;
+  }
+  var column = document.createDocumentFragment();
+  for (var i = 0; i < window.__benchCount; i += 1) column.appendChild(build(window.__benchTrees[i % window.__benchTrees.length]));
+  document.getElementById('list').appendChild(column);
+})();
+`;

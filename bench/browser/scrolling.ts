@@ -1,0 +1,208 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { ContentService } from '../../content-service/src/server';
+import { CACHE } from '../build/web_export';
+import { percentile } from '../stats';
+import { BUILD_STATIC_CARDS, CAPTURE_CARDS, LOAD_RECORDER, windowRecorder } from './page_scripts';
+import { heapAfterGc, openPhone, pause, wheelScroll, type Phone } from './phone';
+
+const NEWS_LIST = /\/ListarNoticias\/?\?/;
+
+/** Pages of 20 news requested by the app (GETs; the browser's preflights aside). */
+class NewsRequests {
+  readonly pages: number[] = [];
+  answered = 0;
+
+  constructor(page: Page) {
+    page.on('request', (request) => {
+      if (request.method() !== 'GET' || !NEWS_LIST.test(request.url())) return;
+      this.pages.push(Number(new URL(request.url()).searchParams.get('pagina') ?? '1'));
+    });
+    page.on('requestfinished', (request) => {
+      if (request.method() === 'GET' && NEWS_LIST.test(request.url())) this.answered += 1;
+    });
+  }
+
+  get duplicates(): number {
+    return this.pages.length - new Set(this.pages).size;
+  }
+
+  get settled(): boolean {
+    return this.answered >= this.pages.length;
+  }
+}
+
+async function untilSettled(requests: NewsRequests, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!requests.settled && Date.now() < deadline) await pause(100);
+}
+
+async function openHome(browser: Browser, origin: string): Promise<Phone & { requests: NewsRequests }> {
+  const phone = await openPhone(browser, LOAD_RECORDER);
+  const requests = new NewsRequests(phone.page);
+  await phone.page.goto(`${origin}/`);
+  await phone.page.waitForFunction('window.__bench.marks.card !== undefined', undefined, { timeout: 60_000 });
+  return { ...phone, requests };
+}
+
+export interface FlingFigures {
+  readonly requests: number;
+  readonly pages: number;
+  readonly duplicates: number;
+}
+
+/** Flings the news list to its end 20 times, half a second apart, while every answer takes 1.5 s. */
+export async function flingRequests(browser: Browser, service: ContentService, origin: string): Promise<FlingFigures> {
+  service.setFault({ kind: 'delay', ms: 1_500 });
+  const phone = await openHome(browser, origin);
+  try {
+    await untilSettled(phone.requests, 10_000);
+    const before = phone.requests.pages.length;
+    for (let fling = 0; fling < 20; fling++) {
+      await phone.page.evaluate('window.__benchToEnd()');
+      await pause(500);
+    }
+    await untilSettled(phone.requests, 10_000);
+    await pause(2_000);
+    const pages = phone.requests.pages.slice(before);
+    return { requests: pages.length, pages: new Set(pages).size, duplicates: phone.requests.duplicates };
+  } finally {
+    service.setFault(null);
+    await phone.close();
+  }
+}
+
+export interface ScrollWindow {
+  readonly p50: number;
+  readonly p95: number;
+  readonly p99: number;
+  readonly frames: number;
+  readonly slowFrames: number;
+  readonly longTasks: readonly number[];
+  readonly blankFrames: number;
+}
+
+/** The measured speed, in px/s, and the distance of one window: 5 s of it. */
+const SCROLL_SPEED = 2_000;
+const WINDOW_PX = 10_000;
+
+async function scrollWindow(phone: Phone, from: number, checkBlank: boolean): Promise<ScrollWindow> {
+  await phone.page.bringToFront();
+  await phone.page.evaluate(`window.__benchScroller().scrollTop = ${from}`);
+  // The jump draws its cells and pictures before the window starts.
+  await pause(1_500);
+  await phone.page.evaluate(windowRecorder(checkBlank));
+  await wheelScroll(phone.cdp, WINDOW_PX, SCROLL_SPEED);
+  const seen = (await phone.page.evaluate(
+    '(function () { var w = window.__benchWindow; w.running = false; return w; })()',
+  )) as { frames: number[]; longTasks: number[]; blankFrames: number };
+  return {
+    p50: percentile(seen.frames, 50),
+    p95: percentile(seen.frames, 95),
+    p99: percentile(seen.frames, 99),
+    frames: seen.frames.length,
+    slowFrames: seen.frames.filter((frame) => frame > 33.4).length,
+    longTasks: seen.longTasks,
+    blankFrames: seen.blankFrames,
+  };
+}
+
+/** A card as an element tree: text, or a tag with its attributes and children. */
+type CardTree = string | { tag: string; attributes: [string, string][]; children: CardTree[] };
+
+/** The same cards as the app drew them, `count` of them in one plain scrolling column. */
+function staticPage(css: string, cards: readonly CardTree[], count: number): string {
+  // "<" inside the JSON would end the script early.
+  const trees = JSON.stringify(cards).replace(/</g, '\\u003c');
+  return `<!DOCTYPE html><html lang="pt"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html, body { height: 100%; margin: 0; overflow: hidden; } #list { height: 100%; overflow-y: auto; display: flex; flex-direction: column; }</style>
+<style>${css.replace(/<\/style/gi, '<\\/style')}</style></head><body><div id="list"></div>
+<script>window.__benchTrees = ${trees}; window.__benchCount = ${count};</script>
+<script>${BUILD_STATIC_CARDS}</script></body></html>`;
+}
+
+export interface ScrollFigures {
+  readonly app: readonly ScrollWindow[];
+  readonly staticCards: readonly ScrollWindow[];
+}
+
+export interface LongListFigures {
+  readonly heapOnePage: number;
+  readonly heapFiftyPages: number;
+  readonly cards: number;
+  /** The scroll windows, or why they could not be taken. */
+  readonly scroll: ScrollFigures | { readonly error: unknown };
+}
+
+async function openStaticCards(browser: Browser, app: Phone, origin: string, count: number): Promise<Phone> {
+  const { css, cards } = (await app.page.evaluate(CAPTURE_CARDS)) as { css: string; cards: CardTree[] };
+  if (cards.length === 0) throw new Error('the app showed no card to copy for the static page');
+  const still = await openPhone(browser);
+  const address = `${origin}/bench-static-cards`;
+  const html = staticPage(css, cards, count);
+  // Kept for a look at what the baseline scrolled.
+  writeFileSync(join(CACHE, 'static-cards.html'), html);
+  await still.page.route(address, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
+  await still.page.goto(address);
+  await still.page.waitForFunction(`window.__benchCards() >= ${count}`);
+  return still;
+}
+
+/** Windows down the list, each on the app and then on the static page. */
+async function scrollWindows(app: Phone, still: Phone, windows: number): Promise<ScrollFigures> {
+  const appWindows: ScrollWindow[] = [];
+  const staticWindows: ScrollWindow[] = [];
+  for (let window = 0; window < windows; window++) {
+    // Each window starts past the carousel, further down.
+    const from = 400 + window * (WINDOW_PX + 1_000);
+    appWindows.push(await scrollWindow(app, from, true));
+    staticWindows.push(await scrollWindow(still, from, false));
+  }
+  return { app: appWindows, staticCards: staticWindows };
+}
+
+const LONG_LIST_PAGES = 50;
+
+/**
+ * Loads the news list page by page to 1,000 cards (the heap after page 1 and
+ * after page 50), then scrolls it in `windows` windows at 2,000 px/s down
+ * the list, each followed by the same window on a static page of the same
+ * cards.
+ */
+export async function longList(browser: Browser, origin: string, windows: number): Promise<LongListFigures> {
+  const phone = await openHome(browser, origin);
+  let still: Phone | undefined;
+  try {
+    await untilSettled(phone.requests, 10_000);
+    await pause(2_000);
+    const heapOnePage = await heapAfterGc(phone.cdp);
+
+    const deadline = Date.now() + 180_000;
+    while (!phone.requests.pages.includes(LONG_LIST_PAGES) || !phone.requests.settled) {
+      if (Date.now() > deadline) throw new Error(`the list reached only page ${Math.max(...phone.requests.pages)} of ${LONG_LIST_PAGES}`);
+      await phone.page.evaluate('window.__benchToEnd()');
+      await pause(300);
+    }
+    await pause(2_000);
+    await phone.page.evaluate('window.__benchScroller().scrollTop = 0');
+    await pause(2_000);
+    const heapFiftyPages = await heapAfterGc(phone.cdp);
+    const cards = LONG_LIST_PAGES * 20;
+
+    let scroll: LongListFigures['scroll'];
+    try {
+      still = await openStaticCards(browser, phone, origin, cards);
+      scroll = await scrollWindows(phone, still, windows);
+    } catch (error) {
+      scroll = { error };
+    }
+    return { heapOnePage, heapFiftyPages, cards, scroll };
+  } finally {
+    await still?.close();
+    await phone.close();
+  }
+}
