@@ -59,11 +59,14 @@ export async function waysBack(page: Page, context: JourneyContext): Promise<voi
   // Escape closes the image viewer, the web page and the article itself.
   await page.getByRole('button', { name: PT.a11y_image, exact: true }).filter({ visible: true }).first().click();
   await addressEnds(page, '/imageVisualizationPage', 'the image viewer to open');
+  // Its code loads on first opening: Escape is heard once the screen is drawn.
+  await visible(page.getByRole('button', { name: PT.a11y_close, exact: true }).filter({ visible: true }), 'the image viewer');
   await page.keyboard.press('Escape');
   await addressEnds(page, `/details_post?id=${FIRST_CARD_ID}`, 'Escape to close the image viewer');
 
   await page.getByRole('link', { name: 'orvel.pt/sobre' }).click();
   await addressEnds(page, '/webPage', 'the web page to open');
+  await visible(page.getByRole('button', { name: PT.a11y_close, exact: true }).filter({ visible: true }), 'the web page');
   await page.keyboard.press('Escape');
   await addressEnds(page, `/details_post?id=${FIRST_CARD_ID}`, 'Escape to close the web page');
 
@@ -80,6 +83,7 @@ export async function waysBack(page: Page, context: JourneyContext): Promise<voi
   // So does the live screen.
   await page.getByRole('button', { name: PT.a11y_live, exact: true }).click();
   await addressEnds(page, '/live', 'the live screen to open');
+  await visible(page.getByRole('button', { name: PT.a11y_close, exact: true }).filter({ visible: true }), 'the live screen');
   await page.keyboard.press('Escape');
   await addressEnds(page, '/home', 'Escape to close the live screen');
 
