@@ -54,6 +54,7 @@ function busyNote(line: MeasureLine, load: number): MeasureLine {
 }
 
 async function main(): Promise<number> {
+  const loadAtStart = loadavg()[0];
   const lines: MeasureLine[] = [];
   log('bench: P2, the news answer in Node');
   await attempt(lines, async () => newsAnswerLines(await benchNewsAnswer(), await benchCacheRead()), (error) =>
@@ -115,7 +116,7 @@ async function main(): Promise<number> {
     return base === -1 ? order.length : base;
   };
   // Ratios hold on a busy machine; the absolute targets (P3's frame times, P6c) do not.
-  const [load] = loadavg();
+  const load = Math.max(loadAtStart, loadavg()[0]);
   console.log(
     `\nOrvel Online benchmarks: medians of ${RUNS} interleaved runs; headless Chromium, CPU ${CPU_SLOWDOWN}× slower; ` +
       `machine load ${load.toFixed(1)} on ${availableParallelism()} cores; the app measured is ${app.finish}`,

@@ -113,7 +113,7 @@ async function scrollWindow(phone: Phone, from: number, checkBlank: boolean): Pr
 /** A card as an element tree: text, or a tag with its attributes and children. */
 type CardTree = string | { tag: string; attributes: [string, string][]; children: CardTree[] };
 
-/** The same cards as the app drew them, `count` of them in one plain scrolling column. */
+/** The same cards as the app drew them, `count` of them round and round in one plain scrolling column. */
 function staticPage(css: string, cards: readonly CardTree[], count: number): string {
   // "<" inside the JSON would end the script early.
   const trees = JSON.stringify(cards).replace(/</g, '\\u003c');
@@ -138,7 +138,20 @@ export interface LongListFigures {
   readonly scroll: ScrollFigures | { readonly error: unknown };
 }
 
-async function openStaticCards(browser: Browser, app: Phone, origin: string, count: number): Promise<Phone> {
+/** Where window `index` (from 0) starts: past the carousel, each further down. */
+const windowStart = (index: number): number => 400 + index * (WINDOW_PX + 1_000);
+
+// No card is shorter than this; the static column is sized by it.
+const SHORTEST_CARD_PX = 150;
+
+/**
+ * A static page of the cards the app drew, as many as the windows scroll
+ * past: a column of all 1,000 would cost the browser more per frame than
+ * the list it stands for, whose whole point is to draw only what shows.
+ */
+async function openStaticCards(browser: Browser, app: Phone, origin: string, windows: number): Promise<Phone> {
+  const reach = windowStart(windows - 1) + WINDOW_PX + 2_000;
+  const count = Math.ceil(reach / SHORTEST_CARD_PX);
   const { css, cards } = (await app.page.evaluate(CAPTURE_CARDS)) as { css: string; cards: CardTree[] };
   if (cards.length === 0) throw new Error('the app showed no card to copy for the static page');
   const still = await openPhone(browser);
@@ -149,6 +162,8 @@ async function openStaticCards(browser: Browser, app: Phone, origin: string, cou
   await still.page.route(address, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
   await still.page.goto(address);
   await still.page.waitForFunction(`window.__benchCards() >= ${count}`);
+  const height = (await still.page.evaluate('window.__benchScroller().scrollHeight')) as number;
+  if (height < reach) throw new Error(`the static page is ${height} px high, short of the ${reach} px the windows scroll`);
   return still;
 }
 
@@ -157,8 +172,7 @@ async function scrollWindows(app: Phone, still: Phone, windows: number): Promise
   const appWindows: ScrollWindow[] = [];
   const staticWindows: ScrollWindow[] = [];
   for (let window = 0; window < windows; window++) {
-    // Each window starts past the carousel, further down.
-    const from = 400 + window * (WINDOW_PX + 1_000);
+    const from = windowStart(window);
     appWindows.push(await scrollWindow(app, from, true));
     staticWindows.push(await scrollWindow(still, from, false));
   }
@@ -195,7 +209,7 @@ export async function longList(browser: Browser, origin: string, windows: number
 
     let scroll: LongListFigures['scroll'];
     try {
-      still = await openStaticCards(browser, phone, origin, cards);
+      still = await openStaticCards(browser, phone, origin, windows);
       scroll = await scrollWindows(phone, still, windows);
     } catch (error) {
       scroll = { error };
