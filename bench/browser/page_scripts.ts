@@ -1,18 +1,12 @@
 // Scripts that run inside the measured pages. They are plain JavaScript
 // texts rather than functions, because the TypeScript loader renames
 // functions in a way the page cannot run. They find the app's parts by
-// their accessible names, as a screen reader would.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// their test ids, which the web build writes as data-testid.
 
-import { ROOT } from '../build/web_export';
-
-const texts = JSON.parse(readFileSync(join(ROOT, 'assets', 'locale', 'i18n_pt.json'), 'utf8')) as Record<string, string>;
-
-/** A news card: its accessible name is "Abrir a notícia: " and the title. */
-export const CARD = `[aria-label^=${JSON.stringify(`${texts.a11y_open_post}: `)}]`;
+/** A news card, of either kind: the pressable that holds its title. */
+export const CARD = '[data-testid="post-item-text"], [data-testid="post-item-image"]';
 /** The news tab of home. */
-export const HOME = `[role="tab"][aria-label=${JSON.stringify(texts.a11y_news_tab)}]`;
+export const HOME = '[data-testid="home-tab-0"]';
 
 /** Helpers every measured page has: `__benchScroller()` finds the scroller holding the cards. */
 export const PAGE_HELPERS = `
