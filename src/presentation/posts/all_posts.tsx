@@ -138,6 +138,7 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       // The carousel floats over the cards when it comes back.
       ListHeaderComponentStyle={styles.header}
       onScroll={floating.onScroll}
+      onContentSizeChange={floating.onContentSizeChange}
       scrollEventThrottle={16}
       bounces
       // The cards are drawn: fetch the article screen's code before the first tap.
