@@ -16,7 +16,7 @@ import { WebRefreshButton } from '../core/components/web_refresh_button';
 import { isActive } from '../core/list_filter';
 import { preloadRoute, pushNamed } from '../core/navigation';
 import { _AllPosts } from './all_posts_state';
-import { PostItem } from './post_item';
+import { PostItem, postItemKind } from './post_item';
 import { _mesasageButton, _message, _showButton } from './post_messages';
 import { SavedNewsLine } from './saved_news_line';
 import { sharePost } from './share_post';
@@ -31,8 +31,14 @@ const preloadArticle = (): void => preloadRoute('/details_post');
 // Ids can be missing from the service, so the position keeps keys unique.
 const keyOf = (post: Post, index: number): string => `${post.id ?? 'none'}:${index}`;
 
+function sharePostNow(post: Post): void {
+  void sharePost(post);
+}
+
+// Module-level handlers: every card gets the same two functions, so a
+// memoised card redraws only when its cell is given another post.
 const renderPost = ({ item }: { readonly item: Post }): ReactElement => (
-  <PostItem post={item} onOpen={() => openPost(item)} onShare={() => void sharePost(item)} />
+  <PostItem post={item} onOpen={openPost} onShare={sharePostNow} />
 );
 
 /**
@@ -122,6 +128,8 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       data={posts.posts}
       keyExtractor={keyOf}
       renderItem={renderPost}
+      // The two card trees recycle apart: a text card's cell never turns into a picture card.
+      getItemType={postItemKind}
       ListHeaderComponent={
         <Animated.View testID="all-posts-header" style={floating.headerStyle} onLayout={floating.onHeaderLayout}>
           {header}
@@ -130,6 +138,7 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       // The carousel floats over the cards when it comes back.
       ListHeaderComponentStyle={styles.header}
       onScroll={floating.onScroll}
+      onContentSizeChange={floating.onContentSizeChange}
       scrollEventThrottle={16}
       bounces
       // The cards are drawn: fetch the article screen's code before the first tap.

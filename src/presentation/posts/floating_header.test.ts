@@ -1,8 +1,10 @@
 import {
   FLOATING_HEADER_START,
   floatingHeaderShift,
+  floatingHeaderWrites,
   scrollFloatingHeader,
   type FloatingHeaderState,
+  type FloatingHeaderWritten,
 } from './floating_header';
 
 const HEIGHT = 200;
@@ -48,5 +50,49 @@ describe('floating header', () => {
       FLOATING_HEADER_START,
     );
     expect(floatingHeaderShift(state) - state.offset).toBe(top);
+  });
+
+  describe('writes', () => {
+    /** Scrolls through `offsets`, applying only the writes asked for: the writes per event and where the drawn header is wrong. */
+    function drawn(offsets: readonly number[]): { writesPerEvent: number[]; wrong: number[] } {
+      let state = FLOATING_HEADER_START;
+      let written: FloatingHeaderWritten = { shift: 0, hidden: 0 };
+      const writesPerEvent: number[] = [];
+      const wrong: number[] = [];
+      for (const offset of offsets) {
+        state = scrollFloatingHeader(state, offset, HEIGHT);
+        const writes = floatingHeaderWrites(written, state);
+        writesPerEvent.push(Object.keys(writes).length);
+        written = { ...written, ...writes };
+        if (written.shift !== floatingHeaderShift(state) || written.hidden !== state.hidden) wrong.push(offset);
+      }
+      return { writesPerEvent, wrong };
+    }
+
+    const steps = (from: number, to: number, step: number): number[] =>
+      Array.from({ length: Math.floor(Math.abs(to - from) / step) + 1 }, (_, i) => from + Math.sign(to - from) * i * step);
+
+    // Both values are written only by a step that crosses from one way of
+    // moving to the other: the header has just left, or has just come in.
+    it.each([
+      // It has left once.
+      ['down from the top, past the header and far on', steps(0, 3000, 33), 1],
+      // The jump to 3000 leaves it at once; it comes in, then leaves again.
+      ['far down, back up over the header and down again', [...steps(3000, 2700, 33), ...steps(2700, 3300, 33)], 3],
+      // It leaves, then comes in.
+      ['all the way back to the top', [...steps(0, 3000, 33), ...steps(3000, 0, 33)], 2],
+    ])('%s: one write per event, the header always drawn where it belongs', (_, offsets, both) => {
+      const { writesPerEvent, wrong } = drawn(offsets);
+      expect(wrong).toEqual([]);
+      expect(writesPerEvent.filter((writes) => writes > 1)).toHaveLength(both);
+    });
+
+    it.each([
+      ['a jump back up far beyond the header', [0, 900, 3000, 1200]],
+      ['a jump down and back', [0, 5000, 4950]],
+      ['a correction downwards while out of view', [0, 3000, 1000]],
+    ])('%s: the header is drawn where it belongs', (_, offsets) => {
+      expect(drawn(offsets).wrong).toEqual([]);
+    });
   });
 });

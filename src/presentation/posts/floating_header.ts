@@ -45,3 +45,25 @@ export function scrollFloatingHeader(
 export function floatingHeaderShift(state: FloatingHeaderState): number {
   return Math.max(0, clampOffset(state.offset) - state.hidden);
 }
+
+/** The header's values as last written to the screen. */
+export interface FloatingHeaderWritten {
+  readonly shift: number;
+  readonly hidden: number;
+}
+
+/**
+ * Which of the header's values a scroll to `next` has to write. Scrolling
+ * moves one of them at a time: towards the end the header leaves (`hidden`
+ * grows, the shift stays) and is then carried along out of view (the shift
+ * grows), and back towards the top it comes in over the content (`hidden`
+ * shrinks, the shift stays). The header is not assumed to leave the view
+ * entirely: a part of it (a toolbar) may stay, drawn from `hidden`.
+ */
+export function floatingHeaderWrites(written: FloatingHeaderWritten, next: FloatingHeaderState): Partial<FloatingHeaderWritten> {
+  const shift = floatingHeaderShift(next);
+  return {
+    ...(shift === written.shift ? {} : { shift }),
+    ...(next.hidden === written.hidden ? {} : { hidden: next.hidden }),
+  };
+}

@@ -9,14 +9,20 @@ import {
 
 import {
   FLOATING_HEADER_START,
-  floatingHeaderShift,
+  floatingHeaderWrites,
   scrollFloatingHeader,
   type FloatingHeaderState,
+  type FloatingHeaderWritten,
 } from './floating_header';
 
 export interface FloatingHeader {
   /** Hand to the scroll view (or list) whose first element is the header. */
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Hand to the same scroll view, so that a scroll event need not read the
+   * content's height. Without it every scroll event reads it.
+   */
+  readonly onContentSizeChange: () => void;
   /** Hand to the header's box, so the header knows its own height. */
   readonly onHeaderLayout: (event: LayoutChangeEvent) => void;
   /** Style of the header's box: drawn over the content and moved as it floats. */
@@ -30,29 +36,43 @@ export function useFloatingHeader(): FloatingHeader {
   const [shift] = useState(() => new Animated.Value(0));
   const [hidden] = useState(() => new Animated.Value(0));
   const state = useRef<FloatingHeaderState>(FLOATING_HEADER_START);
+  const written = useRef<FloatingHeaderWritten>({ shift: 0, hidden: 0 });
   const height = useRef(0);
+  // The content's height as last read from a scroll event, kept until the
+  // scroll view reports a new size; `reported` once it reports sizes at all.
+  const content = useRef<{ height?: number; reported: boolean }>({ reported: false });
 
   const place = useCallback(
     (next: FloatingHeaderState) => {
       state.current = next;
-      shift.setValue(floatingHeaderShift(next));
-      hidden.setValue(next.hidden);
+      // At most the value that moved: each write restyles the header.
+      const writes = floatingHeaderWrites(written.current, next);
+      if (writes.shift !== undefined) shift.setValue(writes.shift);
+      if (writes.hidden !== undefined) hidden.setValue(writes.hidden);
+      written.current = { ...written.current, ...writes };
     },
     [shift, hidden],
   );
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      place(
-        scrollFloatingHeader(
-          state.current,
-          event.nativeEvent.contentOffset.y,
-          height.current,
-          event.nativeEvent.contentSize.height,
-        ),
-      ),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      // On the web the content's height is a layout read. It is read again
+      // only after the content changed size, and when the offset drops: only
+      // a drop can be a list's correction.
+      const dropped = Math.max(0, offset) < Math.max(0, state.current.offset);
+      const known = content.current;
+      if (dropped || !known.reported || known.height === undefined) {
+        content.current = { ...known, height: event.nativeEvent.contentSize.height };
+      }
+      place(scrollFloatingHeader(state.current, offset, height.current, content.current.height));
+    },
     [place],
   );
+
+  const onContentSizeChange = useCallback(() => {
+    content.current = { reported: true };
+  }, []);
 
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -64,5 +84,5 @@ export function useFloatingHeader(): FloatingHeader {
   );
 
   const headerStyle = useMemo(() => ({ zIndex: 1, transform: [{ translateY: shift }] }), [shift]);
-  return { onScroll, onHeaderLayout, headerStyle, hidden };
+  return { onScroll, onContentSizeChange, onHeaderLayout, headerStyle, hidden };
 }

@@ -23,8 +23,13 @@ const MESSAGE_COLOR = '#000000';
 
 const keyOf = (program: Program, index: number): string => `${index}:${program.id ?? ''}`;
 
+function openProgram(program: Program): void {
+  void pushNamed('/details_program', program);
+}
+
+// One handler for every card, so a memoised card redraws only for another programme.
 const renderProgram = ({ item }: { readonly item: Program }): ReactElement => (
-  <ProgramItem program={item} onOpen={() => void pushNamed('/details_program', item)} />
+  <ProgramItem program={item} onOpen={openProgram} />
 );
 
 /** The programmes tab: programme cards, page by page, narrowed by the filter. */

@@ -7,11 +7,17 @@ import { RemoteImage } from './remote_image';
 // Stands in for the network image: records every picture asked for and lets
 // the test report a load or a failure.
 const requested: { uri: string; onLoad: () => void; onError: () => void; cachePolicy?: string; contentFit?: string }[] = [];
+// How many times an image view was created: a recycled cell must reuse its own.
+const mounts = { count: 0 };
 jest.mock('expo-image', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     Image: (props: ViewProps & { source: { uri: string }; onLoad: () => void; onError: () => void }) => {
       requested.push({ ...props, uri: props.source.uri });
+      useEffect(() => {
+        mounts.count += 1;
+      }, []);
       return <MockView testID="network-image" />;
     },
   };
@@ -19,6 +25,7 @@ jest.mock('expo-image', () => {
 
 beforeEach(() => {
   requested.length = 0;
+  mounts.count = 0;
 });
 
 const last = () => requested[requested.length - 1];
@@ -89,6 +96,21 @@ describe('RemoteImage', () => {
     rerender(<RemoteImage value="https://example.test/b.jpg" rounded />);
     expect(screen.getByTestId('custom-progress')).toBeTruthy();
     expect(last().uri).toBe('https://example.test/b.jpg');
+  });
+
+  it('a new address in the same cell keeps the image view and starts again from loading', () => {
+    const { rerender } = render(<RemoteImage value="https://example.test/a.jpg" rounded />);
+    const first = last();
+    act(() => first.onLoad());
+    rerender(<RemoteImage value="https://example.test/b.jpg" rounded />);
+    expect(screen.getByTestId('custom-progress')).toBeTruthy();
+    expect(last()).toMatchObject({ uri: 'https://example.test/b.jpg', recyclingKey: 'https://example.test/b.jpg' });
+    expect(mounts.count).toBe(1);
+    // The first picture's load says nothing about the second one.
+    act(() => first.onLoad());
+    expect(screen.getByTestId('custom-progress')).toBeTruthy();
+    act(() => last().onLoad());
+    expect(screen.queryByTestId('custom-progress')).toBeNull();
   });
 
   it('sits in a layout like any view', () => {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { buildErrorImage } from '../styles/build_error_image';
@@ -38,18 +38,7 @@ export function RemoteImage({ value, height, width, rounded, alt = '' }: RemoteI
     if (refusal !== undefined) logs(`picture not loaded: ${refusal}`);
   }, [refusal]);
   if (verdict.kind !== 'webView') return buildErrorImage(height, width);
-  const address = verdict.url;
-  // A new address starts again from "loading", also in a recycled list cell.
-  return (
-    <LoadingImage
-      key={address}
-      address={address}
-      height={height}
-      width={width}
-      rounded={rounded}
-      alt={alt.trim()}
-    />
-  );
+  return <LoadingImage address={verdict.url} height={height} width={width} rounded={rounded} alt={alt.trim()} />;
 }
 
 interface LoadingImageProps {
@@ -60,8 +49,20 @@ interface LoadingImageProps {
   readonly alt: string;
 }
 
+/** The phase reached by the picture at `address`. */
+interface Progress {
+  readonly address: string;
+  readonly phase: Phase;
+}
+
 function LoadingImage({ address, height, width, rounded, alt }: LoadingImageProps): ReactElement {
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [progress, setProgress] = useState<Progress>({ address, phase: 'loading' });
+  // A new address (a recycled list cell) starts again from "loading" without
+  // a remount: the image view stays and takes the new source.
+  const phase = progress.address === address ? progress.phase : 'loading';
+  const onLoad = useCallback(() => setProgress({ address, phase: 'loaded' }), [address]);
+  const onError = useCallback(() => setProgress({ address, phase: 'failed' }), [address]);
+  const source = useMemo(() => ({ uri: address }), [address]);
   if (phase === 'failed') return buildErrorImage(height, width);
 
   const box: { height: DimensionValue; width: DimensionValue } = { height: height ?? '100%', width: width ?? '100%' };
@@ -74,13 +75,13 @@ function LoadingImage({ address, height, width, rounded, alt }: LoadingImageProp
   return (
     <View style={[box, decoration]} testID="remote-image">
       <Image
-        source={{ uri: address }}
+        source={source}
         recyclingKey={address}
         cachePolicy="memory-disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
+        onLoad={onLoad}
+        onError={onError}
         {...imageAltProps(alt)}
       />
       {phase === 'loading' ? (

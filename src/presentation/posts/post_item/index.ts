@@ -1,1 +1,1 @@
-export { PostItem, type PostItemProps } from './post_item';
+export { PostItem, postItemKind, type PostItemKind, type PostItemProps } from './post_item';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Post, type PostFields } from '@/domain/posts/post';
 import { Translations } from '@/utils/Translations';
 import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
-import { PostItem } from './post_item';
+import { PostItem, postItemKind } from './post_item';
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });
@@ -20,8 +20,9 @@ const base: PostFields = {
 const draw = (fields: PostFields) => {
   const onOpen = jest.fn();
   const onShare = jest.fn();
-  render(<PostItem post={new Post(1, { ...base, ...fields })} onOpen={onOpen} onShare={onShare} />);
-  return { onOpen, onShare };
+  const post = new Post(1, { ...base, ...fields });
+  render(<PostItem post={post} onOpen={onOpen} onShare={onShare} />);
+  return { onOpen, onShare, post };
 };
 
 describe('PostItem', () => {
@@ -31,8 +32,10 @@ describe('PostItem', () => {
     ['no summary', 'picture', { resumo: null }],
   ])('an article with %s gets the %s card', (_, kind, fields) => {
     const card = kind === 'text' ? 'post-item-text' : 'post-item-image';
-    draw(fields);
+    const { post } = draw(fields);
     expect(screen.getByTestId(card)).toBeTruthy();
+    // The list recycles cells by this kind: it must name the tree the card draws.
+    expect(postItemKind(post)).toBe(kind);
   });
 
   it('the text card: title, summary, thumbnail, chips and the bold date', () => {
@@ -66,15 +69,29 @@ describe('PostItem', () => {
     expect(screen.getByText('hoje')).toBeTruthy();
   });
 
-  it('the card opens the article, the share button shares it', () => {
-    const { onOpen, onShare } = draw({ resumo: 'O rio subiu.' });
+  it('the card opens the article, the share button shares it, each with the card\'s own post', () => {
+    const { onOpen, onShare, post } = draw({ resumo: 'O rio subiu.' });
 
     fireEvent.press(screen.getByLabelText('Share'));
     expect(onShare).toHaveBeenCalledTimes(1);
+    expect(onShare).toHaveBeenCalledWith(post);
     expect(onOpen).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: /^Cheias no vale/ }));
     expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledWith(post);
+  });
+
+  it('a recycled card hands its new post to the same handlers', () => {
+    const onOpen = jest.fn();
+    const onShare = jest.fn();
+    const next = new Post(2, { ...base, titulo: 'Feira do livro', resumo: 'Abre amanhã.' });
+    const { rerender } = render(<PostItem post={new Post(1, { ...base, resumo: 'O rio subiu.' })} onOpen={onOpen} onShare={onShare} />);
+    rerender(<PostItem post={next} onOpen={onOpen} onShare={onShare} />);
+    fireEvent.press(screen.getByRole('button', { name: /^Feira do livro/ }));
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(onOpen).toHaveBeenCalledWith(next);
+    expect(onShare).toHaveBeenCalledWith(next);
   });
 
   it('offers sharing to a screen reader as an action of the card', () => {

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { memo, useCallback, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
@@ -13,28 +13,46 @@ import { shownDate } from '@/presentation/core/shown_date';
 
 export interface PostItemProps {
   readonly post: Post;
-  /** Opens the article. */
-  readonly onOpen: () => void;
-  /** Shares the article's link. */
-  readonly onShare: () => void;
+  /** Opens the article; one function for every card, so that a card redraws only for a new post. */
+  readonly onOpen: (post: Post) => void;
+  /** Shares the article's link; one function for every card, like `onOpen`. */
+  readonly onShare: (post: Post) => void;
 }
+
+/** The two card trees: a list recycles each kind's cells only for that kind. */
+export type PostItemKind = 'text' | 'picture';
 
 const BLACK = '#000000';
 
 /** An article with a summary gets the text card; one without gets the picture card. */
-function hasSummary(post: Post): boolean {
-  return post.resumo != null && post.resumo !== '';
+export function postItemKind(post: Post): PostItemKind {
+  return post.resumo != null && post.resumo !== '' ? 'text' : 'picture';
 }
 
 /**
  * One card of the news list: the text card when the article has a summary,
  * the picture card otherwise. The whole card opens the article.
  */
-export function PostItem(props: PostItemProps): ReactElement {
-  return hasSummary(props.post) ? <_PostItem {...props} /> : <_PostItemImage {...props} />;
+export const PostItem = memo(function PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
+  const open = useCallback(() => onOpen(post), [onOpen, post]);
+  const share = useCallback(() => onShare(post), [onShare, post]);
+  return postItemKind(post) === 'text' ? (
+    <_PostItem post={post} onOpen={open} onShare={share} />
+  ) : (
+    <_PostItemImage post={post} onOpen={open} onShare={share} />
+  );
+});
+
+interface CardHandlers {
+  readonly onOpen: () => void;
+  readonly onShare: () => void;
 }
 
-function _PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
+interface KindProps extends CardHandlers {
+  readonly post: Post;
+}
+
+function _PostItem({ post, onOpen, onShare }: KindProps): ReactElement {
   const summary = post.resumo ?? '';
   return (
     <Card
@@ -62,7 +80,7 @@ function _PostItem({ post, onOpen, onShare }: PostItemProps): ReactElement {
   );
 }
 
-function _PostItemImage({ post, onOpen, onShare }: PostItemProps): ReactElement {
+function _PostItemImage({ post, onOpen, onShare }: KindProps): ReactElement {
   return (
     <Card
       onOpen={onOpen}
@@ -89,7 +107,7 @@ function _PostItemImage({ post, onOpen, onShare }: PostItemProps): ReactElement 
   );
 }
 
-interface CardProps extends Omit<PostItemProps, 'post'> {
+interface CardProps extends CardHandlers {
   readonly testID: string;
   /** The rows under the pressable part: sections, date and the share button. */
   readonly footer: React.ReactNode;

@@ -20,8 +20,9 @@ const fields: ProgramFields = {
 };
 
 function renderItem(overrides: ProgramFields = {}, onOpen = jest.fn()) {
-  render(<ProgramItem program={new Program({ ...fields, ...overrides })} onOpen={onOpen} />);
-  return onOpen;
+  const program = new Program({ ...fields, ...overrides });
+  render(<ProgramItem program={program} onOpen={onOpen} />);
+  return { onOpen, program };
 }
 
 const coverAddress = (): string | undefined => {
@@ -55,10 +56,12 @@ describe('ProgramItem', () => {
   });
 
   it('opens the programme from the card and from the labelled play button', () => {
-    const onOpen = renderItem();
+    const { onOpen, program } = renderItem();
     fireEvent.press(screen.getByTestId('program-item'));
     fireEvent.press(screen.getByLabelText('Play the video'));
     expect(onOpen).toHaveBeenCalledTimes(2);
+    expect(onOpen).toHaveBeenNthCalledWith(1, program);
+    expect(onOpen).toHaveBeenNthCalledWith(2, program);
     expect(screen.getByTestId('program-item').props.accessibilityLabel).toBe('Open the programme: Grande Reportagem');
   });
 

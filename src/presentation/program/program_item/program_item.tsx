@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { memo, useCallback, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Program } from '@/domain/program/program';
@@ -15,8 +15,8 @@ import { shownDate } from '@/presentation/core/shown_date';
 
 export interface ProgramItemProps {
   readonly program: Program;
-  /** Opens the programme. */
-  readonly onOpen: () => void;
+  /** Opens the programme; one function for every card, so that a card redraws only for a new programme. */
+  readonly onOpen: (program: Program) => void;
 }
 
 /** The cover of a programme: the large picture, else the small one, else none. */
@@ -41,7 +41,8 @@ const PLAY_OFFSET = 12;
  * another. The sections and the date follow the pressable as plain text,
  * so that its name, the title, says all the text it shows.
  */
-export function ProgramItem({ program, onOpen }: ProgramItemProps): ReactElement {
+export const ProgramItem = memo(function ProgramItem({ program, onOpen: openProgram }: ProgramItemProps): ReactElement {
+  const onOpen = useCallback(() => openProgram(program), [openProgram, program]);
   const title = program.titulo ?? '';
   return (
     <View testID="program-card" style={styles.card}>
@@ -61,7 +62,7 @@ export function ProgramItem({ program, onOpen }: ProgramItemProps): ReactElement
       {_buildFooter(program)}
     </View>
   );
-}
+});
 
 function _buildFooter(program: Program): ReactElement {
   return (
