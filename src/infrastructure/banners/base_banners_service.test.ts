@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
-import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '../core/service_test_support';
+import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '@/test_support/services';
 import { BaseBannersService } from './base_banners_service';
 
 let lines: string[];

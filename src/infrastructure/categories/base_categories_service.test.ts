@@ -5,7 +5,7 @@ import { startContentService, type ContentService } from '../../../content-servi
 import { Category, default_ } from '@/domain/categories/category';
 import type { TextBox } from '@/domain/core/text_box';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
-import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '../core/service_test_support';
+import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '@/test_support/services';
 import { BaseCategoriesService, CACHED_CATEGORIES } from './base_categories_service';
 
 let lines: string[];

@@ -3,7 +3,7 @@
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { BaseAdvancedService } from './base_advanced_service';
-import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from './service_test_support';
+import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '@/test_support/services';
 
 let lines: string[];
 beforeEach(() => {

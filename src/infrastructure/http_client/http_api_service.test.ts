@@ -14,7 +14,7 @@ import { startContentService, type ContentService, type Fault } from '../../../c
 import { right, type Result } from '@/domain/core/either';
 import { Failure, type FailureKind } from '@/domain/core/failure';
 import { asList, type ServiceCredential } from '@/domain/core/services/api_services';
-import { captureConsole, clientFor, kindOf } from '@/infrastructure/core/service_test_support';
+import { captureConsole, clientFor, kindOf } from '@/test_support/services';
 import { clientErrorLines, failureOfClientError } from './client_errors';
 import { HttpApiService } from './http_api_service';
 import { isJsonMediaType } from './media_type';

@@ -7,7 +7,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { captureConsole, kindOf } from '@/infrastructure/core/service_test_support';
+import { captureConsole, kindOf } from '@/test_support/services';
 import { right, type Result } from '@/domain/core/either';
 import type { FailureKind } from '@/domain/core/failure';
 import { asList } from '@/domain/core/services/api_services';

@@ -11,7 +11,7 @@ import { ColletionPost } from '@/domain/posts/colletion_post';
 import { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
 import { Post } from '@/domain/posts/post';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
-import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, valueOf } from '../core/service_test_support';
+import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, valueOf } from '@/test_support/services';
 import { BasePostRepository } from './base_post_repository';
 import { BasePostLocalDataSource, CACHED_POST } from './datasources/base_post_local_data_source';
 import { BasePostRemoteDataSource } from './datasources/base_post_remote_data_source';

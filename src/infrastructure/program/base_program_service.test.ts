@@ -10,7 +10,7 @@ import {
   kindOf,
   startScriptedService,
   valueOf,
-  type ScriptedService, } from '../core/service_test_support';
+  type ScriptedService, } from '@/test_support/services';
 import { BaseProgramService } from './base_program_service';
 
 let lines: string[];

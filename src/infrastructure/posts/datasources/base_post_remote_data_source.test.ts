@@ -12,7 +12,7 @@ import {
   kindOf,
   startScriptedService,
   valueOf,
-  type ScriptedService, } from '@/infrastructure/core/service_test_support';
+  type ScriptedService, } from '@/test_support/services';
 import { BasePostRemoteDataSource } from './base_post_remote_data_source';
 
 const fold = (text: string | null): string => (text ?? '').normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();

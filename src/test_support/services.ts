@@ -8,7 +8,7 @@ import type { AxiosInstance } from 'axios';
 import type { Result } from '@/domain/core/either';
 import type { ServiceCredential } from '@/domain/core/services/api_services';
 import type { FailureKind } from '@/domain/core/failure';
-import { DioBuilder } from '../http_client/dio_builder';
+import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
 
 /** The demo content service's default credential, as the app's settings give it. */
 export const TEST_CREDENTIAL: ServiceCredential = { user: 'demo', password: 'demo-password' };
