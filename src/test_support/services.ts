@@ -29,9 +29,8 @@ export const valueOf = <T>(result: Result<T>): T => {
   return result.value;
 };
 
-/** Captures every console line for the test that calls it (from a `beforeEach`). */
-export const captureConsole = (): string[] => {
-  const lines: string[] = [];
+/** Captures every console line for the test that calls it (from a `beforeEach`), into `lines`. */
+export const captureConsole = (lines: string[] = []): string[] => {
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
       lines.push(parts.map(String).join(' '));
