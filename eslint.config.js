@@ -21,14 +21,7 @@ const LAYERS = Object.keys(MAY_IMPORT);
 const COMPOSITION_ROOT = ['shell', 'main.ts', 'startup.ts', 'router.tsx'];
 
 // Fakes, doubles and servers for tests: production code must not ship them.
-const TEST_SUPPORT = [
-  'src/application/testing/**',
-  'src/**/*_test_support.ts',
-  'src/**/*_testing.ts',
-  'src/**/*_testing.tsx',
-  'src/**/web_view_test_double.tsx',
-  'jest/**',
-];
+const TEST_SUPPORT = ['src/test_support/**'];
 
 // The rule matches the resolved file, so an alias and a relative path that
 // climbs out of a layer are caught alike.

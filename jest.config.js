@@ -28,19 +28,21 @@ module.exports = {
   // which on a busy shared machine can take longer than Jest's 5 s default.
   // This is a guard against hung tests, not a speed target.
   testTimeout: 60_000,
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFiles: ['<rootDir>/src/test_support/jest/setup.ts'],
   // The secrets recorder fails any test that writes the service credential.
-  setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts', '<rootDir>/jest/secrets_recorder.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/src/test_support/jest/after_env.ts',
+    '<rootDir>/src/test_support/jest/secrets_recorder.ts',
+  ],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/content-service/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
-    '<rootDir>/jest/**/*.test.ts',
     '<rootDir>/worker/**/*.test.ts',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {
-    '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+    '\\.svg$': '<rootDir>/src/test_support/jest/svg_mock.tsx',
     // The layer aliases of tsconfig.json.
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',

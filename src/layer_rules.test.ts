@@ -23,8 +23,9 @@ const cases: [file: string, line: string, fails: boolean][] = [
   ['src/presentation/posts/fixture.ts', "import { CustomRouter } from '@/shell/custom_router';", true],
   ['src/injection/manager/fixture.ts', "import { online } from '@/presentation/core/online';", true],
   // Test support stays out of production code.
-  ['src/presentation/posts/fixture.ts', "import { Held } from '@/application/testing/deferred';", true],
-  ['src/presentation/posts/fixture.ts', "import { HeldPostRepository } from './post_screens_testing';", true],
+  ['src/presentation/posts/fixture.ts', "import { Held } from '@/test_support/deferred';", true],
+  ['src/presentation/posts/fixture.ts', "import { HeldPostRepository } from '../../test_support/post_screens';", true],
+  ['src/shell/fixture.ts', "import { captureConsole } from '@/test_support/services';", true],
   // Downward, within a layer, and from the composition root.
   ['src/domain/posts/fixture.ts', "import { Failure } from '../core/failure';", false],
   ['src/application/posts/fixture.ts', "import type { Post } from '@/domain/posts/post';", false],
@@ -32,7 +33,7 @@ const cases: [file: string, line: string, fails: boolean][] = [
   ['src/presentation/posts/fixture.ts', "import { inject } from '@/injection/manager/dependency_manager';", false],
   ['src/shell/fixture.ts', "import { DioBuilder } from '@/infrastructure/http_client/dio_builder';", false],
   // Tests may reach across layers and use their support.
-  ['src/presentation/posts/fixture.test.ts', "import { Held } from '@/application/testing/deferred';", false],
+  ['src/presentation/posts/fixture.test.ts', "import { Held } from '@/test_support/deferred';", false],
 ];
 
 const root = path.resolve(__dirname, '..');

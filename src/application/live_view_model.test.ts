@@ -1,8 +1,8 @@
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
-import { recordControllerCalls } from './testing/controller_calls';
-import { FakeAdvancedRepository } from './testing/fake_repositories';
-import { holdFrames, type Frames } from './testing/frames';
+import { recordControllerCalls } from '@/test_support/controller_calls';
+import { FakeAdvancedRepository } from '@/test_support/fake_repositories';
+import { holdFrames, type Frames } from '@/test_support/frames';
 import { LiveViewModel } from './live_view_model';
 
 let frames: Frames;

@@ -18,8 +18,8 @@ import {
   FakeCategoriesRepository,
   FakePostRepository,
   FakeProgramRepository,
-} from './testing/fake_repositories';
-import { holdFrames } from './testing/frames';
+} from '@/test_support/fake_repositories';
+import { holdFrames } from '@/test_support/frames';
 
 const stores: [string, () => object, string[]][] = [
   ['_AllPostsViewModel', () => new AllPostsViewModel(new FakePostRepository()), ['posts', 'hasData']],

@@ -1,9 +1,9 @@
 import { Category, default_ } from '@/domain/categories/category';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
-import { recordControllerCalls } from '../testing/controller_calls';
-import { FakeCategoriesRepository } from '../testing/fake_repositories';
-import { holdFrames, type Frames } from '../testing/frames';
+import { recordControllerCalls } from '@/test_support/controller_calls';
+import { FakeCategoriesRepository } from '@/test_support/fake_repositories';
+import { holdFrames, type Frames } from '@/test_support/frames';
 import { CategoriesViewModel } from './categories_view_model';
 
 const section = (id: number, noticias: number, videos: number): Category =>

@@ -4,11 +4,11 @@ import { default_ } from '@/domain/categories/category';
 import { right, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { AllPostsViewModel } from '../posts/all_posts_view_model';
-import { FakePostRepository } from '../testing/fake_repositories';
-import { settle } from '../testing/deferred';
+import { FakePostRepository } from '@/test_support/fake_repositories';
+import { settle } from '@/test_support/deferred';
 import { asyncAction, type AsyncSteps } from './async_action';
-import { recordControllerCalls } from '../testing/controller_calls';
-import { holdFrames, type Frames } from '../testing/frames';
+import { recordControllerCalls } from '@/test_support/controller_calls';
+import { holdFrames, type Frames } from '@/test_support/frames';
 import { BaseViewModel } from './base_view_model';
 
 class Store extends BaseViewModel {

@@ -4,9 +4,9 @@ import { Category, default_ } from '@/domain/categories/category';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { Post } from '@/domain/posts/post';
-import { recordControllerCalls } from '../testing/controller_calls';
-import { FakePostRepository } from '../testing/fake_repositories';
-import { holdFrames, type Frames } from '../testing/frames';
+import { recordControllerCalls } from '@/test_support/controller_calls';
+import { FakePostRepository } from '@/test_support/fake_repositories';
+import { holdFrames, type Frames } from '@/test_support/frames';
 import { AllPostsViewModel } from './all_posts_view_model';
 
 const page = (...ids: number[]): Post[] => ids.map((id) => new Post(id, { titulo: `post ${id}` }));

@@ -1,9 +1,9 @@
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { Program } from '@/domain/program/program';
-import { recordControllerCalls } from '../testing/controller_calls';
-import { FakeProgramRepository } from '../testing/fake_repositories';
-import { holdFrames, type Frames } from '../testing/frames';
+import { recordControllerCalls } from '@/test_support/controller_calls';
+import { FakeProgramRepository } from '@/test_support/fake_repositories';
+import { holdFrames, type Frames } from '@/test_support/frames';
 import { ProgramDetailViewModel } from './program_detail_view_model';
 
 const entry = new Program({ id: 8, titulo: 'Telejornal', resumo: 'summary' });

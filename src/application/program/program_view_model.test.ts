@@ -4,9 +4,9 @@ import { Category, default_ } from '@/domain/categories/category';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { Program } from '@/domain/program/program';
-import { recordControllerCalls } from '../testing/controller_calls';
-import { FakeProgramRepository } from '../testing/fake_repositories';
-import { holdFrames, type Frames } from '../testing/frames';
+import { recordControllerCalls } from '@/test_support/controller_calls';
+import { FakeProgramRepository } from '@/test_support/fake_repositories';
+import { holdFrames, type Frames } from '@/test_support/frames';
 import { ProgramViewModel } from './program_view_model';
 
 const page = (...ids: number[]): Program[] => ids.map((id) => new Program({ id, titulo: `programme ${id}` }));

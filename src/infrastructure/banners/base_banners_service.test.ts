@@ -1,31 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startContentService, type ContentService } from '../../../content-service/src/server';
-import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '../core/service_test_support';
+import { serviceTestServers } from '@/test_support/service_servers';
+import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
 import { BaseBannersService } from './base_banners_service';
 
-let lines: string[];
-beforeEach(() => {
-  lines = captureConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const servers = serviceTestServers();
+const { lines } = servers;
 
 describe('BaseBannersService', () => {
-  let demo: ContentService;
-  let scripted: ScriptedService;
-
-  beforeAll(async () => {
-    demo = await startContentService({ port: 0 });
-    scripted = await startScriptedService();
-  });
-  afterAll(async () => {
-    await demo.close();
-    await scripted.close();
-  });
-
   it('reads every banner of the service, in its order, writing no line', async () => {
-    const banners = valueOf(await new BaseBannersService(clientFor(demo.baseUrl), TEST_CREDENTIAL).getBanners());
+    const banners = valueOf(await new BaseBannersService(clientFor(servers.demo.baseUrl), TEST_CREDENTIAL).getBanners());
     expect(banners.map((banner) => [banner.id, banner.nome])).toEqual([
       [1, 'festival-verao'],
       [2, 'app-orvel'],
@@ -37,8 +22,8 @@ describe('BaseBannersService', () => {
   });
 
   it('gives an empty list for "data" []', async () => {
-    scripted.answer({ data: [] });
-    expect(await new BaseBannersService(clientFor(scripted.baseUrl), TEST_CREDENTIAL).getBanners()).toEqual({ tag: 'right', value: [] });
+    servers.scripted.answer({ data: [] });
+    expect(await new BaseBannersService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL).getBanners()).toEqual({ tag: 'right', value: [] });
   });
 
   it.each<[string, unknown]>([
@@ -46,8 +31,8 @@ describe('BaseBannersService', () => {
     ['"data" absent', { mensagem: 'x' }],
     ['"data" an object', { data: { id: '1' } }],
   ])('fails the whole list for %s, with one "error " line', async (_case, body) => {
-    scripted.answer(body);
-    expect(kindOf(await new BaseBannersService(clientFor(scripted.baseUrl), TEST_CREDENTIAL).getBanners())).toBe('failureRequest');
+    servers.scripted.answer(body);
+    expect(kindOf(await new BaseBannersService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL).getBanners())).toBe('failureRequest');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^error /);
   });

@@ -1,10 +1,11 @@
 import { Banners } from '@/domain/banners/banners';
 import type { BannersService } from '@/domain/banners/banners_service';
 import { right, type Result } from '@/domain/core/either';
-import { ApiService, asList } from '@/domain/core/services/api_services';
+import { asList } from '@/domain/core/services/api_services';
+import { HttpApiService } from '../http_client/http_api_service';
 
 /** The banner list from the content service, on the shared client. */
-export class BaseBannersService extends ApiService implements BannersService {
+export class BaseBannersService extends HttpApiService implements BannersService {
   getBanners(): Promise<Result<readonly Banners[]>> {
     return this._guard(async () => {
       const { data } = await this._get('/ListarBanners/');

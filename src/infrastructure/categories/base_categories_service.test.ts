@@ -1,35 +1,27 @@
 /**
  * @jest-environment node
  */
-import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { Category, default_ } from '@/domain/categories/category';
 import type { TextBox } from '@/domain/core/text_box';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
-import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, startScriptedService, valueOf, type ScriptedService } from '../core/service_test_support';
+import { serviceTestServers } from '@/test_support/service_servers';
+import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
 import { BaseCategoriesService, CACHED_CATEGORIES } from './base_categories_service';
 
-let lines: string[];
+const servers = serviceTestServers();
+const { lines } = servers;
 let box: TextBox;
 let boxes = 0;
 beforeEach(() => {
-  lines = captureConsole();
   boxes += 1;
   box = new MmkvBox(`sections-test-${boxes}`);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const ids = (sections: readonly Category[]): (number | null)[] => sections.map((section) => section.id);
 
 describe('BaseCategoriesService against the content service', () => {
-  let demo: ContentService;
-
-  beforeAll(async () => {
-    demo = await startContentService({ port: 0 });
-  });
-  afterAll(() => demo.close());
-
   it('cleans the sections, puts all sections in front and caches the list across a re-open of the box', async () => {
-    const service = new BaseCategoriesService(clientFor(demo.baseUrl), box, TEST_CREDENTIAL);
+    const service = new BaseCategoriesService(clientFor(servers.demo.baseUrl), box, TEST_CREDENTIAL);
     const sections = valueOf(await service.getCategories());
 
     // 10 (no content), 11 (empty title) and 12 (no title) are gone.
@@ -41,14 +33,14 @@ describe('BaseCategoriesService against the content service', () => {
 
     const stored = JSON.parse(box.get(CACHED_CATEGORIES) ?? 'null') as Record<string, unknown>[];
     expect(Object.keys(stored[1])).toEqual(['id', 'titulo', 'noticias', 'videos']);
-    const reopened = new BaseCategoriesService(clientFor(demo.baseUrl), new MmkvBox(box.name), TEST_CREDENTIAL);
+    const reopened = new BaseCategoriesService(clientFor(servers.demo.baseUrl), new MmkvBox(box.name), TEST_CREDENTIAL);
     const cached = await reopened.getCached();
     expect(cached).toHaveLength(sections.length);
     expect(cached.every((section, i) => section.equals(sections[i]))).toBe(true);
   });
 
   it('selects the sections with news and those with programmes; a missing count is not above zero', async () => {
-    const service = new BaseCategoriesService(clientFor(demo.baseUrl), box, TEST_CREDENTIAL);
+    const service = new BaseCategoriesService(clientFor(servers.demo.baseUrl), box, TEST_CREDENTIAL);
     const categories = valueOf(await service.getCategories());
 
     expect(ids(await service.getCategoriesPost({ categories }))).toEqual([1, 2, 3, 4, 5, 6]);
@@ -58,12 +50,12 @@ describe('BaseCategoriesService against the content service', () => {
 
   it('writes the sections prefixes when the request fails, and leaves the cache alone', async () => {
     box.put(CACHED_CATEGORIES, JSON.stringify([default_.toMap()]));
-    demo.setFault({ kind: 'status', status: 500 });
+    servers.demo.setFault({ kind: 'status', status: 500 });
     try {
-      const result = await new BaseCategoriesService(clientFor(demo.baseUrl), box, TEST_CREDENTIAL).getCategories();
+      const result = await new BaseCategoriesService(clientFor(servers.demo.baseUrl), box, TEST_CREDENTIAL).getCategories();
       expect(kindOf(result)).toBe('failureRequest');
     } finally {
-      demo.setFault(null);
+      servers.demo.setFault(null);
     }
     expect(lines.map((line) => line.split(' ')[0])).toEqual(['getCategories:e', 'getCategories:e', 'getCategories:e']);
     expect(box.get(CACHED_CATEGORIES)).toBe(JSON.stringify([default_.toMap()]));
@@ -71,19 +63,14 @@ describe('BaseCategoriesService against the content service', () => {
 });
 
 describe('BaseCategoriesService with scripted answers', () => {
-  let scripted: ScriptedService;
   let service: BaseCategoriesService;
 
-  beforeAll(async () => {
-    scripted = await startScriptedService();
-  });
-  afterAll(() => scripted.close());
   beforeEach(() => {
-    service = new BaseCategoriesService(clientFor(scripted.baseUrl), box, TEST_CREDENTIAL);
+    service = new BaseCategoriesService(clientFor(servers.scripted.baseUrl), box, TEST_CREDENTIAL);
   });
 
   it('keeps the one section with content and a name, and caches the same two', async () => {
-    scripted.answer({
+    servers.scripted.answer({
       data: [
         { id: 1, titulo: 'Política', noticias: 5, videos: 0 },
         { id: 2, titulo: 'Arquivo', noticias: 0, videos: 0 },
@@ -100,13 +87,13 @@ describe('BaseCategoriesService with scripted answers', () => {
   });
 
   it('gives an empty list without all sections for "data" [], and keeps the earlier cache', async () => {
-    scripted.answer({ data: [{ id: 1, titulo: 'Política', noticias: 5, videos: 0 }] });
+    servers.scripted.answer({ data: [{ id: 1, titulo: 'Política', noticias: 5, videos: 0 }] });
     await service.getCategories();
     const before = box.get(CACHED_CATEGORIES);
 
-    scripted.answer({ data: [] });
+    servers.scripted.answer({ data: [] });
     expect(await service.getCategories()).toEqual({ tag: 'right', value: [] });
-    scripted.answer({ data: [{ id: 2, titulo: 'Arquivo', noticias: 0, videos: 0 }] });
+    servers.scripted.answer({ data: [{ id: 2, titulo: 'Arquivo', noticias: 0, videos: 0 }] });
     expect(await service.getCategories()).toEqual({ tag: 'right', value: [] });
     expect(box.get(CACHED_CATEGORIES)).toBe(before);
   });
@@ -116,7 +103,7 @@ describe('BaseCategoriesService with scripted answers', () => {
     ['"data" null', { data: null }],
     ['an element that does not convert', { data: [{ id: 1, titulo: 7 }] }],
   ])('gives FailureRequest for %s, with one "getCategories:error " line', async (_case, body) => {
-    scripted.answer(body);
+    servers.scripted.answer(body);
     expect(kindOf(await service.getCategories())).toBe('failureRequest');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^getCategories:error /);

@@ -3,7 +3,8 @@ import type { AxiosInstance } from 'axios';
 import type { CategoriesArgs, CategoriesService } from '@/domain/categories/categories_service';
 import { Category } from '@/domain/categories/category';
 import { right, type Result } from '@/domain/core/either';
-import { ApiService, asList, type ServiceCredential } from '@/domain/core/services/api_services';
+import { asList, type ServiceCredential } from '@/domain/core/services/api_services';
+import { HttpApiService } from '../http_client/http_api_service';
 import type { TextBox } from '@/domain/core/text_box';
 import { CachedList } from '../core/cached_list';
 import { saveWithoutWaiting } from '../core/save_without_waiting';
@@ -12,7 +13,7 @@ import { cleanSections, hasAny } from './clean_sections';
 export const CACHED_CATEGORIES = 'CACHED_CATEGORIES';
 
 /** The section list from the content service, cleaned and kept in the cache box. */
-export class BaseCategoriesService extends ApiService implements CategoriesService {
+export class BaseCategoriesService extends HttpApiService implements CategoriesService {
   private readonly _cache: CachedList<Category>;
 
   constructor(client: AxiosInstance, box: TextBox, credential: ServiceCredential) {

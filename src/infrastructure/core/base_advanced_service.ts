@@ -1,11 +1,12 @@
 import type { AdvancedService } from '@/domain/core/advanced_service';
 import { right, type Result } from '@/domain/core/either';
-import { ApiService, asObject } from '@/domain/core/services/api_services';
+import { asObject } from '@/domain/core/services/api_services';
+import { HttpApiService } from '../http_client/http_api_service';
 import { streamAddress } from './stream_address';
 import { diagnostic } from '@/utils/logs';
 
 /** The content service's configuration, on the shared client. */
-export class BaseAdvancedService extends ApiService implements AdvancedService {
+export class BaseAdvancedService extends HttpApiService implements AdvancedService {
   getStreaming(): Promise<Result<string>> {
     return this._guard(async () => {
       const data = asObject((await this._get('/ListarConfiguracoes/')).data, 'data');

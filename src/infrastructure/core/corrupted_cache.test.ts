@@ -12,7 +12,7 @@ import { BaseCategoriesService, CACHED_CATEGORIES } from '../categories/base_cat
 import { BasePostRepository } from '../posts/base_post_repository';
 import { BasePostLocalDataSource, CACHED_POST } from '../posts/datasources/base_post_local_data_source';
 import { BasePostRemoteDataSource } from '../posts/datasources/base_post_remote_data_source';
-import { captureConsole, clientFor, startScriptedService, TEST_CREDENTIAL, type ScriptedService } from './service_test_support';
+import { captureConsole, clientFor, startScriptedService, TEST_CREDENTIAL, type ScriptedService } from '@/test_support/services';
 
 const memoryBox = (key: string, stored: string): TextBox & { values: Map<string, string> } => {
   const values = new Map([[key, stored]]);

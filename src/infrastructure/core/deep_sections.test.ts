@@ -5,7 +5,7 @@
 // (the stack runs out); the lists must survive it.
 import { BasePostRemoteDataSource } from '../posts/datasources/base_post_remote_data_source';
 import { BaseProgramService } from '../program/base_program_service';
-import { captureConsole, clientFor, kindOf, startScriptedService, TEST_CREDENTIAL, valueOf, type ScriptedService } from './service_test_support';
+import { captureConsole, clientFor, kindOf, startScriptedService, TEST_CREDENTIAL, valueOf, type ScriptedService } from '@/test_support/services';
 import { default_ } from '@/domain/categories/category';
 
 const DEEP = `${'['.repeat(5000)}${']'.repeat(5000)}`;

@@ -2,6 +2,6 @@
  * @jest-environment node
  */
 // Fuzzes the programme list and the programme (see service_fuzz.ts).
-import { fuzzOperations } from './service_fuzz_test_support';
+import { fuzzOperations } from '@/test_support/service_fuzz';
 
 fuzzOperations(['programme list', 'programme']);

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { Category, default_ } from '@/domain/categories/category';
 import { left, right, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
@@ -11,7 +10,8 @@ import { ColletionPost } from '@/domain/posts/colletion_post';
 import { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
 import { Post } from '@/domain/posts/post';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
-import { TEST_CREDENTIAL, captureConsole, clientFor, kindOf, valueOf } from '../core/service_test_support';
+import { serviceTestServers } from '@/test_support/service_servers';
+import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
 import { BasePostRepository } from './base_post_repository';
 import { BasePostLocalDataSource, CACHED_POST } from './datasources/base_post_local_data_source';
 import { BasePostRemoteDataSource } from './datasources/base_post_remote_data_source';
@@ -36,29 +36,21 @@ const posts = (...ids: number[]): Post[] => ids.map((id) => new Post(id, { titul
 const idsOf = (result: Result<readonly Post[]>): (number | null)[] => valueOf(result).map((post) => post.id);
 const query: PageQuery = { page: 1, limit: 20, category: default_, search: '' };
 
-let lines: string[];
+const servers = serviceTestServers();
+const { lines } = servers;
 let box: TextBox;
 let boxes = 0;
 beforeEach(() => {
-  lines = captureConsole();
   boxes += 1;
   box = new MmkvBox(`posts-test-${boxes}`);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const repositoryWith = (remote: PostRemoteDataSource, on: TextBox = box): BasePostRepository =>
   new BasePostRepository(new BasePostLocalDataSource(on, CACHED_POST), remote);
 
 describe('BasePostRepository with the content service', () => {
-  let demo: ContentService;
-
-  beforeAll(async () => {
-    demo = await startContentService({ port: 0 });
-  });
-  afterAll(() => demo.close());
-
   it('caches page 1 with every field, keeps it across a re-open of the box, and appends page 2 to it', async () => {
-    const remote = new BasePostRemoteDataSource(clientFor(demo.baseUrl), TEST_CREDENTIAL);
+    const remote = new BasePostRemoteDataSource(clientFor(servers.demo.baseUrl), TEST_CREDENTIAL);
     const page1 = valueOf(await repositoryWith(remote).getRemotePosts(query));
     expect(page1).toHaveLength(20);
 
@@ -72,7 +64,7 @@ describe('BasePostRepository with the content service', () => {
   });
 
   it('stores the ten members in their order', async () => {
-    await repositoryWith(new BasePostRemoteDataSource(clientFor(demo.baseUrl), TEST_CREDENTIAL)).getRemotePosts(query);
+    await repositoryWith(new BasePostRemoteDataSource(clientFor(servers.demo.baseUrl), TEST_CREDENTIAL)).getRemotePosts(query);
     const [first] = JSON.parse(box.get(CACHED_POST) ?? '[]') as Record<string, unknown>[];
     expect(Object.keys(first)).toEqual(['id', 'titulo', 'texto', 'resumo', 'data_hora', 'autor', 'img_p', 'img_g', 'id_seccao', 'seccoes']);
   });

@@ -1,5 +1,5 @@
 import { DEFAULT_PREFERENCES } from '@/domain/preferences/preferences';
-import { captureConsole } from '@/infrastructure/core/service_test_support';
+import { captureConsole } from '@/test_support/services';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { BasePreferencesSource, PREFERENCES } from './base_preferences_source';
 

@@ -1,33 +1,20 @@
 /**
  * @jest-environment node
  */
-import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { Category, default_ } from '@/domain/categories/category';
-import {
-  TEST_CREDENTIAL,
-  captureConsole,
-  clientFor,
-  kindOf,
-  startScriptedService,
-  valueOf,
-  type ScriptedService, } from '../core/service_test_support';
+import { serviceTestServers } from '@/test_support/service_servers';
+import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
 import { BaseProgramService } from './base_program_service';
 
-let lines: string[];
-beforeEach(() => {
-  lines = captureConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const servers = serviceTestServers();
+const { lines } = servers;
 
 describe('BaseProgramService against the content service', () => {
-  let service: ContentService;
   let programs: BaseProgramService;
 
-  beforeAll(async () => {
-    service = await startContentService({ port: 0 });
-    programs = new BaseProgramService(clientFor(service.baseUrl), TEST_CREDENTIAL);
+  beforeAll(() => {
+    programs = new BaseProgramService(clientFor(servers.demo.baseUrl), TEST_CREDENTIAL);
   });
-  afterAll(() => service.close());
 
   it('reads a page of the programme list, without video addresses', async () => {
     const list = valueOf(await programs.getProgram({ page: 1, limit: 20, category: default_, search: '' }));
@@ -76,42 +63,38 @@ describe('BaseProgramService against the content service', () => {
 });
 
 describe('BaseProgramService with scripted answers', () => {
-  let service: ScriptedService;
   let programs: BaseProgramService;
 
-  beforeAll(async () => {
-    service = await startScriptedService();
-    programs = new BaseProgramService(clientFor(service.baseUrl), TEST_CREDENTIAL);
+  beforeAll(() => {
+    programs = new BaseProgramService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL);
   });
-  afterAll(() => service.close());
-  beforeEach(() => service.requests.splice(0));
 
   it.each<[string, unknown, string]>([
     ['no "data"', {}, 'empetyResult'],
     ['"data" null', { data: null }, 'empetyResult'],
     ['"data" a list', { data: [{ id: 9 }] }, 'failureRequest'],
   ])('a programme answer with %s gives %s', async (_case, body, kind) => {
-    service.answer(body);
+    servers.scripted.answer(body);
     expect(kindOf(await programs.getProgramId({ programId: 9 }))).toBe(kind);
   });
 
   it('asks for programme 9 at its path', async () => {
-    service.answer({ data: { id: 9, titulo: 't', seccoes: [], link_video: 'abcdefghijk' } });
+    servers.scripted.answer({ data: { id: 9, titulo: 't', seccoes: [], link_video: 'abcdefghijk' } });
     expect(valueOf(await programs.getProgramId({ programId: 9 })).link_video).toBe('abcdefghijk');
-    expect(service.requests).toEqual(['/ConsultarVideo/?id=9']);
+    expect(servers.scripted.requests).toEqual(['/ConsultarVideo/?id=9']);
   });
 
   it.each<[string, unknown]>([
     ['"data" an object', { data: { id: 1, seccoes: [] } }],
     ['an element that does not convert', { data: [{ id: 1, titulo: 3, seccoes: [] }] }],
   ])('gives FailureRequest for a list with %s', async (_case, body) => {
-    service.answer(body);
+    servers.scripted.answer(body);
     expect(kindOf(await programs.getProgram({ page: 1, category: default_ }))).toBe('failureRequest');
   });
 
   it('sends nothing for a section without id', async () => {
     expect(kindOf(await programs.getProgram({ page: 1, category: new Category({ titulo: 'x' }) }))).toBe('failureRequest');
-    expect(service.requests).toEqual([]);
+    expect(servers.scripted.requests).toEqual([]);
     expect(lines).toEqual(['error SectionWithoutIdError: the section to filter by has no id']);
   });
 });

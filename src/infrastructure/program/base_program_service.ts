@@ -1,7 +1,8 @@
 import { left, right, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import type { PageQuery } from '@/domain/core/page_query';
-import { ApiService, asList, asObject } from '@/domain/core/services/api_services';
+import { asList, asObject } from '@/domain/core/services/api_services';
+import { HttpApiService } from '../http_client/http_api_service';
 import { textForm } from '@/domain/core/services/text_form';
 import { Program } from '@/domain/program/program';
 import type { ProgramService } from '@/domain/program/program_service';
@@ -9,7 +10,7 @@ import { programPath, programsPath } from './programs_path';
 import { diagnostic } from '@/utils/logs';
 
 /** Video programmes from the content service, on the shared client. */
-export class BaseProgramService extends ApiService implements ProgramService {
+export class BaseProgramService extends HttpApiService implements ProgramService {
   getProgram(query: PageQuery): Promise<Result<readonly Program[]>> {
     return this._guard(async () => {
       const path = programsPath(query);

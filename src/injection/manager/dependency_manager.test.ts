@@ -16,7 +16,7 @@ import { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_dat
 import { PostRepository } from '@/domain/posts/post_repository';
 import { ProgramRepository } from '@/domain/program/program_repository';
 import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
-import { captureConsole, valueOf } from '@/infrastructure/core/service_test_support';
+import { captureConsole, valueOf } from '@/test_support/services';
 import { DependencyManager, inject } from './dependency_manager';
 import { Injector, type Token } from './injector';
 import { MmkvBox } from './mmkv_box';

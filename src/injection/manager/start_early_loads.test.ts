@@ -8,7 +8,7 @@ import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { default_ } from '@/domain/categories/category';
 import { PostRepository } from '@/domain/posts/post_repository';
-import { captureConsole } from '@/infrastructure/core/service_test_support';
+import { captureConsole } from '@/test_support/services';
 import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
 import { DependencyManager, inject } from './dependency_manager';
 import { MmkvBox } from './mmkv_box';

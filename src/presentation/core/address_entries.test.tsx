@@ -18,7 +18,7 @@ import { allowInPageNavigation } from './web/in_page_navigation';
 import { openNewWindow } from './web/new_window';
 
 jest.mock('./navigation', () => ({ pushNamed: jest.fn(async () => undefined) }));
-jest.mock('react-native-webview', () => jest.requireActual('./web/web_view_test_double'));
+jest.mock('react-native-webview', () => jest.requireActual('@/test_support/web_view_test_double'));
 const pictures: string[] = [];
 jest.mock('expo-image', () => ({
   Image: (props: { source: { uri: string } }) => {

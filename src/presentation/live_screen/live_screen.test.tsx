@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FakeAdvancedRepository } from '@/application/testing/fake_repositories';
+import { FakeAdvancedRepository } from '@/test_support/fake_repositories';
 import { AdvancedRepository } from '@/domain/core/advanced_repository';
 import { left, right, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
@@ -11,7 +11,7 @@ import { Translations } from '@/utils/Translations';
 import { pop } from '../core/navigation';
 import { LiveScreen } from './live_screen';
 
-jest.mock('react-native-webview', () => jest.requireActual('../core/web/web_view_test_double'));
+jest.mock('react-native-webview', () => jest.requireActual('@/test_support/web_view_test_double'));
 jest.mock('../core/navigation', () => ({ pop: jest.fn() }));
 
 const LIVE = 'http://127.0.0.1:8787/aovivo';

@@ -16,7 +16,7 @@ import { isConection } from '@/utils/connection';
 import { messageToast } from '@/utils/message_toast';
 import { preloadRoute, pushNamed } from '../core/navigation';
 import { AllPosts } from './all_posts';
-import { HeldBannersRepository, HeldPostRepository } from './post_screens_testing';
+import { HeldBannersRepository, HeldPostRepository } from '@/test_support/post_screens';
 
 let mockRegistry: Map<unknown, unknown>;
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { HomeViewModel } from '@/application/home_view_model';
-import { FakeProgramRepository } from '@/application/testing/fake_repositories';
+import { FakeProgramRepository } from '@/test_support/fake_repositories';
 import { Category, default_ } from '@/domain/categories/category';
 import { left, right } from '@/domain/core/either';
 import { FailureRequest, NetworkFailure } from '@/domain/core/failure';

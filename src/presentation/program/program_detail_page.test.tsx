@@ -5,7 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { FakeProgramRepository } from '@/application/testing/fake_repositories';
+import { FakeProgramRepository } from '@/test_support/fake_repositories';
 import { left, right } from '@/domain/core/either';
 import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '@/domain/core/failure';
 import { Program } from '@/domain/program/program';

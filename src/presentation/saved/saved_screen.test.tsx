@@ -3,7 +3,7 @@ import React from 'react';
 
 import en from '@assets/locale/i18n_en.json';
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
-import { FakePictureCache, MemorySavedPosts } from '@/application/testing/fake_comfort';
+import { FakePictureCache, MemorySavedPosts } from '@/test_support/fake_comfort';
 import { Post } from '@/domain/posts/post';
 import { DependencyManager } from '@/injection/manager/dependency_manager';
 import { Translations } from '@/utils/Translations';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import en from '@assets/locale/i18n_en.json';
 import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
-import { FakeNotificationSwitch, MemoryPreferences } from '@/application/testing/fake_comfort';
+import { FakeNotificationSwitch, MemoryPreferences } from '@/test_support/fake_comfort';
 import { DependencyManager } from '@/injection/manager/dependency_manager';
 import { Translations } from '@/utils/Translations';
 import { ReaderPreferencesProvider } from '../core/reader_preferences_provider';

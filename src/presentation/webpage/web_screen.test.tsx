@@ -7,7 +7,7 @@ import { Translations } from '@/utils/Translations';
 import { pop, useRouteArgument } from '../core/navigation';
 import { WebScreen } from './web_screen';
 
-jest.mock('react-native-webview', () => jest.requireActual('../core/web/web_view_test_double'));
+jest.mock('react-native-webview', () => jest.requireActual('@/test_support/web_view_test_double'));
 jest.mock('../core/navigation', () => ({ useRouteArgument: jest.fn(), pop: jest.fn() }));
 
 const WEBSITE = settings().websiteUrl;

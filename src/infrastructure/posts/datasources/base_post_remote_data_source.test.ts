@@ -2,37 +2,24 @@
  * @jest-environment node
  */
 // The node environment makes axios use its http transport to the loopback.
-import { startContentService, type ContentService } from '../../../../content-service/src/server';
 import { Category, default_ } from '@/domain/categories/category';
 import { Post } from '@/domain/posts/post';
-import {
-  TEST_CREDENTIAL,
-  captureConsole,
-  clientFor,
-  kindOf,
-  startScriptedService,
-  valueOf,
-  type ScriptedService, } from '@/infrastructure/core/service_test_support';
+import { serviceTestServers } from '@/test_support/service_servers';
+import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
 import { BasePostRemoteDataSource } from './base_post_remote_data_source';
 
 const fold = (text: string | null): string => (text ?? '').normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 const section = (id: number | null): Category => new Category({ id, titulo: 'x', noticias: 1, videos: 0 });
 
-let lines: string[];
-beforeEach(() => {
-  lines = captureConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const servers = serviceTestServers();
+const { lines } = servers;
 
 describe('BasePostRemoteDataSource against the content service', () => {
-  let service: ContentService;
   let source: BasePostRemoteDataSource;
 
-  beforeAll(async () => {
-    service = await startContentService({ port: 0 });
-    source = new BasePostRemoteDataSource(clientFor(service.baseUrl), TEST_CREDENTIAL);
+  beforeAll(() => {
+    source = new BasePostRemoteDataSource(clientFor(servers.demo.baseUrl), TEST_CREDENTIAL);
   });
-  afterAll(() => service.close());
 
   it('reads a page of the news list, newest first, and writes its two lines', async () => {
     const posts = valueOf(await source.getPosts({ page: 1, limit: 20, category: default_, search: '' }));
@@ -87,26 +74,22 @@ describe('BasePostRemoteDataSource against the content service', () => {
 });
 
 describe('BasePostRemoteDataSource with scripted answers', () => {
-  let service: ScriptedService;
   let source: BasePostRemoteDataSource;
   const article = { id: 7, titulo: 't', texto: '<p>x</p>', resumo: 'r', data_hora: '2025-06-20 21:05:00', autor: 'a', img_p: null, img_g: null, id_seccao: 1, seccoes: ['Política'] };
 
-  beforeAll(async () => {
-    service = await startScriptedService();
-    source = new BasePostRemoteDataSource(clientFor(service.baseUrl), TEST_CREDENTIAL);
+  beforeAll(() => {
+    source = new BasePostRemoteDataSource(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL);
   });
-  afterAll(() => service.close());
-  beforeEach(() => service.requests.splice(0));
 
   it('asks for the article path with the slash before "?"', async () => {
-    service.answer({ data: { ...article, relacionadas: [] } });
+    servers.scripted.answer({ data: { ...article, relacionadas: [] } });
     const collection = valueOf(await source.getPostId({ id: 7 }));
-    expect(service.requests).toEqual(['/ConsultarNoticia/?id=7']);
+    expect(servers.scripted.requests).toEqual(['/ConsultarNoticia/?id=7']);
     expect(collection.related).toEqual([]);
   });
 
   it('reads a related element that carries text and sections without them', async () => {
-    service.answer({ data: { ...article, relacionadas: [{ id: 8, titulo: 'u', resumo: 's', texto: 'body', seccoes: ['a'] }] } });
+    servers.scripted.answer({ data: { ...article, relacionadas: [{ id: 8, titulo: 'u', resumo: 's', texto: 'body', seccoes: ['a'] }] } });
     const [related] = valueOf(await source.getPostId({ id: 7 })).related;
     expect(related.equals(new Post(8, { titulo: 'u', resumo: 's' }))).toBe(true);
   });
@@ -115,7 +98,7 @@ describe('BasePostRemoteDataSource with scripted answers', () => {
     ['no "data"', {}],
     ['"data" null', { data: null }],
   ])('gives EmpetyRequest for an article answer with %s, without an "error " line', async (_case, body) => {
-    service.answer(body);
+    servers.scripted.answer(body);
     expect(kindOf(await source.getPostId({ id: 7 }))).toBe('empetyResult');
     expect(lines.filter((line) => line.startsWith('error '))).toEqual([]);
   });
@@ -127,7 +110,7 @@ describe('BasePostRemoteDataSource with scripted answers', () => {
     ['"data" a list', { data: [article] }],
     ['a related element that does not convert', { data: { ...article, relacionadas: [{ id: 8, titulo: 5 }] } }],
   ])('gives FailureRequest for an article with %s, with one "error " line', async (_case, body) => {
-    service.answer(body);
+    servers.scripted.answer(body);
     expect(kindOf(await source.getPostId({ id: 7 }))).toBe('failureRequest');
     expect(lines.filter((line) => line.startsWith('error '))).toHaveLength(1);
   });
@@ -136,14 +119,14 @@ describe('BasePostRemoteDataSource with scripted answers', () => {
     ['"data" an object', { data: article }],
     ['an element that does not convert', { data: [article, { ...article, seccoes: null }] }],
   ])('gives FailureRequest for a news list with %s', async (_case, body) => {
-    service.answer(body);
+    servers.scripted.answer(body);
     expect(kindOf(await source.getPosts({ page: 1, category: default_ }))).toBe('failureRequest');
   });
 
   it('sends nothing for a section without id', async () => {
     const result = await source.getPosts({ page: 1, category: section(null) });
     expect(kindOf(result)).toBe('failureRequest');
-    expect(service.requests).toEqual([]);
+    expect(servers.scripted.requests).toEqual([]);
     expect(lines).toEqual(['error SectionWithoutIdError: the section to filter by has no id']);
   });
 });

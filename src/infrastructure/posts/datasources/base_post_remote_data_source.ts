@@ -1,7 +1,8 @@
 import { left, right, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import type { PageQuery } from '@/domain/core/page_query';
-import { ApiService, asList, asObject } from '@/domain/core/services/api_services';
+import { asList, asObject } from '@/domain/core/services/api_services';
+import { HttpApiService } from '../../http_client/http_api_service';
 import { ColletionPost } from '@/domain/posts/colletion_post';
 import type { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
 import { Post } from '@/domain/posts/post';
@@ -10,7 +11,7 @@ import { postPath, postsPath } from './posts_path';
 import { diagnostic } from '@/utils/logs';
 
 /** News from the content service, on the shared client. */
-export class BasePostRemoteDataSource extends ApiService implements PostRemoteDataSource {
+export class BasePostRemoteDataSource extends HttpApiService implements PostRemoteDataSource {
   getPosts(query: PageQuery): Promise<Result<readonly Post[]>> {
     return this._guard(async () => {
       const path = postsPath(query);

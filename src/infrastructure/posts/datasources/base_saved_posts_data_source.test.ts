@@ -1,5 +1,5 @@
 import { Post } from '@/domain/posts/post';
-import { captureConsole } from '@/infrastructure/core/service_test_support';
+import { captureConsole } from '@/test_support/services';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { BaseSavedPostsDataSource, SAVED_POSTS } from './base_saved_posts_data_source';
 

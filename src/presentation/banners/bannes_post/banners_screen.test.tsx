@@ -5,7 +5,7 @@ import React from 'react';
 import { AccessibilityInfo, Linking, Text, View } from 'react-native';
 
 import { BannersViewModel } from '@/application/banners/banners_view_model';
-import { FakeBannersRepository } from '@/application/testing/fake_repositories';
+import { FakeBannersRepository } from '@/test_support/fake_repositories';
 import { Banners } from '@/domain/banners/banners';
 import { right } from '@/domain/core/either';
 import { Translations } from '@/utils/Translations';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { pushNamed } from '../navigation';
 import { AppWebView } from './app_web_view';
 
-jest.mock('react-native-webview', () => jest.requireActual('./web_view_test_double'));
+jest.mock('react-native-webview', () => jest.requireActual('@/test_support/web_view_test_double'));
 jest.mock('../navigation', () => ({ pushNamed: jest.fn(async () => undefined) }));
 
 let log: jest.SpyInstance;

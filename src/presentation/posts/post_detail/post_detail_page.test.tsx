@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Linking, RefreshControl, Share, StyleSheet } from 'react-native';
 
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
-import { FakePictureCache, MemorySavedPosts } from '@/application/testing/fake_comfort';
+import { FakePictureCache, MemorySavedPosts } from '@/test_support/fake_comfort';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { ColletionPost } from '@/domain/posts/colletion_post';
@@ -14,7 +14,7 @@ import { logs } from '@/utils/logs';
 import { messageToast } from '@/utils/message_toast';
 import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
 import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
-import { HeldPostRepository } from '../post_screens_testing';
+import { HeldPostRepository } from '@/test_support/post_screens';
 import { getLink } from '../share_link';
 import { PostDetailPage } from './post_detail_page';
 

@@ -8,7 +8,7 @@ import type { AxiosInstance } from 'axios';
 import type { Result } from '@/domain/core/either';
 import type { ServiceCredential } from '@/domain/core/services/api_services';
 import type { FailureKind } from '@/domain/core/failure';
-import { DioBuilder } from '../http_client/dio_builder';
+import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
 
 /** The demo content service's default credential, as the app's settings give it. */
 export const TEST_CREDENTIAL: ServiceCredential = { user: 'demo', password: 'demo-password' };
@@ -29,9 +29,8 @@ export const valueOf = <T>(result: Result<T>): T => {
   return result.value;
 };
 
-/** Captures every console line for the test that calls it (from a `beforeEach`). */
-export const captureConsole = (): string[] => {
-  const lines: string[] = [];
+/** Captures every console line for the test that calls it (from a `beforeEach`), into `lines`. */
+export const captureConsole = (lines: string[] = []): string[] => {
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
       lines.push(parts.map(String).join(' '));

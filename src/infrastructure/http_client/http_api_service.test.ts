@@ -10,20 +10,15 @@ import type { AddressInfo } from 'node:net';
 import { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { z } from 'zod';
 
-import { startContentService, type ContentService, type Fault } from '../../../../content-service/src/server';
-import { captureConsole, clientFor, kindOf } from '@/infrastructure/core/service_test_support';
-import { right, type Result } from '../either';
-import { Failure, type FailureKind } from '../failure';
-import {
-  ApiService,
-  asList,
-  basicAuthorization,
-  clientErrorLines,
-  failureOfClientError,
-  isJsonMediaType,
-  requestHeaders,
-  type ServiceCredential,
-} from './api_services';
+import { startContentService, type ContentService, type Fault } from '../../../content-service/src/server';
+import { right, type Result } from '@/domain/core/either';
+import { Failure, type FailureKind } from '@/domain/core/failure';
+import { asList, type ServiceCredential } from '@/domain/core/services/api_services';
+import { captureConsole, clientFor, kindOf } from '@/test_support/services';
+import { clientErrorLines, failureOfClientError } from './client_errors';
+import { HttpApiService } from './http_api_service';
+import { isJsonMediaType } from './media_type';
+import { basicAuthorization, requestHeaders } from './request_headers';
 
 const CREDENTIAL: ServiceCredential = { user: 'orvel-app', password: 'pässwörd-7f3a' };
 const WRONG: ServiceCredential = { user: 'orvel-app', password: 'not-the-password-91c2' };
@@ -32,7 +27,7 @@ const TIMEOUT_MS = 200;
 const bannerList = z.array(z.object({ id: z.string(), nome: z.string() }));
 
 /** The smallest service on the base: the banner names. */
-class BannerNames extends ApiService {
+class BannerNames extends HttpApiService {
   names(logPrefix?: string): Promise<Result<string[]>> {
     return this._guard(async () => {
       const { data } = await this._get('/ListarBanners/');
@@ -59,7 +54,7 @@ afterEach(() => {
 
 const linesStartingWith = (prefix: string): string[] => consoleLines.filter((line) => line.startsWith(prefix));
 
-describe('ApiService against the content service', () => {
+describe('HttpApiService against the content service', () => {
   let service: ContentService;
   let names: BannerNames;
 
@@ -179,7 +174,7 @@ describe('ApiService against the content service', () => {
   });
 });
 
-describe('ApiService without a service', () => {
+describe('HttpApiService without a service', () => {
   it('gives NetworkFailure for a refused connection and names the socket error first', async () => {
     // Port 1 on the loopback: nothing listens there.
     const names = new BannerNames(clientOn('http://127.0.0.1:1/servicos/orvel'), CREDENTIAL);
@@ -342,7 +337,7 @@ describe('a server that echoes the request headers', () => {
     await new Promise((resolve) => server.close(resolve));
   });
 
-  class Echoed extends ApiService {
+  class Echoed extends HttpApiService {
     read(path: string): Promise<Result<unknown>> {
       return this._guard(async () => right(asList((await this._get(path)).data, 'data')));
     }

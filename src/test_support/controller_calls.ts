@@ -1,4 +1,4 @@
-import type { RefreshController } from '../core/refresh_controller';
+import type { RefreshController } from '@/application/core/refresh_controller';
 
 /** What the store asked of its refresh controller. */
 export type ControllerCall = 'requestRefresh' | 'refreshCompleted' | 'refreshCompleted(reset)' | 'loadComplete';

@@ -1,9 +1,9 @@
 // On Android, iOS and the web axios sends through XMLHttpRequest, whose
 // adapter has quirks of its own (it drops Content-Type from a request without
 // a body). This stands a recording XMLHttpRequest in for the platform's.
-import type { Result } from '../either';
-import type * as ApiServicesModule from './api_services';
-import type * as DioBuilderModule from '@/infrastructure/http_client/dio_builder';
+import type { Result } from '@/domain/core/either';
+import type * as DioBuilderModule from './dio_builder';
+import type * as HttpApiServiceModule from './http_api_service';
 
 interface Sent {
   method: string;
@@ -76,11 +76,9 @@ const load = (): { names: () => Promise<Result<unknown>> } => {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = RecordingXhr;
   let names: (() => Promise<Result<unknown>>) | undefined;
   jest.isolateModules(() => {
-    const { ApiService } = jest.requireActual<typeof ApiServicesModule>('./api_services');
-    const { DioBuilder } = jest.requireActual<typeof DioBuilderModule>(
-      '../../../infrastructure/http_client/dio_builder',
-    );
-    class Probe extends ApiService {
+    const { HttpApiService } = jest.requireActual<typeof HttpApiServiceModule>('./http_api_service');
+    const { DioBuilder } = jest.requireActual<typeof DioBuilderModule>('./dio_builder');
+    class Probe extends HttpApiService {
       read(): Promise<Result<unknown>> {
         return this._guard(async () => ({ tag: 'right', value: (await this._get('/ListarBanners/')).data }));
       }
@@ -95,7 +93,7 @@ const load = (): { names: () => Promise<Result<unknown>> } => {
   return { names };
 };
 
-describe('ApiService over XMLHttpRequest', () => {
+describe('HttpApiService over XMLHttpRequest', () => {
   const { names } = load();
 
   beforeEach(() => {

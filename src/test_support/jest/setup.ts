@@ -42,7 +42,7 @@ jest.mock('@react-native-firebase/messaging', () => {
 
 // The settings the app reads from the Expo config, built from app.config.ts itself.
 jest.mock('expo-constants', () => {
-  const appConfig = require('../app.config').default({ config: {} });
+  const appConfig = require('../../../app.config').default({ config: {} });
   const constants = { expoConfig: appConfig, manifest: null, executionEnvironment: 'bare' };
   return { __esModule: true, default: constants, ...constants };
 });

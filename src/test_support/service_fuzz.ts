@@ -12,13 +12,13 @@ import { default_ } from '@/domain/categories/category';
 import type { Result } from '@/domain/core/either';
 import type { FailureKind } from '@/domain/core/failure';
 import type { TextBox } from '@/domain/core/text_box';
-import { DioBuilder } from '../http_client/dio_builder';
-import { BaseBannersService } from '../banners/base_banners_service';
-import { BaseCategoriesService } from '../categories/base_categories_service';
-import { BasePostRemoteDataSource } from '../posts/datasources/base_post_remote_data_source';
-import { BaseProgramService } from '../program/base_program_service';
-import { BaseAdvancedService } from './base_advanced_service';
-import { captureConsole, TEST_CREDENTIAL } from './service_test_support';
+import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
+import { BaseBannersService } from '@/infrastructure/banners/base_banners_service';
+import { BaseCategoriesService } from '@/infrastructure/categories/base_categories_service';
+import { BasePostRemoteDataSource } from '@/infrastructure/posts/datasources/base_post_remote_data_source';
+import { BaseProgramService } from '@/infrastructure/program/base_program_service';
+import { BaseAdvancedService } from '@/infrastructure/core/base_advanced_service';
+import { captureConsole, TEST_CREDENTIAL } from './services';
 
 const TOTAL_RUNS = Number(process.env.FUZZ_RUNS ?? 20_000);
 

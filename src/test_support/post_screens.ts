@@ -3,8 +3,8 @@ import type { Result } from '@/domain/core/either';
 import type { PageQuery } from '@/domain/core/page_query';
 import type { ColletionPost } from '@/domain/posts/colletion_post';
 import type { Post } from '@/domain/posts/post';
-import { Held } from '@/application/testing/deferred';
-import { FakeBannersRepository, FakePostRepository } from '@/application/testing/fake_repositories';
+import { Held } from './deferred';
+import { FakeBannersRepository, FakePostRepository } from './fake_repositories';
 
 // Test doubles for the news screens: every repository answer waits until
 // the test gives it, so each drawing state can be looked at in turn.

@@ -4,7 +4,7 @@
 // Base64 credential or the password.
 import { format } from 'node:util';
 
-import { readSettings } from '../app.config';
+import { readSettings } from '../../../app.config';
 
 interface Credential {
   readonly user: string;

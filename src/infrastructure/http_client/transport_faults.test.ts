@@ -7,18 +7,19 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { DioBuilder, MAX_ANSWER_BYTES } from '@/infrastructure/http_client/dio_builder';
-import { captureConsole, kindOf } from '@/infrastructure/core/service_test_support';
-import { right, type Result } from '../either';
-import type { FailureKind } from '../failure';
-import { ApiService, asList } from './api_services';
+import { captureConsole, kindOf } from '@/test_support/services';
+import { right, type Result } from '@/domain/core/either';
+import type { FailureKind } from '@/domain/core/failure';
+import { asList } from '@/domain/core/services/api_services';
+import { DioBuilder, MAX_ANSWER_BYTES } from './dio_builder';
+import { HttpApiService } from './http_api_service';
 
 const TIMEOUT_MS = 300;
 const CREDENTIAL = { user: 'orvel-app', password: 'transport-faults-2b7e' };
 const ENVELOPE = JSON.stringify({ data: [{ id: 1, nome: 'um' }] });
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-class Names extends ApiService {
+class Names extends HttpApiService {
   read(path: string): Promise<Result<unknown[]>> {
     return this._guard(async () => right(asList((await this._get(path)).data, 'data')));
   }

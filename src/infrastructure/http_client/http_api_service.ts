@@ -1,0 +1,73 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+
+import { left, type Result } from '@/domain/core/either';
+import { Failure } from '@/domain/core/failure';
+import { ApiService, asObject, type Answer, type ServiceCredential } from '@/domain/core/services/api_services';
+import { textForm } from '@/domain/core/services/text_form';
+import { clientErrorLines, failureOfClientError } from './client_errors';
+import { isJsonMediaType } from './media_type';
+import { basicAuthorization, requestHeaders } from './request_headers';
+import { diagnostic, hideInLogs } from '@/utils/logs';
+
+/**
+ * The remote services' base on the shared HTTP client. It sends every
+ * request with the service's headers, reads the answer as a JSON object, and
+ * maps the client's errors to failures in `_guard`.
+ */
+export abstract class HttpApiService extends ApiService {
+  protected readonly _client: AxiosInstance;
+  private readonly _credential: ServiceCredential;
+
+  constructor(client: AxiosInstance, credential: ServiceCredential) {
+    super();
+    this._client = client;
+    this._credential = credential;
+    // A server or proxy may echo the request headers back in an answer.
+    hideInLogs(credential.password, basicAuthorization(credential).slice('Basic '.length));
+  }
+
+  protected async _getAnswer(path: string): Promise<Answer> {
+    const response = await this._client.get<unknown>(path, {
+      headers: requestHeaders(this._credential),
+      // Decoding is decided here by media type, not by axios's guesswork.
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+      ...keepContentType(),
+    });
+    const contentType = response.headers['content-type'];
+    if (!isJsonMediaType(contentType)) {
+      throw new TypeError(`the answer is ${textForm(contentType)}, not application/json`);
+    }
+    if (typeof response.data !== 'string') throw new TypeError('the answer has no text body');
+    // The Node transport stops at the limit itself; the others deliver the
+    // whole text, which is refused before it is parsed, logged or cached.
+    const limit = this._client.defaults.maxContentLength ?? -1;
+    if (limit > -1 && response.data.length > limit) {
+      throw new RangeError(`the answer is larger than ${limit} bytes`);
+    }
+    return { envelope: asObject(JSON.parse(response.data), 'answer'), text: response.data };
+  }
+
+  protected async _guard<T>(operation: () => Promise<Result<T>>, logPrefix = ''): Promise<Result<T>> {
+    try {
+      return await operation();
+    } catch (error: unknown) {
+      if (isAxiosError(error)) {
+        for (const line of clientErrorLines(error)) {
+          diagnostic(`${logPrefix}e ${line}`);
+        }
+        return left(failureOfClientError(error));
+      }
+      diagnostic(`${logPrefix}error ${textForm(error)}`);
+      return left(Failure.failureRequest());
+    }
+  }
+}
+
+// axios's XHR transport (native and web) drops Content-Type from a request
+// without a body. An empty body keeps the header and still sends nothing, as
+// XHR sends '' as no body; the fetch transport would reject it, so only XHR.
+function keepContentType(): { data?: string; transformRequest?: (data: unknown) => unknown } {
+  if (typeof XMLHttpRequest === 'undefined') return {};
+  return { data: '', transformRequest: (data: unknown) => data };
+}
