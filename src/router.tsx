@@ -5,7 +5,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DependencyManager } from './injection/manager/dependency_manager';
 import { ToastHost } from './presentation/core/components/toast_host';
+import { RegistryProvider } from './presentation/core/registry_provider';
 import { ReaderPreferencesProvider } from './presentation/core/reader_preferences_provider';
 import { navigatorKey, setScreenPreloader, type RootParamList } from './presentation/core/navigation';
 import { useAppFonts } from './presentation/core/styles/fonts';
@@ -69,32 +71,34 @@ function RootNavigator(): ReactElement {
 }
 
 /**
- * The application root: theme, fonts, texts in the resolved language, the
- * reader's preferences, the route table on a native stack, and the toast
- * host over everything.
+ * The application root: the registry that start-up filled, theme, fonts,
+ * texts in the resolved language, the reader's preferences, the route table
+ * on a native stack, and the toast host over everything.
  */
 export function TalvorApp(): ReactElement {
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        {fontsReady ? (
-          <TranslationsGate>
-            {(language) => (
-              <LanguageContext.Provider value={language}>
-                <ReaderPreferencesProvider>
-                  <RootNavigator />
-                  <UpdateToast />
-                </ReaderPreferencesProvider>
-              </LanguageContext.Provider>
-            )}
-          </TranslationsGate>
-        ) : (
-          <View testID="fonts-loading" style={styles.blank} />
-        )}
-        <ToastHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <RegistryProvider registry={DependencyManager.getInstance()}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          {fontsReady ? (
+            <TranslationsGate>
+              {(language) => (
+                <LanguageContext.Provider value={language}>
+                  <ReaderPreferencesProvider>
+                    <RootNavigator />
+                    <UpdateToast />
+                  </ReaderPreferencesProvider>
+                </LanguageContext.Provider>
+              )}
+            </TranslationsGate>
+          ) : (
+            <View testID="fonts-loading" style={styles.blank} />
+          )}
+          <ToastHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RegistryProvider>
   );
 }
 

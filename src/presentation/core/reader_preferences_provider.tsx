@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
-import { inject } from '@/injection/manager/dependency_manager';
 import { ReaderPreferencesContext } from './reader_preferences';
+import { useInject } from './registry_provider';
 
 /**
  * Hands the reader's text size and theme choice to everything drawn inside
@@ -15,7 +15,7 @@ export const ReaderPreferencesProvider = observer(function ReaderPreferencesProv
 }: {
   readonly children: ReactNode;
 }): ReactElement {
-  const [store] = useState(() => inject(PreferencesViewModel));
+  const store = useInject(PreferencesViewModel);
   const { textScale, theme } = store;
   const value = useMemo(() => ({ textScale, theme }), [textScale, theme]);
   return <ReaderPreferencesContext.Provider value={value}>{children}</ReaderPreferencesContext.Provider>;

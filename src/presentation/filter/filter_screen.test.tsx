@@ -4,12 +4,13 @@ import React from 'react';
 
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { default_ } from '@/domain/categories/category';
-import { DependencyManager } from '@/injection/manager/dependency_manager';
+import { Injector } from '@/injection/manager/injector';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { BaseCategoriesRepository } from '@/infrastructure/categories/base_categories_repository';
 import { BaseCategoriesService } from '@/infrastructure/categories/base_categories_service';
 import { Translations } from '@/utils/Translations';
 import { pop, useRouteArgument } from '../core/navigation';
+import { withRegistry } from '../core/registry_testing';
 import { FilterScreen } from './filter_screen';
 
 jest.mock('../core/navigation', () => ({ pop: jest.fn(), useRouteArgument: jest.fn() }));
@@ -32,6 +33,7 @@ const answering: AxiosAdapter = async (config) => ({
 });
 
 let boxes = 0;
+let registry: Injector;
 // A real section store over the real repository and service, with an
 // empty cache box and a client that answers without a network.
 function registerSectionStore(): void {
@@ -40,14 +42,13 @@ function registerSectionStore(): void {
     user: 'demo',
     password: 'demo-password',
   });
-  const registry = DependencyManager.getInstance();
-  registry.reset();
+  registry = new Injector();
   registry.registerLazySingleton(CategoriesViewModel, () => new CategoriesViewModel(new BaseCategoriesRepository(service)));
 }
 
 async function openFilter(kind: unknown): Promise<void> {
   jest.mocked(useRouteArgument).mockReturnValue(kind);
-  render(<FilterScreen />);
+  render(<FilterScreen />, { wrapper: withRegistry(registry) });
   // The cache read, the request and the selection of the fresh list.
   await act(async () => {
     for (let i = 0; i < 30; i += 1) await Promise.resolve();
@@ -64,7 +65,6 @@ beforeEach(() => {
   registerSectionStore();
   jest.mocked(pop).mockClear();
 });
-afterAll(() => DependencyManager.getInstance().reset());
 
 describe('FilterScreen', () => {
   it.each([

@@ -1,8 +1,8 @@
 import React, { useState, type ReactElement } from 'react';
 
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
-import { inject } from '@/injection/manager/dependency_manager';
 import { pop, useRouteArgument } from '../core/navigation';
+import { useInject } from '../core/registry_provider';
 import { useEscapeToClose } from '../core/use_escape_to_close';
 import { FilterPage } from './filter_page';
 import { readFilterArgument, type FilterResult } from './filter_selection';
@@ -19,7 +19,7 @@ export function FilterScreen(): ReactElement {
   // Closing by Escape, like the close button, gives no result.
   useEscapeToClose();
   // The one shared section store; looked up once per opening.
-  const [sections] = useState(() => inject(CategoriesViewModel));
+  const sections = useInject(CategoriesViewModel);
   return (
     <FilterPage kind={kind} initial={current} sections={sections} onFilter={(result: FilterResult) => pop(result)} />
   );

@@ -5,10 +5,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import en from '@assets/locale/i18n_en.json';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { HomeViewModel } from '@/application/home_view_model';
-import { DependencyManager, inject } from '@/injection/manager/dependency_manager';
+import { Injector } from '@/injection/manager/injector';
 import { CustomTheme } from '@/utils/theme';
 import { Translations } from '@/utils/Translations';
 import { pushNamed } from '../core/navigation';
+import { useInject } from '../core/registry_provider';
+import { withRegistry } from '../core/registry_testing';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)), pop: jest.fn() }));
@@ -20,11 +22,9 @@ const mockFilters = { news: jest.fn(), programmes: jest.fn(), removeNews: jest.f
 function mockPage(name: 'news' | 'programmes') {
   return function Page() {
     const [taps, setTaps] = useState(0);
+    const home = useInject(HomeViewModel);
     useEffect(() => {
       mockMounts[name] += 1;
-      const { inject: lookup } = jest.requireActual('@/injection/manager/dependency_manager');
-      const { HomeViewModel: Home } = jest.requireActual('@/application/home_view_model');
-      const home = lookup(Home);
       if (name === 'news') {
         home.onListenerFilterPost({ event: mockFilters.news });
         home.onListenerRemoveFilterPost({ event: mockFilters.removeNews });
@@ -32,7 +32,7 @@ function mockPage(name: 'news' | 'programmes') {
         home.onListenerFilterProgram({ event: mockFilters.programmes });
         home.onListenerRemoveFilterrogram({ event: mockFilters.removeProgrammes });
       }
-    }, []);
+    }, [home]);
     return (
       <Pressable testID={`${name}-page`} onPress={() => setTaps((n) => n + 1)}>
         <Text>{`${name} taps ${taps}`}</Text>
@@ -44,15 +44,15 @@ jest.mock('../posts/all_posts', () => ({ AllPosts: mockPage('news') }));
 jest.mock('../program/all_programs', () => ({ AllPrograms: mockPage('programmes') }));
 
 const loading = jest.fn(() => Promise.resolve());
-const home = (): HomeViewModel => inject(HomeViewModel);
+let registry: Injector;
+const home = (): HomeViewModel => registry.get(HomeViewModel);
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });
 });
 
 beforeEach(() => {
-  const registry = DependencyManager.getInstance();
-  registry.reset();
+  registry = new Injector();
   registry.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
   registry.registerLazySingleton(CategoriesViewModel, () => ({ loading }) as unknown as CategoriesViewModel);
   mockMounts.news = 0;
@@ -64,7 +64,7 @@ const labelColor = (label: string): unknown => StyleSheet.flatten(screen.getByTe
 
 describe('HomeScreen', () => {
   it('starts on the news tab, loads the sections once, and builds the programme page only when shown', () => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, { wrapper: withRegistry(registry) });
 
     expect(screen.getByText('Orvel Online')).toBeOnTheScreen();
     expect(loading).toHaveBeenCalledTimes(1);
@@ -76,7 +76,7 @@ describe('HomeScreen', () => {
   });
 
   it('keeps both pages and their state across tab switches', () => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, { wrapper: withRegistry(registry) });
     fireEvent.press(screen.getByTestId('news-page'));
     fireEvent.press(screen.getByTestId('home-tab-1'));
     fireEvent.press(screen.getByTestId('programmes-page'));
@@ -93,21 +93,21 @@ describe('HomeScreen', () => {
   });
 
   it('does not move the pages when the shown tab is tapped again', () => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, { wrapper: withRegistry(registry) });
     fireEvent.press(screen.getByTestId('home-tab-0'));
     expect(StyleSheet.flatten(screen.getByTestId('home-page-0').props.style).left).toBe('0%');
     expect(screen.queryByTestId('home-page-1')).toBeNull();
   });
 
   it('marks the pages as the main landmark and the bottom bar as navigation', () => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, { wrapper: withRegistry(registry) });
     expect(screen.getByTestId('home-bottom-bar').props.role).toBe('navigation');
     expect(screen.getByTestId('home-pager').props.role).toBe('main');
     expect(screen.getByTestId('default-app-bar').props.role).toBe('banner');
   });
 
   it('draws the shown item in the brand colour, the other in 45 % black, on the placeholder colour', () => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, { wrapper: withRegistry(registry) });
     expect(labelColor(en.news)).toBe(CustomTheme.AppColor);
     expect(labelColor(en.videos)).toBe('rgba(0, 0, 0, 0.54)');
     expect(screen.getByTestId('home-bottom-bar')).toHaveStyle({ backgroundColor: CustomTheme.placeholderColor });
@@ -119,7 +119,7 @@ describe('HomeScreen', () => {
   });
 
   it('sends the filter button to the list of the shown tab', () => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, { wrapper: withRegistry(registry) });
     fireEvent.press(screen.getByRole('button', { name: en.a11y_filter }));
     expect(mockFilters.news).toHaveBeenCalledTimes(1);
 
@@ -130,7 +130,7 @@ describe('HomeScreen', () => {
   });
 
   it('shows the remove-filter button only while the shown tab has a filter', () => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, { wrapper: withRegistry(registry) });
     expect(screen.queryByTestId('home-remove-filter')).toBeNull();
 
     act(() => home().updateStateFilterPost(true));
@@ -149,7 +149,7 @@ describe('HomeScreen', () => {
   });
 
   it('opens the live screen', () => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, { wrapper: withRegistry(registry) });
     fireEvent.press(screen.getByRole('button', { name: en.a11y_live }));
     expect(pushNamed).toHaveBeenCalledWith('/live');
   });
@@ -158,7 +158,7 @@ describe('HomeScreen', () => {
     [en.a11y_saved, '/saved'],
     [en.a11y_settings, '/settings'],
   ])('opens %s from the app bar', (label, route) => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, { wrapper: withRegistry(registry) });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(pushNamed).toHaveBeenCalledWith(route);
   });

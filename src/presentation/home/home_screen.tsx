@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { IconName } from '@assets/icons';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { HomeViewModel } from '@/application/home_view_model';
-import { inject } from '@/injection/manager/dependency_manager';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { IconButton } from '../core/components/icon_button';
 import { pushNamed } from '../core/navigation';
+import { useInject } from '../core/registry_provider';
 import { styleText } from '../core/styles/style_text';
 import { HomeBottomBar } from './home_bottom_bar';
 import { HOME_TABS } from './home_tabs';
@@ -27,22 +27,23 @@ export function _onIcon(home: HomeViewModel, current: number): IconName {
  */
 export const HomeScreen = observer(function HomeScreen(): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shared = useInject(HomeViewModel);
+  const sections = useInject(CategoriesViewModel);
   // Registered while this screen is built, before its first page: the news
   // list registers its own reactions in these slots as it starts, and they
   // must win.
   const [home] = useState<HomeViewModel>(() => {
-    const store = inject(HomeViewModel);
-    store.onListenerFilterPost({ event: redraw });
-    store.onListenerRemoveFilterPost({ event: redraw });
-    return store;
+    shared.onListenerFilterPost({ event: redraw });
+    shared.onListenerRemoveFilterPost({ event: redraw });
+    return shared;
   });
   const [current, setCurrent] = useState(0);
   // A page is built when its tab is first shown, and kept from then on.
   const [built, setBuilt] = useState<readonly boolean[]>(() => HOME_TABS.map((_tab, index) => index === 0));
 
   useEffect(() => {
-    void inject(CategoriesViewModel).loading();
-  }, []);
+    void sections.loading();
+  }, [sections]);
 
   const _onTabTapped = (index: number): void => {
     if (index === current) return;

@@ -6,9 +6,9 @@ import { FakeAdvancedRepository } from '@/test_support/fake_repositories';
 import { AdvancedRepository } from '@/domain/core/advanced_repository';
 import { left, right, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
-import { DependencyManager } from '@/injection/manager/dependency_manager';
 import { Translations } from '@/utils/Translations';
 import { pop } from '../core/navigation';
+import { fakeRegistry, withRegistry } from '../core/registry_testing';
 import { LiveScreen } from './live_screen';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/test_support/web_view_test_double'));
@@ -18,20 +18,18 @@ const LIVE = 'http://127.0.0.1:8787/aovivo';
 
 let repository: FakeAdvancedRepository;
 let log: jest.SpyInstance;
+let wrapper: ReturnType<typeof withRegistry>;
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });
 });
 beforeEach(() => {
   repository = new FakeAdvancedRepository();
-  const registry = DependencyManager.getInstance();
-  registry.reset();
-  registry.registerFactory(AdvancedRepository, () => repository);
+  wrapper = withRegistry(fakeRegistry([[AdvancedRepository, repository]]));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(pop).mockClear();
 });
 afterEach(() => log.mockRestore());
-afterAll(() => DependencyManager.getInstance().reset());
 
 const answer = (result: Result<string>, index?: number) => act(() => repository.streaming.answer(result, index));
 // While hidden the page is also out of the screen reader's reach, so queries must ask for hidden elements.
@@ -42,7 +40,7 @@ const messageColor = (text: string) => StyleSheet.flatten(screen.getByText(text)
 
 describe('LiveScreen', () => {
   it('asks for the live address at once and shows a progress indicator under the bar', () => {
-    render(<LiveScreen />);
+    render(<LiveScreen />, { wrapper });
     expect(repository.streaming.count).toBe(1);
     expect(screen.getByTestId('custom-progress')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('default-app-bar').props.style).backgroundColor).toBe('#000000');
@@ -51,7 +49,7 @@ describe('LiveScreen', () => {
   });
 
   it('keeps the page hidden behind the black box until it reports the end of loading', async () => {
-    render(<LiveScreen />);
+    render(<LiveScreen />, { wrapper });
     await answer(right(LIVE));
 
     expect(webView().source).toEqual({ uri: LIVE });
@@ -67,7 +65,7 @@ describe('LiveScreen', () => {
   });
 
   it('opens the page with storage on, zoom and scroll bars off, and media waiting for a tap', async () => {
-    render(<LiveScreen />);
+    render(<LiveScreen />, { wrapper });
     await answer(right(LIVE));
     expect(webView()).toMatchObject({
       domStorageEnabled: true,
@@ -85,7 +83,7 @@ describe('LiveScreen', () => {
     [Failure.failureRequest(), 'Could not connect to the service', 'Try again'],
     [Failure.empetyResult(), 'No results found', 'Refresh'],
   ])('shows %s in white with its button, which loads again', async (failure, message, button) => {
-    render(<LiveScreen />);
+    render(<LiveScreen />, { wrapper });
     await answer(left(failure));
     expect(messageColor(message)).toBe('#FFFFFF');
     expect(screen.getByText(button)).toBeTruthy();
@@ -100,7 +98,7 @@ describe('LiveScreen', () => {
   it.each([['javascript:alert(1)'], ['intent://live#Intent;end'], ['']])(
     'does not open the address %p: the empty state, with one log line',
     async (address) => {
-      render(<LiveScreen />);
+      render(<LiveScreen />, { wrapper });
       await answer(right(address));
       expect(screen.queryByTestId('web-view', { includeHiddenElements: true })).toBeNull();
       expect(screen.getByText('Nothing has been published yet')).toBeTruthy();

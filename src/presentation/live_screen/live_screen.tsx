@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LiveViewModel } from '@/application/live_view_model';
 import { AdvancedRepository } from '@/domain/core/advanced_repository';
-import { inject } from '@/injection/manager/dependency_manager';
 import { DefaultAppBar } from '../core/components/default_app_bar';
+import { useInject } from '../core/registry_provider';
 import { useEscapeToClose } from '../core/use_escape_to_close';
 import { LiveBody } from './live_body';
 
@@ -15,7 +15,8 @@ import { LiveBody } from './live_body';
  */
 export function LiveScreen(): ReactElement {
   useEscapeToClose();
-  const [store] = useState(() => new LiveViewModel(inject(AdvancedRepository)));
+  const repository = useInject(AdvancedRepository);
+  const [store] = useState(() => new LiveViewModel(repository));
 
   useEffect(() => {
     void store.loading();

@@ -15,14 +15,10 @@ import { Translations } from '@/utils/Translations';
 import { isConection } from '@/utils/connection';
 import { messageToast } from '@/utils/message_toast';
 import { preloadRoute, pushNamed } from '../core/navigation';
+import { fakeRegistry, withRegistry } from '../core/registry_testing';
 import { AllPosts } from './all_posts';
 import { HeldBannersRepository, HeldPostRepository } from '@/test_support/post_screens';
 
-let mockRegistry: Map<unknown, unknown>;
-
-jest.mock('@/injection/manager/dependency_manager', () => ({
-  inject: (token: unknown) => mockRegistry.get(token),
-}));
 jest.mock('../core/navigation', () => ({
   pushNamed: jest.fn(async () => undefined),
   preloadRoute: jest.fn(),
@@ -40,6 +36,7 @@ const online = isConection as jest.MockedFunction<typeof isConection>;
 let posts: HeldPostRepository;
 let banners: HeldBannersRepository;
 let home: HomeViewModel;
+let wrapper: ReturnType<typeof withRegistry>;
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });
@@ -50,11 +47,13 @@ beforeEach(() => {
   posts = new HeldPostRepository();
   banners = new HeldBannersRepository();
   home = new HomeViewModel();
-  mockRegistry = new Map<unknown, unknown>([
-    [PostRepository, posts],
-    [BannersRepository, banners],
-    [HomeViewModel, home],
-  ]);
+  wrapper = withRegistry(
+    fakeRegistry([
+      [PostRepository, posts],
+      [BannersRepository, banners],
+      [HomeViewModel, home],
+    ]),
+  );
 });
 
 const article = (id: number, fields: { resumo?: string } = {}): Post =>
@@ -68,7 +67,7 @@ const banner = new Banners({ id: 1, img: 'https://cdn.example/b.jpg', texto: 'Fe
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 const start = async (tree: React.ReactElement = <AllPosts />) => {
-  render(tree);
+  render(tree, { wrapper });
   await flush();
 };
 
@@ -124,7 +123,7 @@ describe('AllPosts', () => {
 
   it('shows the cached list on its first frame, then page 1 in its place', async () => {
     posts.cachedNow = right([article(1)]);
-    render(<AllPosts />);
+    render(<AllPosts />, { wrapper });
     // No answer has come yet: the list was read while the tab was first drawn.
     expect(screen.getByText('Notícia 1')).toBeTruthy();
     await flush();
@@ -334,7 +333,7 @@ describe('AllPosts', () => {
 
   it('a news list opened by its route and closed hands the filter buttons back to the home tab', async () => {
     await start();
-    const opened = render(<AllPosts />);
+    const opened = render(<AllPosts />, { wrapper });
     await flush();
     opened.unmount();
 

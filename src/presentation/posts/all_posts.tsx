@@ -6,7 +6,6 @@ import { HomeViewModel } from '@/application/home_view_model';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
-import { inject } from '@/injection/manager/dependency_manager';
 import { BannersScreen } from '../banners/bannes_post';
 import { CustomProgress } from '../core/components/custom_progress';
 import { Message } from '../core/components/message';
@@ -15,6 +14,7 @@ import { RefressWidget } from '../core/components/refress_widget';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
 import { isActive } from '../core/list_filter';
 import { preloadRoute, pushNamed } from '../core/navigation';
+import { useInject } from '../core/registry_provider';
 import { _AllPosts } from './all_posts_state';
 import { PostItem, postItemKind } from './post_item';
 import { _mesasageButton, _message, _showButton } from './post_messages';
@@ -46,9 +46,10 @@ const renderPost = ({ item }: { readonly item: Post }): ReactElement => (
  * page, refreshed by pulling down and narrowed by the home screen's filter.
  */
 export const AllPosts = observer(function AllPosts(): ReactElement {
-  const [state] = useState(
-    () => new _AllPosts(inject(PostRepository), inject(BannersRepository), inject(HomeViewModel)),
-  );
+  const postRepository = useInject(PostRepository);
+  const bannersRepository = useInject(BannersRepository);
+  const home = useInject(HomeViewModel);
+  const [state] = useState(() => new _AllPosts(postRepository, bannersRepository, home));
   useEffect(() => state.start(), [state]);
   const window = useWindowDimensions();
   const { posts, banners } = state;

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { HomeViewModel } from '@/application/home_view_model';
 import type { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
-import { inject } from '@/injection/manager/dependency_manager';
 import { CustomTheme } from '@/utils/theme';
 import { CustomProgress } from '../core/components/custom_progress';
 import { Message } from '../core/components/message';
@@ -14,6 +13,7 @@ import { RefressWidget } from '../core/components/refress_widget';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
 import { isActive } from '../core/list_filter';
 import { pushNamed } from '../core/navigation';
+import { useInject } from '../core/registry_provider';
 import { _AllPrograms } from './all_programs_state';
 import { ProgramItem } from './program_item';
 import { failureMessage } from '../core/failure_message';
@@ -34,7 +34,9 @@ const renderProgram = ({ item }: { readonly item: Program }): ReactElement => (
 
 /** The programmes tab: programme cards, page by page, narrowed by the filter. */
 export const AllPrograms = observer(function AllPrograms(): ReactElement {
-  const [state] = useState(() => new _AllPrograms(inject(ProgramRepository), inject(HomeViewModel)));
+  const repository = useInject(ProgramRepository);
+  const home = useInject(HomeViewModel);
+  const [state] = useState(() => new _AllPrograms(repository, home));
   useEffect(() => state.start(), [state]);
   const store = state.store;
 

@@ -9,15 +9,15 @@ import { FakeProgramRepository } from '@/test_support/fake_repositories';
 import { left, right } from '@/domain/core/either';
 import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '@/domain/core/failure';
 import { Program } from '@/domain/program/program';
+import { ProgramRepository } from '@/domain/program/program_repository';
 import { Translations } from '@/utils/Translations';
 import { navigatorKey, pushNamed, type RootParamList } from '../core/navigation';
+import { RegistryProvider } from '../core/registry_provider';
+import { fakeRegistry } from '../core/registry_testing';
 import type { PlayerController } from './player_controller';
 import { ProgramDetailPage } from './program_detail_page';
 
-let mockRepository: FakeProgramRepository;
-jest.mock('@/injection/manager/dependency_manager', () => ({
-  inject: () => mockRepository,
-}));
+let repository: FakeProgramRepository;
 
 // The player stands in as a box that shows which video it would play.
 const mockPlayers: PlayerController[] = [];
@@ -54,17 +54,19 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 function App() {
   return (
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator initialRouteName="/details_program" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/details_program" component={ProgramDetailPage} initialParams={{ arg: listed }} />
-        <Stack.Screen name="/webPage">{() => <Text>web page</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RegistryProvider registry={fakeRegistry([[ProgramRepository, repository]])}>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator initialRouteName="/details_program" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/details_program" component={ProgramDetailPage} initialParams={{ arg: listed }} />
+          <Stack.Screen name="/webPage">{() => <Text>web page</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RegistryProvider>
   );
 }
 
 async function answer(value: Program | Failure): Promise<void> {
-  await act(() => mockRepository.byId.answer(value instanceof Program ? right(value) : left(value)));
+  await act(() => repository.byId.answer(value instanceof Program ? right(value) : left(value)));
 }
 
 function elapse(ms: number): void {
@@ -89,7 +91,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockRepository = new FakeProgramRepository();
+  repository = new FakeProgramRepository();
   mockPlayers.length = 0;
   jest.mocked(ScreenOrientation.lockAsync).mockClear();
 });
@@ -101,7 +103,7 @@ afterEach(() => {
 describe('ProgramDetailPage', () => {
   it('loads the opened programme by its id, with a progress indicator meanwhile', () => {
     render(<App />);
-    expect(mockRepository.byId.lastArgs).toEqual({ programId: 7 });
+    expect(repository.byId.lastArgs).toEqual({ programId: 7 });
     expect(screen.getByTestId('custom-progress')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
@@ -119,7 +121,7 @@ describe('ProgramDetailPage', () => {
     expect(screen.queryByLabelText('Try again') !== null).toBe(retry);
     if (retry) {
       fireEvent.press(screen.getByLabelText('Try again'));
-      expect(mockRepository.byId.count).toBe(2);
+      expect(repository.byId.count).toBe(2);
     }
   });
 

@@ -5,7 +5,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ProgramDetailViewModel } from '@/application/program/program_detail_view_model';
 import { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
-import { inject } from '@/injection/manager/dependency_manager';
 import { CustomProgress } from '../core/components/custom_progress';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Message } from '../core/components/message';
@@ -13,6 +12,7 @@ import { RefressScrollView } from '../core/components/refress_scroll_view';
 import { RemoteImage } from '../core/components/remote_image';
 import { Txt } from '../core/components/txt';
 import { useRouteArgument } from '../core/navigation';
+import { useInject } from '../core/registry_provider';
 import { shownDate } from '../core/shown_date';
 import { empty } from '../core/styles/empty';
 import { useEscapeToClose } from '../core/use_escape_to_close';
@@ -36,7 +36,8 @@ const SECONDARY = '#BDBDBD';
 /** Plays one programme, opened with the programme tapped in the list. */
 export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactElement {
   const opened = useRouteArgument('/details_program');
-  const [store] = useState(() => new ProgramDetailViewModel(inject(ProgramRepository), opened ?? new Program()));
+  const repository = useInject(ProgramRepository);
+  const [store] = useState(() => new ProgramDetailViewModel(repository, opened ?? new Program()));
   const [playerController, setPlayerController] = useState<PlayerController | null>(null);
   const [videoLoaded, setVideoLoaded] = useState(false);
   const current = useRef<PlayerController | null>(null);

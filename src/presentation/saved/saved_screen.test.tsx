@@ -5,14 +5,16 @@ import en from '@assets/locale/i18n_en.json';
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import { FakePictureCache, MemorySavedPosts } from '@/test_support/fake_comfort';
 import { Post } from '@/domain/posts/post';
-import { DependencyManager } from '@/injection/manager/dependency_manager';
+import { Injector } from '@/injection/manager/injector';
 import { Translations } from '@/utils/Translations';
 import { pushNamed } from '../core/navigation';
+import { withRegistry } from '../core/registry_testing';
 import { SavedScreen } from './saved_screen';
 
 jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));
 
 let source: MemorySavedPosts;
+let wrapper: ReturnType<typeof withRegistry>;
 
 const article = (id: number, titulo: string): Post =>
   new Post(id, { titulo, texto: '<p>texto</p>', resumo: `${titulo} em resumo`, seccoes: [] });
@@ -24,11 +26,10 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   source = new MemorySavedPosts();
-  const registry = DependencyManager.getInstance();
-  registry.reset();
+  const registry = new Injector();
   registry.registerLazySingleton(SavedPostsViewModel, () => new SavedPostsViewModel(source, new FakePictureCache()));
+  wrapper = withRegistry(registry);
 });
-afterAll(() => DependencyManager.getInstance().reset());
 
 const TITLES = ['Primeira', 'Segunda'];
 // The titles of the cards shown, in order: a card is named by the texts it shows.
@@ -37,14 +38,14 @@ const cards = (): (string | undefined)[] =>
 
 describe('SavedScreen', () => {
   it('says so when nothing is saved', () => {
-    render(<SavedScreen />);
+    render(<SavedScreen />, { wrapper });
     expect(screen.getByRole('header', { name: en.saved })).toBeOnTheScreen();
     expect(screen.getByText(en.saved_empty)).toBeOnTheScreen();
   });
 
   it('lists the saved articles as stored, the most recently saved first, and opens one from what was saved', () => {
     source.stored = [article(2, 'Segunda'), article(1, 'Primeira')];
-    render(<SavedScreen />);
+    render(<SavedScreen />, { wrapper });
     expect(cards()).toEqual(['Segunda', 'Primeira']);
 
     fireEvent.press(screen.getByRole('button', { name: /^Primeira/ }));
@@ -53,7 +54,7 @@ describe('SavedScreen', () => {
 
   it('removes an entry with its own button, which sits beside its card rather than inside it', () => {
     source.stored = [article(2, 'Segunda'), article(1, 'Primeira')];
-    render(<SavedScreen />);
+    render(<SavedScreen />, { wrapper });
     const remove = screen.getByRole('button', { name: `${en.a11y_remove_saved}: Segunda` });
     const card = screen.getByRole('button', { name: /^Segunda/ });
     expect(within(card).queryByRole('button', { name: `${en.a11y_remove_saved}: Segunda` })).toBeNull();

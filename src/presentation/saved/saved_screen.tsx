@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import type { Post } from '@/domain/posts/post';
-import { inject } from '@/injection/manager/dependency_manager';
 import { Translations } from '@/utils/Translations';
 import { CustomTheme } from '@/utils/theme';
 import { CustomIcon } from '../core/components/custom_icon';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Txt } from '../core/components/txt';
 import { pushNamed } from '../core/navigation';
+import { useInject } from '../core/registry_provider';
 import { styleText } from '../core/styles/style_text';
 import { PostItem } from '../posts/post_item';
 import { sharePost } from '../posts/share_post';
@@ -27,7 +27,7 @@ const keyOf = (post: Post): string => String(post.id);
  * afresh when the service answers.
  */
 export const SavedScreen = observer(function SavedScreen(): ReactElement {
-  const [store] = useState(() => inject(SavedPostsViewModel));
+  const store = useInject(SavedPostsViewModel);
   const renderItem = ({ item }: { readonly item: Post }): ReactElement => (
     <View testID="saved-entry">
       <PostItem post={item} onOpen={() => void pushNamed('/details_post', item)} onShare={() => void sharePost(item)} />

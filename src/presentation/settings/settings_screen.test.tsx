@@ -4,9 +4,10 @@ import React from 'react';
 import en from '@assets/locale/i18n_en.json';
 import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
 import { FakeNotificationSwitch, MemoryPreferences } from '@/test_support/fake_comfort';
-import { DependencyManager } from '@/injection/manager/dependency_manager';
+import { Injector } from '@/injection/manager/injector';
 import { Translations } from '@/utils/Translations';
 import { ReaderPreferencesProvider } from '../core/reader_preferences_provider';
+import { RegistryProvider } from '../core/registry_provider';
 import { NotificationSetting as WebNotificationSetting } from './notification_setting.web';
 import { SettingsScreen } from './settings_screen';
 
@@ -14,6 +15,7 @@ jest.mock('../core/navigation', () => ({ pop: jest.fn() }));
 
 let source: MemoryPreferences;
 let notifications: FakeNotificationSwitch;
+let registry: Injector;
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });
@@ -22,17 +24,17 @@ beforeAll(async () => {
 beforeEach(() => {
   source = new MemoryPreferences();
   notifications = new FakeNotificationSwitch();
-  const registry = DependencyManager.getInstance();
-  registry.reset();
+  registry = new Injector();
   registry.registerLazySingleton(PreferencesViewModel, () => new PreferencesViewModel(source, notifications));
 });
-afterAll(() => DependencyManager.getInstance().reset());
 
 const draw = () =>
   render(
-    <ReaderPreferencesProvider>
-      <SettingsScreen />
-    </ReaderPreferencesProvider>,
+    <RegistryProvider registry={registry}>
+      <ReaderPreferencesProvider>
+        <SettingsScreen />
+      </ReaderPreferencesProvider>
+    </RegistryProvider>,
   );
 const radio = (name: string) => screen.getByRole('radio', { name });
 

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
 import { TEXT_SCALES, THEME_CHOICES, type TextScale, type ThemeChoice } from '@/domain/preferences/preferences';
-import { inject } from '@/injection/manager/dependency_manager';
 import { appVersion } from '@/utils/app_version';
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
 import { CustomTheme } from '@/utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Txt } from '../core/components/txt';
+import { useInject } from '../core/registry_provider';
 import { styleText } from '../core/styles/style_text';
 import { ChoiceGroup, type Choice } from './choice_group';
 import { NotificationSetting } from './notification_setting';
@@ -35,7 +35,7 @@ const SECONDARY = '#616161';
  * Each choice takes effect, and is kept, as it is made.
  */
 export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
-  const [store] = useState(() => inject(PreferencesViewModel));
+  const store = useInject(PreferencesViewModel);
   const themes: Choice<ThemeChoice>[] = THEME_CHOICES.map((value) => ({
     value,
     label: Translations.current.text(THEME_LABELS[value]),

@@ -8,6 +8,8 @@ import { DynamicLinks, type DynamicLinkParameters } from '@/domain/core/dynamic_
 import type { Post } from '@/domain/posts/post';
 import { messageToast } from '@/utils/message_toast';
 import { navigatorKey, useRouteArgument, type RootParamList } from '../core/navigation';
+import { RegistryProvider } from '../core/registry_provider';
+import { fakeRegistry } from '../core/registry_testing';
 import { SplashScreen } from './splash_screen';
 
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
@@ -48,13 +50,15 @@ function Article() {
 
 function App({ links }: { links: DynamicLinks }) {
   return (
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator initialRouteName="/">
-        <Stack.Screen name="/">{() => <SplashScreen links={links} dynamicLinkUrl={ADDRESS} />}</Stack.Screen>
-        <Stack.Screen name="/home">{() => <Text>home</Text>}</Stack.Screen>
-        <Stack.Screen name="/details_post" component={Article} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RegistryProvider registry={fakeRegistry([[DynamicLinks, links]])}>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator initialRouteName="/">
+          <Stack.Screen name="/">{() => <SplashScreen dynamicLinkUrl={ADDRESS} />}</Stack.Screen>
+          <Stack.Screen name="/home">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="/details_post" component={Article} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RegistryProvider>
   );
 }
 

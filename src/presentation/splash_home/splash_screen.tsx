@@ -3,15 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DynamicLinks } from '@/domain/core/dynamic_links';
-import { inject } from '@/injection/manager/dependency_manager';
 import { settings } from '@/utils/settings';
 import { Txt } from '../core/components/txt';
+import { useInject } from '../core/registry_provider';
 import { logoImage } from '../core/styles/images';
 import { SplashScreenState } from './splash_screen_state';
 
 export interface SplashScreenProps {
-  /** Where links come from; the registered link adapter when absent. */
-  readonly links?: DynamicLinks;
   /** The share-link address; the deployment setting when absent. */
   readonly dynamicLinkUrl?: string;
 }
@@ -22,11 +20,13 @@ const WHITE = '#FFFFFF';
 const SIGNATURE_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /** The logo for a moment, then home, or the article of the link that opened the app. */
-export function SplashScreen({ links, dynamicLinkUrl }: SplashScreenProps): ReactElement {
+export function SplashScreen({ dynamicLinkUrl }: SplashScreenProps): ReactElement {
   const insets = useSafeAreaInsets();
+  // Where links come from: the registered link adapter.
+  const links = useInject(DynamicLinks);
 
   useEffect(() => {
-    const state = new SplashScreenState(links ?? inject(DynamicLinks), dynamicLinkUrl ?? settings().dynamicLinkUrl);
+    const state = new SplashScreenState(links, dynamicLinkUrl ?? settings().dynamicLinkUrl);
     state.start();
     return () => state.dispose();
   }, [links, dynamicLinkUrl]);
