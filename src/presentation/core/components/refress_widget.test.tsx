@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -98,6 +99,32 @@ describe('RefressWidget', () => {
     act(() => controller.loadComplete());
     expect(screen.queryByTestId('custom-progress')).toBeNull();
     expect(screen.getByTestId('refresh-footer')).toBeTruthy();
+  });
+
+  it('loads no more while a screen pushed over its own hides it', async () => {
+    const onLoading = jest.fn();
+    let focused = false;
+    const navigation = { isFocused: () => focused } as unknown as React.ContextType<typeof NavigationContext>;
+    const controller = new RefreshController();
+    const utils = render(
+      <NavigationContext.Provider value={navigation}>
+        <RefressWidget
+          controller={controller}
+          onRefresh={jest.fn()}
+          onLoading={onLoading}
+          data={items}
+          keyExtractor={(item) => item}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    act(() => utils.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(onLoading).not.toHaveBeenCalled();
+
+    focused = true;
+    act(() => utils.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(onLoading).toHaveBeenCalledTimes(1);
   });
 
   it('pulling up again at the very end asks for the next page', async () => {

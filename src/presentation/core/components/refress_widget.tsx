@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement } from 'react';
+import React, { useContext, type ReactElement } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
@@ -56,6 +57,14 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
   } = props;
   useRefreshBinding({ controller, onRefresh, onLoading, enablePullDown, enablePullUp });
   const pullUp = enablePullUp && onLoading !== undefined;
+  // A screen pushed over this one hides it (on the web its box shrinks to
+  // nothing), and a hidden list looks as if it stood at its end: only the
+  // shown screen's list loads more. Outside a navigator the list is shown.
+  const navigation = useContext(NavigationContext);
+  const onEndReached = (): void => {
+    if (navigation?.isFocused() === false) return;
+    controller.requestLoading();
+  };
 
   const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     onScrollEndDrag?.(event);
@@ -77,7 +86,7 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
           />
         ) : undefined
       }
-      onEndReached={pullUp ? () => controller.requestLoading() : undefined}
+      onEndReached={pullUp ? onEndReached : undefined}
       onScrollEndDrag={onDragEnd}
       ListFooterComponent={pullUp ? <RefreshFooter controller={controller} ended={ended} /> : undefined}
     />
