@@ -53,7 +53,10 @@ function framed(page: Page, probeUrl: string, sandbox: string): Promise<Report> 
  * with its origin shows that the probe would see them.
  */
 export async function frameIsolation(context: JourneyContext): Promise<void> {
-  const browserContext = await openContext(context, 'pt-PT');
+  // The app's worker answers navigations on its origin with the app's shell,
+  // and the browser's routes never see what a worker answers: the probe is
+  // served by the route only without the worker.
+  const browserContext = await openContext(context, 'pt-PT', { serviceWorkers: 'block' });
   try {
     const probeUrl = `${context.webOrigin}/e2e-frame-probe.html`;
     await browserContext.route(probeUrl, (route) => route.fulfill({ contentType: 'text/html', body: PROBE }));

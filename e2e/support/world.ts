@@ -15,11 +15,16 @@ export interface JourneyContext {
 }
 
 /** A phone-sized browser context whose requests stay on loopback. */
-export async function openContext(context: JourneyContext, locale: string): Promise<BrowserContext> {
+export async function openContext(
+  context: JourneyContext,
+  locale: string,
+  options: { readonly serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
   const browserContext = await context.browser.newContext({
     locale,
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
+    ...options,
   });
   await browserContext.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   return browserContext;
