@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/application/home_view_model';
@@ -19,7 +19,7 @@ import { _AllPosts } from './all_posts_state';
 import { PostItem } from './post_item';
 import { _mesasageButton, _message, _showButton } from './post_messages';
 import { SavedNewsLine } from './saved_news_line';
-import { sharePost } from './share_post';
+import { useSharePost } from './share_post';
 import { useFloatingHeader } from './use_floating_header';
 
 function openPost(post: Post): void {
@@ -31,9 +31,6 @@ const preloadArticle = (): void => preloadRoute('/details_post');
 // Ids can be missing from the service, so the position keeps keys unique.
 const keyOf = (post: Post, index: number): string => `${post.id ?? 'none'}:${index}`;
 
-const renderPost = ({ item }: { readonly item: Post }): ReactElement => (
-  <PostItem post={item} onOpen={() => openPost(item)} onShare={() => void sharePost(item)} />
-);
 
 /**
  * The news tab: article cards under the banner carousel, loaded page by
@@ -112,6 +109,13 @@ interface PostListProps {
 
 const PostList = observer(function PostList({ state, header }: PostListProps): ReactElement {
   const floating = useFloatingHeader();
+  const sharePost = useSharePost();
+  const renderPost = useCallback(
+    ({ item }: { readonly item: Post }): ReactElement => (
+      <PostItem post={item} onOpen={() => openPost(item)} onShare={() => void sharePost(item)} />
+    ),
+    [sharePost],
+  );
   const { posts } = state;
   return (
     <RefressWidget

@@ -6,7 +6,6 @@ import { PostDetailViewModel } from '@/application/posts/post_detail_view_model'
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
-import { inject } from '@/injection/manager/dependency_manager';
 import { CustomSize } from '@/utils/custom_size';
 import { CustomTheme } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
@@ -20,11 +19,12 @@ import { Txt } from '@/presentation/core/components/txt';
 import { BackButton } from '@/presentation/core/components/back_button';
 import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
 import { online } from '@/presentation/core/online';
+import { useInject } from '@/presentation/core/registry_provider';
 import { styleText } from '@/presentation/core/styles/style_text';
 import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
 import { shownDate } from '@/presentation/core/shown_date';
 import { _hiteButton, _iconInfo, _messageReturn } from '../post_messages';
-import { sharePost } from '../share_post';
+import { useSharePost } from '../share_post';
 import { useFloatingHeader } from '../use_floating_header';
 import { BookmarkButton } from './bookmark_button';
 import { PostBody } from './post_body';
@@ -47,10 +47,10 @@ function hasAutor(post: Post): boolean {
  * opened with, or its saved copy when it came with its id alone (a link, a
  * web address), so that a saved article opens with no network whichever way.
  */
-function shownFirst(argument: Post | undefined): Post {
+function shownFirst(argument: Post | undefined, saved: SavedPostsViewModel): Post {
   if (argument === undefined) return new Post(null);
   if (argument.texto != null) return argument;
-  return inject(SavedPostsViewModel).copyOf(argument) ?? argument;
+  return saved.copyOf(argument) ?? argument;
 }
 
 /**
@@ -63,7 +63,10 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   const argument = useRouteArgument('/details_post');
   // An article of an incoming link holds only its id; without one there is
   // nothing to ask for, and the store answers with the empty result.
-  const [store] = useState(() => new PostDetailViewModel(inject(PostRepository), shownFirst(argument)));
+  const repository = useInject(PostRepository);
+  const saved = useInject(SavedPostsViewModel);
+  const sharePost = useSharePost();
+  const [store] = useState(() => new PostDetailViewModel(repository, shownFirst(argument, saved)));
   const [sharing, setSharing] = useState(false);
   const shareRunning = useRef(false);
   useEscapeToClose();
@@ -84,7 +87,7 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
     } finally {
       shareRunning.current = false;
     }
-  }, [store]);
+  }, [store, sharePost]);
 
   // A related article opens as an article of its own, so that back (and the
   // browser's history, with its address) returns to this one.
