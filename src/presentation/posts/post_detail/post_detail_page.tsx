@@ -12,7 +12,7 @@ import { SectionMultChip } from '@/presentation/categories';
 import { CustomProgress } from '@/presentation/core/components/custom_progress';
 import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
 import { IconButton } from '@/presentation/core/components/icon_button';
-import { Message } from '@/presentation/core/components/message';
+import { LoadState } from '@/presentation/core/components/load_state';
 import { WebRefreshButton } from '@/presentation/core/components/web_refresh_button';
 import { RefressScrollView } from '@/presentation/core/components/refress_scroll_view';
 import { Txt } from '@/presentation/core/components/txt';
@@ -122,29 +122,23 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   // plain bar carries the way back.
   const withBar = store.hasError || (store.isBusy && !store.hasData);
 
-  const _body = (): ReactElement => {
-    if (store.isBusy && !store.hasData) {
-      return (
-        <View style={styles.center} testID="post-detail-progress">
-          <CustomProgress />
-        </View>
-      );
-    }
-    if (store.hasError && !store.hasData) {
-      return (
-        <Message
-          // The page is white: the icon's own default (white) would not show.
-          color={MESSAGE_COLOR}
-          icon={_iconInfo(store.failure)}
-          value={_messageReturn(store.failure)}
-          messageButton="try_again"
-          buttonAccessibilityLabel="a11y_retry"
-          hideButton={_hiteButton(store.failure)}
-          onTap={() => void store.loading()}
-        />
-      );
-    }
-    return (
+  const _body = (): ReactElement => (
+    <LoadState
+      busy={store.isBusy && !store.hasData}
+      progressTestID="post-detail-progress"
+      failure={
+        store.hasError && !store.hasData
+          ? {
+              // The page is white: the icon's own default (white) would not show.
+              color: MESSAGE_COLOR,
+              icon: _iconInfo(store.failure),
+              value: _messageReturn(store.failure),
+              hideButton: _hiteButton(store.failure),
+              onRetry: () => void store.loading(),
+            }
+          : null
+      }
+    >
       <Details
         store={store}
         actions={actions}
@@ -152,8 +146,8 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
         onRefresh={onRefresh}
         onOpenRelated={(related) => void openRelated(related)}
       />
-    );
-  };
+    </LoadState>
+  );
 
   return (
     <View style={styles.page} testID="post-detail-page">
@@ -252,7 +246,6 @@ const Description = observer(function Description({ store }: { readonly store: P
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomTheme.placeholderColor },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sharing: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { margin: 16 },
   inset: { marginHorizontal: 16 },
