@@ -7,7 +7,7 @@ import { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { BannersScreen } from '../banners/bannes_post';
-import { CustomProgress } from '../core/components/custom_progress';
+import { LoadState } from '../core/components/load_state';
 import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
@@ -17,7 +17,7 @@ import { preloadRoute, pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { _AllPosts } from './all_posts_state';
 import { PostItem } from './post_item';
-import { _mesasageButton, _message, _showButton } from './post_messages';
+import { _message, _showButton } from './post_messages';
 import { SavedNewsLine } from './saved_news_line';
 import { useSharePost } from './share_post';
 import { useFloatingHeader } from './use_floating_header';
@@ -70,26 +70,23 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
 /** What the tab shows while it has no posts: progress, a failure, or the empty list. */
 function _body(state: _AllPosts): ReactElement {
   const { posts } = state;
-  if (posts.isBusy || state.starting) return <CustomProgress />;
-  if (posts.hasError) {
-    return (
-      <Message
-        value={_message(posts.failure)}
-        messageButton={_mesasageButton()}
-        buttonAccessibilityLabel="a11y_retry"
-        hideButton={_showButton()}
-        onTap={state.retry}
-      />
-    );
-  }
   return (
-    <Message
-      value="no_results_found"
-      messageButton="try_again"
-      buttonAccessibilityLabel="a11y_retry"
-      hideButton={false}
-      onTap={state.retryEmpty}
-    />
+    <LoadState
+      busy={posts.isBusy || state.starting}
+      failure={
+        posts.hasError
+          ? { value: _message(posts.failure), hideButton: _showButton(), onRetry: state.retry }
+          : null
+      }
+    >
+      <Message
+        value="no_results_found"
+        messageButton="try_again"
+        buttonAccessibilityLabel="a11y_retry"
+        hideButton={false}
+        onTap={state.retryEmpty}
+      />
+    </LoadState>
   );
 }
 
