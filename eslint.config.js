@@ -59,4 +59,23 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...TEST_SUPPORT],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testSupportZone] }] },
   },
+  // Screens are handed the registry by the root's provider (useInject), so a
+  // test can hand them a fake one; the process-wide lookup is start-up's.
+  {
+    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...TEST_SUPPORT],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/injection/manager/dependency_manager'],
+              message: 'Screens take registered objects through useInject.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -5,13 +5,12 @@ import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
 import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
+import { hasFullText, type DetailLoadingOptions } from '../core/detail_view_model';
 import { fetchById } from '../core/fetch_by_id';
 import { registerMembers } from '../core/register_members';
 
 /** Named argument of `loading`: true when a pull-down refresh started it. */
-export interface PostDetailLoadingOptions {
-  readonly refreshPull?: boolean;
-}
+export type PostDetailLoadingOptions = DetailLoadingOptions;
 
 /**
  * One article and its related articles, for the article screen. It starts
@@ -54,12 +53,12 @@ export class PostDetailViewModel extends BaseViewModel {
 
   /** True once the article has its full text. */
   get hasData(): boolean {
-    return this._post.texto != null;
+    return hasFullText(this._post);
   }
 
   /** The same as `hasData`: the screen shows the full text, else the summary. */
   get isReady(): boolean {
-    return this._post.texto != null;
+    return hasFullText(this._post);
   }
 
   get hasRelated(): boolean {

@@ -5,6 +5,7 @@ import type { Program } from '@/domain/program/program';
 import type { ProgramRepository } from '@/domain/program/program_repository';
 import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
+import { hasFullText, type DetailLoadingOptions } from '../core/detail_view_model';
 import { fetchById } from '../core/fetch_by_id';
 import { registerMembers } from '../core/register_members';
 
@@ -12,9 +13,7 @@ import { registerMembers } from '../core/register_members';
 export type VideoReady = (link: string) => void;
 
 /** Named argument of `loading`: true when a pull-down refresh started it. */
-export interface ProgramDetailLoadingOptions {
-  readonly refreshPull?: boolean;
-}
+export type ProgramDetailLoadingOptions = DetailLoadingOptions;
 
 /**
  * One programme for the programme screen. It starts with the list entry it
@@ -47,11 +46,11 @@ export class ProgramDetailViewModel extends BaseViewModel {
 
   /** True once the programme has its full text. */
   get hasData(): boolean {
-    return this._program.texto != null;
+    return hasFullText(this._program);
   }
 
   get isReady(): boolean {
-    return this._program.texto != null;
+    return hasFullText(this._program);
   }
 
   setProgram(program: Program): void {

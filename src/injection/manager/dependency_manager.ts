@@ -91,7 +91,7 @@ export class DependencyManager {
   }
 }
 
-/** The registered object for a type; how screens reach the registry. */
+/** The registered object for a type, for start-up; screens are handed the registry by the root and use `useInject`. */
 export function inject<T>(type: Token<T>): T {
   return _injector.get(type);
 }

@@ -7,10 +7,12 @@ import { HomeViewModel } from '@/application/home_view_model';
 import { Banners } from '@/domain/banners/banners';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { Category, default_ } from '@/domain/categories/category';
+import { DynamicLinks } from '@/domain/core/dynamic_links';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
+import { deepLinkDynamicLinks } from '@/infrastructure/core/deep_link_dynamic_links';
 import { Translations } from '@/utils/Translations';
 import { isConection } from '@/utils/connection';
 import { messageToast } from '@/utils/message_toast';
@@ -52,6 +54,7 @@ beforeEach(() => {
       [PostRepository, posts],
       [BannersRepository, banners],
       [HomeViewModel, home],
+      [DynamicLinks, deepLinkDynamicLinks()],
     ]),
   );
 });

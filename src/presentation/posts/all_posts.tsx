@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/application/home_view_model';
@@ -7,7 +7,7 @@ import { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { BannersScreen } from '../banners/bannes_post';
-import { CustomProgress } from '../core/components/custom_progress';
+import { LoadState } from '../core/components/load_state';
 import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
@@ -17,9 +17,9 @@ import { preloadRoute, pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { _AllPosts } from './all_posts_state';
 import { PostItem, postItemKind } from './post_item';
-import { _mesasageButton, _message, _showButton } from './post_messages';
+import { _message, _showButton } from './post_messages';
 import { SavedNewsLine } from './saved_news_line';
-import { sharePost } from './share_post';
+import { useSharePost } from './share_post';
 import { useFloatingHeader } from './use_floating_header';
 
 function openPost(post: Post): void {
@@ -31,15 +31,6 @@ const preloadArticle = (): void => preloadRoute('/details_post');
 // Ids can be missing from the service, so the position keeps keys unique.
 const keyOf = (post: Post, index: number): string => `${post.id ?? 'none'}:${index}`;
 
-function sharePostNow(post: Post): void {
-  void sharePost(post);
-}
-
-// Module-level handlers: every card gets the same two functions, so a
-// memoised card redraws only when its cell is given another post.
-const renderPost = ({ item }: { readonly item: Post }): ReactElement => (
-  <PostItem post={item} onOpen={openPost} onShare={sharePostNow} />
-);
 
 /**
  * The news tab: article cards under the banner carousel, loaded page by
@@ -79,26 +70,23 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
 /** What the tab shows while it has no posts: progress, a failure, or the empty list. */
 function _body(state: _AllPosts): ReactElement {
   const { posts } = state;
-  if (posts.isBusy || state.starting) return <CustomProgress />;
-  if (posts.hasError) {
-    return (
-      <Message
-        value={_message(posts.failure)}
-        messageButton={_mesasageButton()}
-        buttonAccessibilityLabel="a11y_retry"
-        hideButton={_showButton()}
-        onTap={state.retry}
-      />
-    );
-  }
   return (
-    <Message
-      value="no_results_found"
-      messageButton="try_again"
-      buttonAccessibilityLabel="a11y_retry"
-      hideButton={false}
-      onTap={state.retryEmpty}
-    />
+    <LoadState
+      busy={posts.isBusy || state.starting}
+      failure={
+        posts.hasError
+          ? { value: _message(posts.failure), hideButton: _showButton(), onRetry: state.retry }
+          : null
+      }
+    >
+      <Message
+        value="no_results_found"
+        messageButton="try_again"
+        buttonAccessibilityLabel="a11y_retry"
+        hideButton={false}
+        onTap={state.retryEmpty}
+      />
+    </LoadState>
   );
 }
 
@@ -118,6 +106,16 @@ interface PostListProps {
 
 const PostList = observer(function PostList({ state, header }: PostListProps): ReactElement {
   const floating = useFloatingHeader();
+  const sharePost = useSharePost();
+  // One open and one share handler for every card, so that a memoised card
+  // redraws only when its cell is given another post.
+  const onShare = useCallback((post: Post) => void sharePost(post), [sharePost]);
+  const renderPost = useCallback(
+    ({ item }: { readonly item: Post }): ReactElement => (
+      <PostItem post={item} onOpen={openPost} onShare={onShare} />
+    ),
+    [onShare],
+  );
   const { posts } = state;
   return (
     <RefressWidget

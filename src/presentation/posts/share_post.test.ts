@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { DynamicLinks } from '@/domain/core/dynamic_links';
 import { Post } from '@/domain/posts/post';
-import { DependencyManager, inject } from '@/injection/manager/dependency_manager';
+import { Injector } from '@/injection/manager/injector';
 import { registerDynamicLinks } from '@/injection/manager/link_registrations';
 import { isConection } from '@/utils/connection';
 import { messageToast } from '@/utils/message_toast';
@@ -19,8 +19,10 @@ const online = isConection as jest.MockedFunction<typeof isConection>;
 const link = getLink as jest.MockedFunction<typeof getLink>;
 const toast = messageToast as jest.MockedFunction<typeof messageToast>;
 
-beforeAll(() => registerDynamicLinks(DependencyManager.getInstance()));
-afterAll(() => DependencyManager.getInstance().reset());
+// The link adapter as the registry builds it.
+const registry = new Injector();
+registerDynamicLinks(registry);
+const links = registry.get(DynamicLinks);
 
 let share: jest.SpyInstance;
 beforeEach(() => {
@@ -36,10 +38,10 @@ describe('sharePost', () => {
     link.mockResolvedValue('https://orvel.example/nYJz?post=42');
     const sharing: boolean[] = [];
 
-    await sharePost(post, { onSharing: (value) => sharing.push(value) });
+    await sharePost(post, links, { onSharing: (value) => sharing.push(value) });
 
-    // The registry's link service and this build's settings.
-    expect(link).toHaveBeenCalledWith(post, inject(DynamicLinks), settings());
+    // The given link service and this build's settings.
+    expect(link).toHaveBeenCalledWith(post, links, settings());
     expect(share).toHaveBeenCalledWith({ message: 'https://orvel.example/nYJz?post=42' });
     expect(sharing).toEqual([true, false]);
     expect(toast).not.toHaveBeenCalled();
@@ -52,7 +54,7 @@ describe('sharePost', () => {
     online.mockImplementation(answer);
     const onSharing = jest.fn();
 
-    await sharePost(post, { onSharing });
+    await sharePost(post, links, { onSharing });
 
     expect(toast).toHaveBeenCalledWith('no_internet_access');
     expect(link).not.toHaveBeenCalled();
@@ -65,7 +67,7 @@ describe('sharePost', () => {
     link.mockResolvedValue(null);
     const onSharing = jest.fn();
 
-    await sharePost(post, { onSharing });
+    await sharePost(post, links, { onSharing });
 
     expect(toast).toHaveBeenCalledWith('connection_failed');
     expect(onSharing.mock.calls).toEqual([[true], [false]]);
@@ -77,6 +79,6 @@ describe('sharePost', () => {
     link.mockResolvedValue('https://orvel.example/nYJz?post=42');
     share.mockRejectedValue(new Error('Share is not supported in this browser'));
 
-    await expect(sharePost(post)).resolves.toBeUndefined();
+    await expect(sharePost(post, links)).resolves.toBeUndefined();
   });
 });

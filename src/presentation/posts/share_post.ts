@@ -1,10 +1,12 @@
+import { useCallback } from 'react';
+
 import { DynamicLinks } from '@/domain/core/dynamic_links';
 import type { Post } from '@/domain/posts/post';
-import { inject } from '@/injection/manager/dependency_manager';
 import { errorText, logs } from '@/utils/logs';
 import { messageToast } from '@/utils/message_toast';
 import { settings } from '@/utils/settings';
 import { online } from '../core/online';
+import { useInject } from '../core/registry_provider';
 import { getLink } from './share_link';
 import { openShareSheet } from './share_sheet';
 
@@ -17,7 +19,11 @@ export interface SharePostOptions {
  * Shares an article's link through the system share sheet, telling the user
  * by a toast when there is no connection or no link could be built.
  */
-export async function sharePost(post: Post, { onSharing }: SharePostOptions = {}): Promise<void> {
+export async function sharePost(
+  post: Post,
+  links: DynamicLinks,
+  { onSharing }: SharePostOptions = {},
+): Promise<void> {
   if (!(await online())) {
     messageToast('no_internet_access');
     return;
@@ -25,7 +31,7 @@ export async function sharePost(post: Post, { onSharing }: SharePostOptions = {}
   onSharing?.(true);
   let link: string | null;
   try {
-    link = await getLink(post, inject(DynamicLinks), settings());
+    link = await getLink(post, links, settings());
   } finally {
     onSharing?.(false);
   }
@@ -38,4 +44,10 @@ export async function sharePost(post: Post, { onSharing }: SharePostOptions = {}
   } catch (error: unknown) {
     logs(`share => ${errorText(error)}`);
   }
+}
+
+/** `sharePost` with the registered link adapter, for the screens' share buttons. */
+export function useSharePost(): (post: Post, options?: SharePostOptions) => Promise<void> {
+  const links = useInject(DynamicLinks);
+  return useCallback((post: Post, options?: SharePostOptions) => sharePost(post, links, options), [links]);
 }

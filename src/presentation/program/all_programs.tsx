@@ -6,7 +6,7 @@ import { HomeViewModel } from '@/application/home_view_model';
 import type { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
 import { CustomTheme } from '@/utils/theme';
-import { CustomProgress } from '../core/components/custom_progress';
+import { LoadState } from '../core/components/load_state';
 import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
@@ -40,27 +40,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
   useEffect(() => state.start(), [state]);
   const store = state.store;
 
-  const _body = (): ReactElement => {
-    if (store.isBusy && !store.hasData) {
-      return (
-        <View style={styles.center}>
-          <CustomProgress />
-        </View>
-      );
-    }
-    if (store.hasError && !store.hasData) {
-      return (
-        <Message
-          icon="error"
-          color={MESSAGE_COLOR}
-          value={failureMessage(store.failure)}
-          messageButton="try_again"
-          buttonAccessibilityLabel="a11y_retry"
-          hideButton={false}
-          onTap={state.onLoading}
-        />
-      );
-    }
+  const _content = (): ReactElement => {
     if (store.hasData) {
       return (
         <RefressWidget<Program>
@@ -95,7 +75,24 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
         </View>
         {store.hasData ? <WebRefreshButton onPress={state.refresh} /> : null}
       </View>
-      <View style={styles.body}>{_body()}</View>
+      <View style={styles.body}>
+        <LoadState
+          busy={store.isBusy && !store.hasData}
+          failure={
+            store.hasError && !store.hasData
+              ? {
+                  icon: 'error',
+                  color: MESSAGE_COLOR,
+                  value: failureMessage(store.failure),
+                  hideButton: false,
+                  onRetry: state.onLoading,
+                }
+              : null
+          }
+        >
+          {_content()}
+        </LoadState>
+      </View>
     </View>
   );
 });
@@ -105,5 +102,4 @@ const styles = StyleSheet.create({
   lines: { flexDirection: 'row', alignItems: 'center' },
   notices: { flex: 1 },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,8 +6,8 @@ import { ProgramDetailViewModel } from '@/application/program/program_detail_vie
 import { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
 import { CustomProgress } from '../core/components/custom_progress';
+import { LoadState } from '../core/components/load_state';
 import { DefaultAppBar } from '../core/components/default_app_bar';
-import { Message } from '../core/components/message';
 import { RefressScrollView } from '../core/components/refress_scroll_view';
 import { RemoteImage } from '../core/components/remote_image';
 import { Txt } from '../core/components/txt';
@@ -72,29 +72,16 @@ export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactEle
     if (!visible) playerController?.pause();
   }, [visible, playerController]);
 
-  const _body = (): ReactElement => {
-    if (store.isBusy && !store.hasData) {
-      return (
-        <View style={styles.center}>
-          <CustomProgress />
-        </View>
-      );
-    }
-    if (store.hasError && !store.hasData) {
-      const look = detailFailureLook(store.failure);
-      return (
-        <Message
-          icon={look.icon}
-          value={look.message}
-          messageButton="try_again"
-          buttonAccessibilityLabel="a11y_retry"
-          color={WHITE}
-          hideButton={look.hideButton}
-          onTap={() => void store.loading()}
-        />
-      );
-    }
-    return (
+  const look = store.hasError && !store.hasData ? detailFailureLook(store.failure) : null;
+  const _body = (): ReactElement => (
+    <LoadState
+      busy={store.isBusy && !store.hasData}
+      failure={
+        look === null
+          ? null
+          : { icon: look.icon, value: look.message, color: WHITE, hideButton: look.hideButton, onRetry: () => void store.loading() }
+      }
+    >
       <RefressScrollView
         controller={store.refreshController}
         onRefresh={() => void store.loading({ refreshPull: true })}
@@ -106,8 +93,8 @@ export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactEle
         )}
         <ProgramInfo program={store.program} />
       </RefressScrollView>
-    );
-  };
+    </LoadState>
+  );
 
   return (
     <View style={styles.frame} testID="program-detail-page">
@@ -169,7 +156,6 @@ function ProgramInfo({ program }: { readonly program: Program }): ReactElement {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: BLACK },
   main: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: {
     position: 'absolute',
     top: 0,

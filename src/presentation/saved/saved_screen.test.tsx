@@ -6,6 +6,7 @@ import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model'
 import { FakePictureCache, MemorySavedPosts } from '@/test_support/fake_comfort';
 import { Post } from '@/domain/posts/post';
 import { Injector } from '@/injection/manager/injector';
+import { registerDynamicLinks } from '@/injection/manager/link_registrations';
 import { Translations } from '@/utils/Translations';
 import { pushNamed } from '../core/navigation';
 import { withRegistry } from '../core/registry_testing';
@@ -28,6 +29,7 @@ beforeEach(() => {
   source = new MemorySavedPosts();
   const registry = new Injector();
   registry.registerLazySingleton(SavedPostsViewModel, () => new SavedPostsViewModel(source, new FakePictureCache()));
+  registerDynamicLinks(registry);
   wrapper = withRegistry(registry);
 });
 

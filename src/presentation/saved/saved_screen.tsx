@@ -13,7 +13,7 @@ import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { styleText } from '../core/styles/style_text';
 import { PostItem } from '../posts/post_item';
-import { sharePost } from '../posts/share_post';
+import { useSharePost } from '../posts/share_post';
 
 // Grey #616161 has 5.3:1 against the screen's light grey.
 const SECONDARY = '#616161';
@@ -28,6 +28,7 @@ const keyOf = (post: Post): string => String(post.id);
  */
 export const SavedScreen = observer(function SavedScreen(): ReactElement {
   const store = useInject(SavedPostsViewModel);
+  const sharePost = useSharePost();
   const renderItem = ({ item }: { readonly item: Post }): ReactElement => (
     <View testID="saved-entry">
       <PostItem post={item} onOpen={() => void pushNamed('/details_post', item)} onShare={() => void sharePost(item)} />

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 
 import { SavedPostsViewModel, type SavedToggle } from '@/application/posts/saved_posts_view_model';
 import type { Post } from '@/domain/posts/post';
-import { inject } from '@/injection/manager/dependency_manager';
 import type { TranslationKey } from '@/utils/translation_keys';
 import { CustomTheme } from '@/utils/theme';
 import { messageToast } from '@/utils/message_toast';
 import { IconButton } from '@/presentation/core/components/icon_button';
+import { useInject } from '@/presentation/core/registry_provider';
 
 export interface BookmarkButtonProps {
   /** The article with its full text; none while only its summary is known, which cannot be saved. */
@@ -26,7 +26,7 @@ const TOAST: Readonly<Record<SavedToggle, TranslationKey>> = {
  * replaces its saved copy, so the reading list follows corrections.
  */
 export const BookmarkButton = observer(function BookmarkButton({ post }: BookmarkButtonProps): ReactElement {
-  const [saved] = useState(() => inject(SavedPostsViewModel));
+  const saved = useInject(SavedPostsViewModel);
   const isSaved = post !== undefined && saved.isSaved(post);
 
   useEffect(() => {

@@ -4,26 +4,28 @@ import { Image, Linking, RefreshControl, Share, StyleSheet } from 'react-native'
 
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import { FakePictureCache, MemorySavedPosts } from '@/test_support/fake_comfort';
+import { DynamicLinks } from '@/domain/core/dynamic_links';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { ColletionPost } from '@/domain/posts/colletion_post';
 import { Post, type PostFields } from '@/domain/posts/post';
+import { PostRepository } from '@/domain/posts/post_repository';
+import { deepLinkDynamicLinks } from '@/infrastructure/core/deep_link_dynamic_links';
 import { Translations } from '@/utils/Translations';
 import { isConection } from '@/utils/connection';
 import { logs } from '@/utils/logs';
 import { messageToast } from '@/utils/message_toast';
 import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
 import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
+import { fakeRegistry, withRegistry } from '@/test_support/registry';
 import { HeldPostRepository } from '@/test_support/post_screens';
 import { getLink } from '../share_link';
 import { PostDetailPage } from './post_detail_page';
 
-let mockRepository: HeldPostRepository;
-let mockSaved: SavedPostsViewModel;
+let repository: HeldPostRepository;
+let saved: SavedPostsViewModel;
+let wrapper: ReturnType<typeof withRegistry>;
 
-jest.mock('@/injection/manager/dependency_manager', () => ({
-  inject: (token: { readonly name: string }) => (token.name === 'SavedPostsViewModel' ? mockSaved : mockRepository),
-}));
 jest.mock('@/presentation/core/navigation', () => ({
   useRouteArgument: jest.fn(),
   pushNamed: jest.fn(async () => undefined),
@@ -47,8 +49,15 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockRepository = new HeldPostRepository();
-  mockSaved = new SavedPostsViewModel(new MemorySavedPosts(), new FakePictureCache());
+  repository = new HeldPostRepository();
+  saved = new SavedPostsViewModel(new MemorySavedPosts(), new FakePictureCache());
+  wrapper = withRegistry(
+    fakeRegistry([
+      [PostRepository, repository],
+      [SavedPostsViewModel, saved],
+      [DynamicLinks, deepLinkDynamicLinks()],
+    ]),
+  );
   online.mockResolvedValue(true);
   jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
     success?.(40, 30);
@@ -71,19 +80,19 @@ const flush = () => act(async () => undefined);
 
 const open = async (post: Post) => {
   routeArgument.mockReturnValue(post);
-  render(<PostDetailPage />);
+  render(<PostDetailPage />, { wrapper });
   await flush();
 };
 
 const answer = async (fields: PostFields, related: Post[] = [], id = 1) => {
-  mockRepository.byId.answer(right(new ColletionPost({ post: new Post(id, fields), related })));
+  repository.byId.answer(right(new ColletionPost({ post: new Post(id, fields), related })));
   await flush();
 };
 
 describe('PostDetailPage', () => {
   it('an article from a link: progress, then the article from the service', async () => {
     await open(new Post(1));
-    expect(mockRepository.byId.last).toEqual({ id: 1 });
+    expect(repository.byId.last).toEqual({ id: 1 });
     expect(screen.getByTestId('post-detail-progress')).toBeTruthy();
     expect(screen.queryByTestId('post-details')).toBeNull();
 
@@ -121,7 +130,7 @@ describe('PostDetailPage', () => {
     ['no-result', Failure.empetyResult(), 'No results found', 'icon-try_again', false],
   ])('a %s failure before the text is known: its message, with the app bar to leave', async (_, failure, text, icon, retry) => {
     await open(new Post(1, { titulo: 'Cheias' }));
-    mockRepository.byId.answer(left(failure));
+    repository.byId.answer(left(failure));
     await flush();
 
     expect(screen.getByText(text)).toBeTruthy();
@@ -133,7 +142,7 @@ describe('PostDetailPage', () => {
 
     if (retry) {
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      expect(mockRepository.byId.count).toBe(2);
+      expect(repository.byId.count).toBe(2);
     }
   });
 
@@ -142,9 +151,9 @@ describe('PostDetailPage', () => {
     await answer(article);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await flush();
-    expect(mockRepository.byId.count).toBe(2);
+    expect(repository.byId.count).toBe(2);
 
-    mockRepository.byId.answer(left(Failure.networkError()));
+    repository.byId.answer(left(Failure.networkError()));
     await flush();
     expect(screen.getByTestId('post-details')).toBeTruthy();
     expect(screen.getByTestId('default-app-bar')).toBeTruthy();
@@ -280,7 +289,7 @@ describe('PostDetailPage', () => {
     await flush();
     expect(push).toHaveBeenCalledWith('/details_post', related);
     // this article stays as it was, to come back to
-    expect(mockRepository.byId.count).toBe(1);
+    expect(repository.byId.count).toBe(1);
     expect(screen.getByText('Cheias &amp; rios')).toBeTruthy();
   });
 
@@ -303,20 +312,20 @@ describe('PostDetailPage', () => {
     await open(new Post(1, { titulo: 'Cheias' }));
     await answer(article);
     fireEvent.press(screen.getByRole('button', { name: 'Save the article' }));
-    expect(mockSaved.posts).toEqual([new Post(1, article)]);
+    expect(saved.posts).toEqual([new Post(1, article)]);
     expect(messageToast).toHaveBeenLastCalledWith('post_saved');
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove the article from saved' }));
-    expect(mockSaved.posts).toEqual([]);
+    expect(saved.posts).toEqual([]);
     expect(messageToast).toHaveBeenLastCalledWith('post_unsaved');
     expect(screen.getByRole('button', { name: 'Save the article' })).toBeTruthy();
   });
 
   it('a saved article loaded afresh replaces its saved copy', async () => {
-    mockSaved.toggle(new Post(1, { ...article, titulo: 'old' }));
-    await open(mockSaved.posts[0] ?? new Post(1));
+    saved.toggle(new Post(1, { ...article, titulo: 'old' }));
+    await open(saved.posts[0] ?? new Post(1));
     await answer(article);
-    expect(mockSaved.posts.map((post) => post.titulo)).toEqual([article.titulo]);
+    expect(saved.posts.map((post) => post.titulo)).toEqual([article.titulo]);
   });
 
   it('draws the title, date lines, body and related titles at the reader\'s text size', async () => {
@@ -325,6 +334,7 @@ describe('PostDetailPage', () => {
       <ReaderPreferencesContext.Provider value={{ textScale: 1.4, theme: 'system' }}>
         <PostDetailPage />
       </ReaderPreferencesContext.Provider>,
+      { wrapper },
     );
     await flush();
     await answer(article, [new Post(2, { titulo: 'Outra' })]);
@@ -336,10 +346,10 @@ describe('PostDetailPage', () => {
   });
 
   it('an article opened by its id alone shows its saved copy at once, while it loads', async () => {
-    mockSaved.toggle(new Post(1, article));
+    saved.toggle(new Post(1, article));
     await open(new Post(1));
     expect(screen.queryByTestId('post-detail-progress')).toBeNull();
     expect(screen.getByText(/O rio/)).toBeTruthy();
-    expect(mockRepository.byId.last).toEqual({ id: 1 });
+    expect(repository.byId.last).toEqual({ id: 1 });
   });
 });

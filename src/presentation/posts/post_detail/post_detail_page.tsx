@@ -6,25 +6,25 @@ import { PostDetailViewModel } from '@/application/posts/post_detail_view_model'
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
-import { inject } from '@/injection/manager/dependency_manager';
 import { CustomSize } from '@/utils/custom_size';
 import { CustomTheme } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
 import { CustomProgress } from '@/presentation/core/components/custom_progress';
 import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
 import { IconButton } from '@/presentation/core/components/icon_button';
-import { Message } from '@/presentation/core/components/message';
+import { LoadState } from '@/presentation/core/components/load_state';
 import { WebRefreshButton } from '@/presentation/core/components/web_refresh_button';
 import { RefressScrollView } from '@/presentation/core/components/refress_scroll_view';
 import { Txt } from '@/presentation/core/components/txt';
 import { BackButton } from '@/presentation/core/components/back_button';
 import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
 import { online } from '@/presentation/core/online';
+import { useInject } from '@/presentation/core/registry_provider';
 import { styleText } from '@/presentation/core/styles/style_text';
 import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
 import { shownDate } from '@/presentation/core/shown_date';
 import { _hiteButton, _iconInfo, _messageReturn } from '../post_messages';
-import { sharePost } from '../share_post';
+import { useSharePost } from '../share_post';
 import { useFloatingHeader } from '../use_floating_header';
 import { BookmarkButton } from './bookmark_button';
 import { PostBody } from './post_body';
@@ -47,10 +47,10 @@ function hasAutor(post: Post): boolean {
  * opened with, or its saved copy when it came with its id alone (a link, a
  * web address), so that a saved article opens with no network whichever way.
  */
-function shownFirst(argument: Post | undefined): Post {
+function shownFirst(argument: Post | undefined, saved: SavedPostsViewModel): Post {
   if (argument === undefined) return new Post(null);
   if (argument.texto != null) return argument;
-  return inject(SavedPostsViewModel).copyOf(argument) ?? argument;
+  return saved.copyOf(argument) ?? argument;
 }
 
 /**
@@ -63,7 +63,10 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   const argument = useRouteArgument('/details_post');
   // An article of an incoming link holds only its id; without one there is
   // nothing to ask for, and the store answers with the empty result.
-  const [store] = useState(() => new PostDetailViewModel(inject(PostRepository), shownFirst(argument)));
+  const repository = useInject(PostRepository);
+  const saved = useInject(SavedPostsViewModel);
+  const sharePost = useSharePost();
+  const [store] = useState(() => new PostDetailViewModel(repository, shownFirst(argument, saved)));
   const [sharing, setSharing] = useState(false);
   const shareRunning = useRef(false);
   useEscapeToClose();
@@ -84,7 +87,7 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
     } finally {
       shareRunning.current = false;
     }
-  }, [store]);
+  }, [store, sharePost]);
 
   // A related article opens as an article of its own, so that back (and the
   // browser's history, with its address) returns to this one.
@@ -119,29 +122,23 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   // plain bar carries the way back.
   const withBar = store.hasError || (store.isBusy && !store.hasData);
 
-  const _body = (): ReactElement => {
-    if (store.isBusy && !store.hasData) {
-      return (
-        <View style={styles.center} testID="post-detail-progress">
-          <CustomProgress />
-        </View>
-      );
-    }
-    if (store.hasError && !store.hasData) {
-      return (
-        <Message
-          // The page is white: the icon's own default (white) would not show.
-          color={MESSAGE_COLOR}
-          icon={_iconInfo(store.failure)}
-          value={_messageReturn(store.failure)}
-          messageButton="try_again"
-          buttonAccessibilityLabel="a11y_retry"
-          hideButton={_hiteButton(store.failure)}
-          onTap={() => void store.loading()}
-        />
-      );
-    }
-    return (
+  const _body = (): ReactElement => (
+    <LoadState
+      busy={store.isBusy && !store.hasData}
+      progressTestID="post-detail-progress"
+      failure={
+        store.hasError && !store.hasData
+          ? {
+              // The page is white: the icon's own default (white) would not show.
+              color: MESSAGE_COLOR,
+              icon: _iconInfo(store.failure),
+              value: _messageReturn(store.failure),
+              hideButton: _hiteButton(store.failure),
+              onRetry: () => void store.loading(),
+            }
+          : null
+      }
+    >
       <Details
         store={store}
         actions={actions}
@@ -149,8 +146,8 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
         onRefresh={onRefresh}
         onOpenRelated={(related) => void openRelated(related)}
       />
-    );
-  };
+    </LoadState>
+  );
 
   return (
     <View style={styles.page} testID="post-detail-page">
@@ -249,7 +246,6 @@ const Description = observer(function Description({ store }: { readonly store: P
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomTheme.placeholderColor },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sharing: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { margin: 16 },
   inset: { marginHorizontal: 16 },
