@@ -10,7 +10,7 @@ import { BaseCategoriesRepository } from '@/infrastructure/categories/base_categ
 import { BaseCategoriesService } from '@/infrastructure/categories/base_categories_service';
 import { Translations } from '@/utils/Translations';
 import { pop, useRouteArgument } from '../core/navigation';
-import { withRegistry } from '../core/registry_testing';
+import { withRegistry } from '@/test_support/registry';
 import { FilterScreen } from './filter_screen';
 
 jest.mock('../core/navigation', () => ({ pop: jest.fn(), useRouteArgument: jest.fn() }));

@@ -10,7 +10,7 @@ import { CustomTheme } from '@/utils/theme';
 import { Translations } from '@/utils/Translations';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
-import { withRegistry } from '../core/registry_testing';
+import { withRegistry } from '@/test_support/registry';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)), pop: jest.fn() }));

@@ -8,7 +8,7 @@ import { left, right, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { Translations } from '@/utils/Translations';
 import { pop } from '../core/navigation';
-import { fakeRegistry, withRegistry } from '../core/registry_testing';
+import { fakeRegistry, withRegistry } from '@/test_support/registry';
 import { LiveScreen } from './live_screen';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/test_support/web_view_test_double'));

@@ -17,7 +17,7 @@ import { Translations } from '@/utils/Translations';
 import { isConection } from '@/utils/connection';
 import { messageToast } from '@/utils/message_toast';
 import { preloadRoute, pushNamed } from '../core/navigation';
-import { fakeRegistry, withRegistry } from '../core/registry_testing';
+import { fakeRegistry, withRegistry } from '@/test_support/registry';
 import { AllPosts } from './all_posts';
 import { HeldBannersRepository, HeldPostRepository } from '@/test_support/post_screens';
 

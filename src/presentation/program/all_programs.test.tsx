@@ -13,7 +13,7 @@ import { ProgramRepository } from '@/domain/program/program_repository';
 import { Translations } from '@/utils/Translations';
 import { messageToast } from '@/utils/message_toast';
 import { pushNamed } from '../core/navigation';
-import { fakeRegistry, withRegistry } from '../core/registry_testing';
+import { fakeRegistry, withRegistry } from '@/test_support/registry';
 import { AllPrograms } from './all_programs';
 
 let repository: FakeProgramRepository;

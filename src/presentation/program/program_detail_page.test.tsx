@@ -13,7 +13,7 @@ import { ProgramRepository } from '@/domain/program/program_repository';
 import { Translations } from '@/utils/Translations';
 import { navigatorKey, pushNamed, type RootParamList } from '../core/navigation';
 import { RegistryProvider } from '../core/registry_provider';
-import { fakeRegistry } from '../core/registry_testing';
+import { fakeRegistry } from '@/test_support/registry';
 import type { PlayerController } from './player_controller';
 import { ProgramDetailPage } from './program_detail_page';
 

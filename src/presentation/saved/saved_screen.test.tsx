@@ -9,7 +9,7 @@ import { Injector } from '@/injection/manager/injector';
 import { registerDynamicLinks } from '@/injection/manager/link_registrations';
 import { Translations } from '@/utils/Translations';
 import { pushNamed } from '../core/navigation';
-import { withRegistry } from '../core/registry_testing';
+import { withRegistry } from '@/test_support/registry';
 import { SavedScreen } from './saved_screen';
 
 jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));

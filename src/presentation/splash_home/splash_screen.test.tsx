@@ -9,7 +9,7 @@ import type { Post } from '@/domain/posts/post';
 import { messageToast } from '@/utils/message_toast';
 import { navigatorKey, useRouteArgument, type RootParamList } from '../core/navigation';
 import { RegistryProvider } from '../core/registry_provider';
-import { fakeRegistry } from '../core/registry_testing';
+import { fakeRegistry } from '@/test_support/registry';
 import { SplashScreen } from './splash_screen';
 
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));

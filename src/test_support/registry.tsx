@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 
 import { Injector, type Token } from '@/injection/manager/injector';
-import { RegistryProvider } from './registry_provider';
+import { RegistryProvider } from '@/presentation/core/registry_provider';
 
 /** One fake of a test's registry: the token and the object every lookup of it answers. */
 export type FakeEntry<T = unknown> = readonly [Token<T>, T];
