@@ -29,6 +29,9 @@ beforeAll(async () => {
   builder.setTimeout(5000);
   DependencyManager.setup(builder.build(), new MmkvBox('early-loads-test'));
 });
+// The stores finish a load on the next frames; let those run before the
+// environment is torn down, or their timers fire into a closed one.
+afterAll(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 afterAll(() => demo.close());
 beforeEach(() => captureConsole());
 afterEach(() => jest.restoreAllMocks());
