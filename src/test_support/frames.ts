@@ -24,3 +24,10 @@ export function holdFrames(): Frames {
     },
   };
 }
+
+/**
+ * Resolves after the frame callbacks queued so far have run. A suite whose
+ * stores finish a load on later frames awaits it in `afterAll`, or those
+ * frames fire into a torn-down environment.
+ */
+export const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));

@@ -12,6 +12,7 @@ import { BaseCategoriesService, CACHED_CATEGORIES } from '../categories/base_cat
 import { BasePostRepository } from '../posts/base_post_repository';
 import { BasePostLocalDataSource, CACHED_POST } from '../posts/datasources/base_post_local_data_source';
 import { BasePostRemoteDataSource } from '../posts/datasources/base_post_remote_data_source';
+import { nextFrame } from '@/test_support/frames';
 import { captureConsole, clientFor, startScriptedService, TEST_CREDENTIAL, type ScriptedService } from '@/test_support/services';
 
 const memoryBox = (key: string, stored: string): TextBox & { values: Map<string, string> } => {
@@ -43,6 +44,7 @@ let service: ScriptedService;
 beforeAll(async () => {
   service = await startScriptedService();
 });
+afterAll(nextFrame);
 afterAll(() => service.close());
 beforeEach(() => {
   captureConsole();

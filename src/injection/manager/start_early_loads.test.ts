@@ -8,6 +8,7 @@ import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { default_ } from '@/domain/categories/category';
 import { PostRepository } from '@/domain/posts/post_repository';
+import { nextFrame } from '@/test_support/frames';
 import { captureConsole } from '@/test_support/services';
 import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
 import { DependencyManager, inject } from './dependency_manager';
@@ -29,6 +30,7 @@ beforeAll(async () => {
   builder.setTimeout(5000);
   DependencyManager.setup(builder.build(), new MmkvBox('early-loads-test'));
 });
+afterAll(nextFrame);
 afterAll(() => demo.close());
 beforeEach(() => captureConsole());
 afterEach(() => jest.restoreAllMocks());
