@@ -6,20 +6,19 @@ import { HomeViewModel } from '@/application/home_view_model';
 import type { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
 import { inject } from '@/injection/manager/dependency_manager';
-import { CustomTheme } from '@/utils/theme';
 import { CustomProgress } from '../core/components/custom_progress';
 import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
 import { isActive } from '../core/list_filter';
+import { usePalette } from '../core/palette';
 import { pushNamed } from '../core/navigation';
 import { _AllPrograms } from './all_programs_state';
 import { ProgramItem } from './program_item';
 import { failureMessage } from '../core/failure_message';
 
 // The tab's background is light grey: the icons' own default (white) would not show.
-const MESSAGE_COLOR = '#000000';
 
 const keyOf = (program: Program, index: number): string => `${index}:${program.id ?? ''}`;
 
@@ -32,6 +31,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
   const [state] = useState(() => new _AllPrograms(inject(ProgramRepository), inject(HomeViewModel)));
   useEffect(() => state.start(), [state]);
   const store = state.store;
+  const palette = usePalette();
 
   const _body = (): ReactElement => {
     if (store.isBusy && !store.hasData) {
@@ -45,7 +45,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
       return (
         <Message
           icon="error"
-          color={MESSAGE_COLOR}
+          color={palette.text}
           value={failureMessage(store.failure)}
           messageButton="try_again"
           buttonAccessibilityLabel="a11y_retry"
@@ -70,7 +70,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
     return (
       <Message
         icon="publication"
-        color={MESSAGE_COLOR}
+        color={palette.text}
         value="empty_publicacions"
         messageButton="try_again"
         buttonAccessibilityLabel="a11y_retry"
@@ -81,7 +81,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
   };
 
   return (
-    <View style={styles.frame} testID="all-programs">
+    <View style={[styles.frame, { backgroundColor: palette.background }]} testID="all-programs">
       <View style={styles.lines}>
         <View style={styles.notices}>
           {isActive(state.filter) ? <ActiveFilterLine filter={state.filter} onRemove={state.removeFilter} /> : null}
@@ -94,7 +94,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: CustomTheme.backgroundColor },
+  frame: { flex: 1 },
   lines: { flexDirection: 'row', alignItems: 'center' },
   notices: { flex: 1 },
   body: { flex: 1 },
