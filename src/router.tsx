@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './presentation/core/components/toast_host';
+import { usePalette } from './presentation/core/palette';
 import { ReaderPreferencesProvider } from './presentation/core/reader_preferences_provider';
 import { navigatorKey, setScreenPreloader, type RootParamList } from './presentation/core/navigation';
 import { useAppFonts } from './presentation/core/styles/fonts';
@@ -14,7 +15,8 @@ import { webLinking } from './shell/route_linking';
 import { ROUTE_NAMES, ROUTES } from './shell/route_table';
 import { TranslationsGate } from './shell/translations_gate';
 import { UpdateToast } from './shell/update_toast';
-import { CustomTheme } from './utils/theme';
+import { SystemColours } from './presentation/core/system_colours';
+import { CustomTheme, lightPalette } from './utils/theme';
 
 export { CustomRouter } from './shell/custom_router';
 
@@ -43,18 +45,20 @@ const LanguageContext = createContext('');
 function RouteScreen(): ReactElement {
   const language = useContext(LanguageContext);
   const route = useRoute();
+  const palette = usePalette();
   return (
-    <Suspense fallback={<View testID="route-loading" style={styles.blank} />}>
+    <Suspense fallback={<View testID="route-loading" style={[styles.blank, { backgroundColor: palette.surface }]} />}>
       <Fragment key={language}>{CustomRouter.generateRoute(route.name)}</Fragment>
     </Suspense>
   );
 }
 
 function RootNavigator(): ReactElement {
+  const palette = usePalette();
   return (
     <NavigationContainer
       ref={navigatorKey}
-      theme={CustomTheme.theme()}
+      theme={CustomTheme.theme(Platform.OS, palette)}
       linking={linking}
       // The page keeps the app's name as its title.
       documentTitle={{ enabled: false }}
@@ -71,7 +75,7 @@ function RootNavigator(): ReactElement {
 /**
  * The application root: theme, fonts, texts in the resolved language, the
  * reader's preferences, the route table on a native stack, and the toast
- * host over everything.
+ * host over everything, all in the reader's colour scheme.
  */
 export function TalvorApp(): ReactElement {
   const fontsReady = useAppFonts();
@@ -83,8 +87,11 @@ export function TalvorApp(): ReactElement {
             {(language) => (
               <LanguageContext.Provider value={language}>
                 <ReaderPreferencesProvider>
+                  <SystemColours />
                   <RootNavigator />
                   <UpdateToast />
+                  {/* Inside the preferences, so that the toasts take the reader's colour scheme. */}
+                  <ToastHost />
                 </ReaderPreferencesProvider>
               </LanguageContext.Provider>
             )}
@@ -92,7 +99,6 @@ export function TalvorApp(): ReactElement {
         ) : (
           <View testID="fonts-loading" style={styles.blank} />
         )}
-        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -100,5 +106,5 @@ export function TalvorApp(): ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: lightPalette.surface },
 });

@@ -168,6 +168,36 @@ export const lightPalette: Palette = {
   focusInner: BLACK,
 };
 
+/**
+ * The dark palette: the same names on near-black surfaces. The bars and the
+ * buttons keep the broadcaster's red; where red is text or an outline on the
+ * dark surfaces it takes a lighter red, since the brand red reads at under
+ * 3:1 there. What lies over pictures and video is the same in both.
+ */
+export const darkPalette: Palette = {
+  ...lightPalette,
+  brandText: argb('#FFFF6E6E'),
+  background: argb('#FF121212'),
+  surface: argb('#FF1E1E1E'),
+  text: argb('#FFEDEDED'),
+  textStrong: argb('#FFE0E0E0'),
+  textSecondary: argb('#FFBDBDBD'),
+  textMuted: argb('#FFADADAD'),
+  textInactive: argb('#FF9E9E9E'),
+  // A grey chip, with the white text of the others: black would vanish on the dark screen.
+  chipSelected: argb('#FF424242'),
+  outline: argb('#FF8F8F8F'),
+  inputBorder: argb('#FF7A7A7A'),
+  inputText: argb('#FFA8A8A8'),
+  notice: argb('#FF3D3300'),
+  onNotice: argb('#FFFFE9A8'),
+  link: argb('#FFFF7070'),
+  bodyBackground: argb('#B31E1E1E'),
+  // The toast stands out as a light slip on the dark screens.
+  toast: argb('#FFE6E6E6'),
+  onToast: argb('#FF121212'),
+};
+
 /** Gaps and insets, in logical pixels. */
 export const Spacing = { xxs: 2, xs: 4, s: 8, m: 10, l: 16, xl: 20, xxl: 24 } as const;
 
