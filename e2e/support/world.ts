@@ -14,10 +14,15 @@ export interface JourneyContext {
   axe: AxeLedger;
 }
 
-/** A phone-sized browser context whose requests stay on loopback. */
-export async function openContext(context: JourneyContext, locale: string): Promise<BrowserContext> {
+/** A phone-sized browser context whose requests stay on loopback, in the light colour scheme unless asked. */
+export async function openContext(
+  context: JourneyContext,
+  locale: string,
+  colorScheme: 'light' | 'dark' = 'light',
+): Promise<BrowserContext> {
   const browserContext = await context.browser.newContext({
     locale,
+    colorScheme,
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
   });
