@@ -73,7 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/images/logo.png',
-    userInterfaceStyle: 'light',
+    // Follows the device's colour scheme; the reader may fix it in the settings.
+    userInterfaceStyle: 'automatic',
     ios: {
       bundleIdentifier: 'quorvin.orvelOnline',
       supportsTablet: true,

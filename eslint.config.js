@@ -45,6 +45,13 @@ const testSupportZone = {
   message: 'Test support is for tests only.',
 };
 
+// A colour written out in a screen or a component: colours come from the
+// theme's palettes (utils/theme), so that the dark palette reaches them too.
+const HEX = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
+// Alone or in a longer text (a shadow), but not an entity (&#039;) nor an address's fragment.
+const HEX_IN_TEXT = `/(^|[^&\\x2F0-9a-zA-Z_])${HEX}($|[^0-9a-zA-Z_])/`;
+const hexColourMessage = 'Colours come from the theme: use a palette token (usePalette()) instead of a hex colour.';
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', '.expo/*', 'e2e/.scratch/*', 'bench/.cache/*'] },
@@ -61,6 +68,7 @@ module.exports = defineConfig([
   },
   // Screens are handed the registry by the root's provider (useInject), so a
   // test can hand them a fake one; the process-wide lookup is start-up's.
+  // Colours come from the theme's palette.
   {
     files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...TEST_SUPPORT],
@@ -75,6 +83,11 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_IN_TEXT}]`, message: hexColourMessage },
+        { selector: `TemplateElement[value.raw=${HEX_IN_TEXT}]`, message: hexColourMessage },
       ],
     },
   },

@@ -16,6 +16,7 @@ import { waysBack } from './steps/s10_ways_back';
 import { firstVisitOffline, honestStates } from './steps/s11_honest_states';
 import { textSize } from './steps/s10_text_size';
 import { savedOffline } from './steps/s11_saved_offline';
+import { darkTheme } from './steps/s10_dark_theme';
 import { keyboard } from './steps/s10_keyboard';
 import { frameIsolation } from './steps/s10_frame_isolation';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
@@ -55,6 +56,8 @@ const READER_COMFORT: readonly (Step & { run: PageStep })[] = [
   { number: '13', name: 'a text size chosen in settings survives a reload and enlarges the article body', run: textSize },
   { number: '14', name: 'an article saved online opens from the saved list offline', run: savedOffline },
 ];
+// A browser whose colour scheme is dark, with the theme left on "system".
+const DARK_THEME: Step = { number: '17', name: "with a dark colour scheme, home's background and card backgrounds are dark" };
 const KEYBOARD: Step = { number: '15', name: 'keyboard only: Tab to a news card, Enter opens it, Escape returns home' };
 const FRAME_ISOLATION: Step = { number: '16', name: "a frame on the app's own origin reads neither its storage nor its document" };
 
@@ -65,7 +68,7 @@ function message(error: unknown): string {
 /**
  * Walks every step and fails at the end with every failed step named. The
  * steps on one page stop at the first failure, since each needs the screen
- * the one before left; steps 8, 9, 12, 15 and 16 start afresh and run whatever happened.
+ * the one before left; steps 8, 9, 12, 15, 16 and 17 start afresh and run whatever happened.
  */
 export async function journey(context: JourneyContext): Promise<void> {
   const failures: string[] = [];
@@ -127,6 +130,13 @@ export async function journey(context: JourneyContext): Promise<void> {
     }
   } finally {
     await comfort.close();
+  }
+  const dark = await openContext(context, 'pt-PT', { colorScheme: 'dark' });
+  try {
+    const page = await openPage(dark);
+    await attempt(DARK_THEME, () => darkTheme(page, context), page);
+  } finally {
+    await dark.close();
   }
 
   console.log(context.axe.report());

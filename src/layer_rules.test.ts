@@ -48,3 +48,27 @@ describe('the layer rule of the lint config', () => {
   });
 });
 
+
+// Colours come from the theme's palettes; a screen that writes one out
+// would stay light under the dark palette.
+const colourCases: [file: string, line: string, fails: boolean][] = [
+  ['src/presentation/posts/fixture.tsx', "const style = { color: '#FFFFFF' };", true],
+  ['src/presentation/posts/fixture.tsx', "const style = { color: '#1FFFFFFF' };", true],
+  ['src/presentation/posts/fixture.tsx', 'const shadow = `inset 0 0 0 2px #000`;', true],
+  ['src/presentation/posts/fixture.tsx', 'const node = <View style={{ backgroundColor: "#fff3cd" }} />;', true],
+  // Not colours: an entity, an address's fragment, a word.
+  ['src/presentation/posts/fixture.tsx', "const text = 'a &#039; b';", false],
+  ['src/presentation/posts/fixture.tsx', "const url = 'https://example.org/page#add';", false],
+  ['src/presentation/posts/fixture.tsx', "const tag = '#desporto';", false],
+  // Tests and the theme itself may write them.
+  ['src/presentation/posts/fixture.test.tsx', "const style = { color: '#FFFFFF' };", false],
+  ['src/utils/fixture.ts', "const white = '#FFFFFFFF';", false],
+];
+
+describe('the colour rule of the lint config', () => {
+  it.each(colourCases)('%s: %s fails: %p', async (file, line, fails) => {
+    const [result] = await eslint.lintText(`${line}\n`, { filePath: path.join(root, file) });
+    const colourErrors = result?.messages.filter((message) => message.ruleId === 'no-restricted-syntax') ?? [];
+    expect(colourErrors.length > 0).toBe(fails);
+  });
+});

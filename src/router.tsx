@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DependencyManager } from './injection/manager/dependency_manager';
 import { ToastHost } from './presentation/core/components/toast_host';
 import { RegistryProvider } from './presentation/core/registry_provider';
+import { usePalette } from './presentation/core/palette';
 import { ReaderPreferencesProvider } from './presentation/core/reader_preferences_provider';
 import { navigatorKey, setScreenPreloader, type RootParamList } from './presentation/core/navigation';
 import { useAppFonts } from './presentation/core/styles/fonts';
@@ -16,7 +17,8 @@ import { webLinking } from './shell/route_linking';
 import { ROUTE_NAMES, ROUTES } from './shell/route_table';
 import { TranslationsGate } from './shell/translations_gate';
 import { UpdateToast } from './shell/update_toast';
-import { CustomTheme } from './utils/theme';
+import { SystemColours } from './presentation/core/system_colours';
+import { CustomTheme, lightPalette } from './utils/theme';
 
 export { CustomRouter } from './shell/custom_router';
 
@@ -45,18 +47,20 @@ const LanguageContext = createContext('');
 function RouteScreen(): ReactElement {
   const language = useContext(LanguageContext);
   const route = useRoute();
+  const palette = usePalette();
   return (
-    <Suspense fallback={<View testID="route-loading" style={styles.blank} />}>
+    <Suspense fallback={<View testID="route-loading" style={[styles.blank, { backgroundColor: palette.surface }]} />}>
       <Fragment key={language}>{CustomRouter.generateRoute(route.name)}</Fragment>
     </Suspense>
   );
 }
 
 function RootNavigator(): ReactElement {
+  const palette = usePalette();
   return (
     <NavigationContainer
       ref={navigatorKey}
-      theme={CustomTheme.theme()}
+      theme={CustomTheme.theme(Platform.OS, palette)}
       linking={linking}
       // The page keeps the app's name as its title.
       documentTitle={{ enabled: false }}
@@ -73,7 +77,8 @@ function RootNavigator(): ReactElement {
 /**
  * The application root: the registry that start-up filled, theme, fonts,
  * texts in the resolved language, the reader's preferences, the route table
- * on a native stack, and the toast host over everything.
+ * on a native stack, and the toast host over everything, all in the reader's
+ * colour scheme.
  */
 export function TalvorApp(): ReactElement {
   const fontsReady = useAppFonts();
@@ -86,8 +91,11 @@ export function TalvorApp(): ReactElement {
               {(language) => (
                 <LanguageContext.Provider value={language}>
                   <ReaderPreferencesProvider>
+                    <SystemColours />
                     <RootNavigator />
                     <UpdateToast />
+                    {/* Inside the preferences, so that the toasts take the reader's colour scheme. */}
+                    <ToastHost />
                   </ReaderPreferencesProvider>
                 </LanguageContext.Provider>
               )}
@@ -95,7 +103,6 @@ export function TalvorApp(): ReactElement {
           ) : (
             <View testID="fonts-loading" style={styles.blank} />
           )}
-          <ToastHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </RegistryProvider>
@@ -104,5 +111,5 @@ export function TalvorApp(): ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: lightPalette.surface },
 });

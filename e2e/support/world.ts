@@ -14,14 +14,15 @@ export interface JourneyContext {
   axe: AxeLedger;
 }
 
-/** A phone-sized browser context whose requests stay on loopback. */
+/** A phone-sized browser context whose requests stay on loopback, in the light colour scheme unless asked. */
 export async function openContext(
   context: JourneyContext,
   locale: string,
-  options: { readonly serviceWorkers?: 'allow' | 'block' } = {},
+  options: { readonly serviceWorkers?: 'allow' | 'block'; readonly colorScheme?: 'light' | 'dark' } = {},
 ): Promise<BrowserContext> {
   const browserContext = await context.browser.newContext({
     locale,
+    colorScheme: 'light',
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
     ...options,

@@ -52,22 +52,173 @@ export interface AppTheme extends Theme {
   readonly iconTheme: { readonly color: string };
 }
 
+/**
+ * The named colours of one colour scheme. The light and the dark palette
+ * give the same names, so a screen draws with either; every text colour
+ * reads at 4.5:1 and every icon at 3:1 on the background it is drawn on.
+ */
+export interface Palette {
+  /** The broadcaster's red: bars, buttons, progress indicators, chips. */
+  readonly brand: string;
+  /** Text and icons on the brand colour and on `media`. */
+  readonly onBrand: string;
+  /** The brand colour where it is text or an outline on `surface` or `background`. */
+  readonly brandText: string;
+  /** Screens and dialogs. */
+  readonly background: string;
+  /** Cards, the article page, the bottom bar, lines over a list. */
+  readonly surface: string;
+  /** Body text. */
+  readonly text: string;
+  /** Text on `surface` that is a little softer than body text. */
+  readonly textStrong: string;
+  /** Secondary lines: end of list, notes, hints. */
+  readonly textSecondary: string;
+  /** Date lines of the article page. */
+  readonly textMuted: string;
+  /** Items of the tabs not shown, in the bottom bar. */
+  readonly textInactive: string;
+  /** The fill of the section chip chosen in the filter, which the others show in `brand`. */
+  readonly chipSelected: string;
+  /** Outlines of controls (radio buttons, a switch's track). */
+  readonly outline: string;
+  /** The search field's border while it has no focus. */
+  readonly inputBorder: string;
+  /** The search field's label while it has no focus. */
+  readonly inputText: string;
+  /** A note over the news list, with `onNotice` text. */
+  readonly notice: string;
+  readonly onNotice: string;
+  /** Links inside an article body. */
+  readonly link: string;
+  /** The article body's backdrop, over `surface`. */
+  readonly bodyBackground: string;
+  /** The faint label of a disabled button. */
+  readonly disabledLabel: string;
+  /** Behind pictures and video: the live page, the viewer, the web page's bar. */
+  readonly media: string;
+  /** Secondary text on `media`. */
+  readonly onMediaSecondary: string;
+  /** Shade under the banner captions and the pause button, over pictures. */
+  readonly scrim: string;
+  /** Shade behind the play icon, over a programme's picture. */
+  readonly playScrim: string;
+  /** The banner dots, over pictures. */
+  readonly dotActive: string;
+  readonly dotInactive: string;
+  /** The cards' shadow. */
+  readonly shadow: string;
+  /** The disc behind a button drawn over a picture. */
+  readonly buttonScrim: string;
+  /** Ripple over the brand colour. */
+  readonly ripple: string;
+  /** The toast's fill and text. */
+  readonly toast: string;
+  readonly onToast: string;
+  /** The two rings of the keyboard focus mark: one shows on light, the other on dark. */
+  readonly focusOuter: string;
+  readonly focusInner: string;
+}
+
+const BRAND = argb('#FFBF0404');
 const GREY_200 = argb('#FFEEEEEE');
 const WHITE = argb('#FFFFFFFF');
 const BLACK = argb('#FF000000');
 
+/** The light palette: the broadcaster's own colours. */
+export const lightPalette: Palette = {
+  brand: BRAND,
+  onBrand: WHITE,
+  brandText: BRAND,
+  background: GREY_200,
+  surface: WHITE,
+  text: BLACK,
+  textStrong: argb('#FF212121'),
+  // Grey 700: 6.2:1 on white, 5.3:1 on the light grey.
+  textSecondary: argb('#FF616161'),
+  // The nearest grey to grey 500 that reads at 4.5:1 on white.
+  textMuted: argb('#FF767676'),
+  // Black at 54 %: the nearest to 45 % that reads at 4.5:1 on the white bar.
+  textInactive: 'rgba(0, 0, 0, 0.54)',
+  chipSelected: BLACK,
+  // Grey 600: 4.6:1 on white, above the 3:1 a control's outline needs.
+  outline: argb('#FF757575'),
+  // The nearest greys to grey 500 that stand out on the light grey screen:
+  // 3:1 for the border, 4.5:1 for the label.
+  inputBorder: argb('#FF898989'),
+  inputText: argb('#FF6C6C6C'),
+  notice: argb('#FFFFF3CD'),
+  onNotice: argb('#FF212121'),
+  // The nearest red to red A200 that reads at 4.5:1 on the white page.
+  link: argb('#FFEE0000'),
+  bodyBackground: argb('#B3FFFFFF'),
+  disabledLabel: argb('#1FFFFFFF'),
+  media: BLACK,
+  onMediaSecondary: argb('#FFBDBDBD'),
+  scrim: argb('#73000000'),
+  playScrim: argb('#DD000000'),
+  dotActive: argb('#FFF44336'),
+  dotInactive: WHITE,
+  shadow: BLACK,
+  ripple: 'rgba(255, 255, 255, 0.24)',
+  buttonScrim: 'rgba(0, 0, 0, 0.45)',
+  toast: 'rgba(0, 0, 0, 0.7)',
+  onToast: WHITE,
+  focusOuter: WHITE,
+  focusInner: BLACK,
+};
+
+/**
+ * The dark palette: the same names on near-black surfaces. The bars and the
+ * buttons keep the broadcaster's red; where red is text or an outline on the
+ * dark surfaces it takes a lighter red, since the brand red reads at under
+ * 3:1 there. What lies over pictures and video is the same in both.
+ */
+export const darkPalette: Palette = {
+  ...lightPalette,
+  brandText: argb('#FFFF6E6E'),
+  background: argb('#FF121212'),
+  surface: argb('#FF1E1E1E'),
+  text: argb('#FFEDEDED'),
+  textStrong: argb('#FFE0E0E0'),
+  textSecondary: argb('#FFBDBDBD'),
+  textMuted: argb('#FFADADAD'),
+  textInactive: argb('#FF9E9E9E'),
+  // A grey chip, with the white text of the others: black would vanish on the dark screen.
+  chipSelected: argb('#FF424242'),
+  outline: argb('#FF8F8F8F'),
+  inputBorder: argb('#FF7A7A7A'),
+  inputText: argb('#FFA8A8A8'),
+  notice: argb('#FF3D3300'),
+  onNotice: argb('#FFFFE9A8'),
+  link: argb('#FFFF7070'),
+  bodyBackground: argb('#B31E1E1E'),
+  // The toast stands out as a light slip on the dark screens.
+  toast: argb('#FFE6E6E6'),
+  onToast: argb('#FF121212'),
+};
+
+/** Gaps and insets, in logical pixels. */
+export const Spacing = { xxs: 2, xs: 4, s: 8, m: 10, l: 16, xl: 20, xxl: 24 } as const;
+
+/** Font sizes, in logical pixels. */
+export const TypeSize = { caption: 12, label: 14, body: 16, subtitle: 18, title: 20, headline: 24 } as const;
+
+/** Corner radii, in logical pixels. */
+export const Radius = { s: 4, m: 8, pill: 24 } as const;
+
 /** The brand colour, the shared colours and the application theme. */
 export class CustomTheme {
   /** Brand colour (#FFBF0404): bars, buttons, progress indicators, chips. */
-  static readonly AppColor: string = argb('#FFBF0404');
+  static readonly AppColor: string = BRAND;
 
   // Set once more by theme(); they start with the same values so that a
   // component drawn before the root (a test, a start-up error page) is
   // never given an undefined colour.
-  static backgroundColor: string = GREY_200;
-  static placeholderColor: string = WHITE;
-  static titleColor: string = BLACK;
-  static colorIcon: string = WHITE;
+  static backgroundColor: string = lightPalette.background;
+  static placeholderColor: string = lightPalette.surface;
+  static titleColor: string = lightPalette.text;
+  static colorIcon: string = lightPalette.onBrand;
   static brightness: Brightness = 'dark';
 
   /** Status-bar content over our bars: light, because their brightness is dark. */
@@ -75,23 +226,27 @@ export class CustomTheme {
     return CustomTheme.brightness === 'dark' ? 'light' : 'dark';
   }
 
-  /** The application theme handed to the navigation container. */
-  static theme(os: PlatformOSType = Platform.OS): AppTheme {
-    CustomTheme.backgroundColor = GREY_200;
-    CustomTheme.placeholderColor = WHITE;
-    CustomTheme.titleColor = BLACK;
-    CustomTheme.colorIcon = WHITE;
+  /**
+   * The application theme handed to the navigation container, in the colours
+   * of `palette`. The shared members keep the light palette's values: code
+   * that draws in the reader's colour scheme reads the palette instead.
+   */
+  static theme(os: PlatformOSType = Platform.OS, palette: Palette = lightPalette): AppTheme {
+    CustomTheme.backgroundColor = lightPalette.background;
+    CustomTheme.placeholderColor = lightPalette.surface;
+    CustomTheme.titleColor = lightPalette.text;
+    CustomTheme.colorIcon = lightPalette.onBrand;
     CustomTheme.brightness = 'dark';
 
     return {
       dark: true,
       colors: {
-        primary: CustomTheme.AppColor,
-        background: GREY_200,
-        card: CustomTheme.AppColor,
-        text: WHITE,
-        border: GREY_200,
-        notification: CustomTheme.AppColor,
+        primary: palette.brand,
+        background: palette.background,
+        card: palette.brand,
+        text: palette.onBrand,
+        border: palette.background,
+        notification: palette.brand,
       },
       fonts: {
         regular: { fontFamily: FONT_FAMILY, fontWeight: '400' },
@@ -99,12 +254,12 @@ export class CustomTheme {
         bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
         heavy: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
       },
-      accentColor: CustomTheme.AppColor,
-      disabledColor: GREY_200,
-      scaffoldBackgroundColor: GREY_200,
-      dialogBackgroundColor: GREY_200,
-      appBar: { backgroundColor: CustomTheme.AppColor, brightness: os === 'ios' ? 'light' : 'dark' },
-      iconTheme: { color: WHITE },
+      accentColor: palette.brand,
+      disabledColor: palette.background,
+      scaffoldBackgroundColor: palette.background,
+      dialogBackgroundColor: palette.background,
+      appBar: { backgroundColor: palette.brand, brightness: os === 'ios' ? 'light' : 'dark' },
+      iconTheme: { color: palette.onBrand },
     };
   }
 }

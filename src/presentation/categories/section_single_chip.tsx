@@ -1,9 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomTheme } from '@/utils/theme';
+import { Radius, Spacing, TypeSize } from '@/utils/theme';
 import type { BaseComponent } from '../core/components/base_component';
 import { Txt } from '../core/components/txt';
+import { usePalette } from '../core/palette';
 import { decoraction } from '../core/styles/decoraction';
 
 export interface SectionSingleChipProps extends BaseComponent {
@@ -20,21 +21,22 @@ export interface SectionSingleChipProps extends BaseComponent {
 
 /** One section name in white on a small rounded box. */
 export function SectionSingleChip({ value, margin, color, style, testID }: SectionSingleChipProps): ReactElement {
+  const palette = usePalette();
   return (
     <View
       testID={testID}
       style={[
-        decoraction({ borderRadius: 4, color: color ?? CustomTheme.AppColor }),
+        decoraction({ borderRadius: Radius.s, color: color ?? palette.brand }),
         styles.box,
         { marginHorizontal: margin },
         style,
       ]}
     >
-      <Txt value={value} color="#FFFFFF" size={12} align="center" />
+      <Txt value={value} color={palette.onBrand} size={TypeSize.caption} align="center" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  box: { padding: Spacing.s, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Category } from '@/domain/categories/category';
-import { CustomTheme } from '@/utils/theme';
+import { lightPalette, Spacing, TypeSize } from '@/utils/theme';
 import { CustomProgress } from '../core/components/custom_progress';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { DefaultButton } from '../core/components/default_button';
 import { Txt } from '../core/components/txt';
+import { usePalette } from '../core/palette';
 import { styleText } from '../core/styles/style_text';
 import { canFilter, filterResult, toggleSection, type FilterResult } from './filter_selection';
 import { SearchField } from './search_field';
@@ -24,7 +25,7 @@ export interface FilterPageProps {
   readonly onFilter: (result: FilterResult) => void;
 }
 
-const TITLE_STYLE = styleText({ color: '#FFFFFF', size: 24 });
+const TITLE_STYLE = styleText({ color: lightPalette.onBrand, size: TypeSize.headline });
 
 /**
  * A search text and a section for the list that opened the screen,
@@ -36,6 +37,7 @@ export const FilterPage = observer(function FilterPage({ kind, sections, initial
     initial?.categoria == null ? undefined : Category.fromMap(initial.categoria),
   );
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
 
   // Once per opening; the shared store shows its last list until this load writes.
   useEffect(() => {
@@ -51,7 +53,7 @@ export const FilterPage = observer(function FilterPage({ kind, sections, initial
   const noSections = sections.categories.length === 0 && !sections.isBusy;
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.screen, { backgroundColor: palette.background, paddingBottom: insets.bottom }]}>
       <DefaultAppBar title="filter" reference centerTitle closeButton titleStyle={TITLE_STYLE} />
       <View role="main" style={styles.body}>
         <SearchField testID="filter-search" initialValue={initial?.pesquisa} onChange={_onChange} onSubmit={_submit} />
@@ -76,7 +78,7 @@ export const FilterPage = observer(function FilterPage({ kind, sections, initial
           <DefaultButton
             testID="filter-button"
             value="filter"
-            color={CustomTheme.AppColor}
+            color={palette.brand}
             onPressed={canFilter(search, selected) ? _filter : undefined}
           />
         </View>
@@ -86,9 +88,9 @@ export const FilterPage = observer(function FilterPage({ kind, sections, initial
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomTheme.backgroundColor },
-  body: { flex: 1, padding: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, marginBottom: 8 },
-  button: { marginTop: 16 },
+  screen: { flex: 1 },
+  body: { flex: 1, padding: Spacing.l },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, marginTop: Spacing.l, marginBottom: Spacing.s },
+  button: { marginTop: Spacing.l },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

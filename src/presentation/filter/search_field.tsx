@@ -2,7 +2,8 @@ import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Translations } from '@/utils/Translations';
-import { argb, CustomTheme } from '@/utils/theme';
+import { Radius, Spacing, TypeSize } from '@/utils/theme';
+import { usePalette } from '../core/palette';
 import { styleText } from '../core/styles/style_text';
 
 export interface SearchFieldProps {
@@ -15,17 +16,15 @@ export interface SearchFieldProps {
   readonly testID?: string;
 }
 
-// The nearest greys to #9E9E9E that stand out on the screen's #EEEEEE: the
-// border at 3:1, the label and the placeholder at 4.5:1.
-const IDLE_BORDER = argb('#FF898989');
-const IDLE_TEXT = argb('#FF6C6C6C');
-
 /** One line of search text in an outlined box, its label on the border. */
 export function SearchField({ onChange, initialValue, onSubmit, testID }: SearchFieldProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const label = Translations.current.text('search');
+  const palette = usePalette();
+  // The brand colour while focused; the idle greys read at 3:1 (border) and 4.5:1 (texts) on the screen.
+  const accent = palette.brandText;
   return (
-    <View style={[styles.box, { borderColor: focused ? CustomTheme.AppColor : IDLE_BORDER }]}>
+    <View style={[styles.box, { borderColor: focused ? accent : palette.inputBorder }]}>
       <TextInput
         testID={testID}
         defaultValue={initialValue}
@@ -34,21 +33,25 @@ export function SearchField({ onChange, initialValue, onSubmit, testID }: Search
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={label}
-        placeholderTextColor={IDLE_TEXT}
+        placeholderTextColor={palette.inputText}
         // Section and place names: words start with a capital, nothing is "corrected".
         autoCapitalize="words"
         autoCorrect={false}
         inputMode="text"
         returnKeyType="search"
         numberOfLines={1}
-        cursorColor={CustomTheme.AppColor}
-        selectionColor={CustomTheme.AppColor}
+        cursorColor={accent}
+        selectionColor={accent}
         accessibilityLabel={Translations.current.text('a11y_search')}
-        style={[styleText({ color: CustomTheme.AppColor }), styles.input]}
+        style={[styleText({ color: accent }), styles.input]}
       />
       <View style={styles.labelBox} pointerEvents="none">
         <Text
-          style={[styleText({ color: focused ? CustomTheme.AppColor : IDLE_TEXT, size: 12 }), styles.label]}
+          style={[
+            styleText({ color: focused ? accent : palette.inputText, size: TypeSize.caption }),
+            styles.label,
+            { backgroundColor: palette.background },
+          ]}
           // The field carries its own label for screen readers.
           aria-hidden
         >
@@ -60,9 +63,9 @@ export function SearchField({ onChange, initialValue, onSubmit, testID }: Search
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 8, marginTop: 8 },
+  box: { borderWidth: 1, borderRadius: Radius.m, marginTop: Spacing.s },
   input: { minHeight: 48, paddingHorizontal: 12, paddingVertical: 12 },
   // The label sits on the border line, masked by the screen's background.
-  labelBox: { position: 'absolute', top: -9, left: 8, flexDirection: 'row' },
-  label: { backgroundColor: CustomTheme.backgroundColor, paddingHorizontal: 4 },
+  labelBox: { position: 'absolute', top: -9, left: Spacing.s, flexDirection: 'row' },
+  label: { paddingHorizontal: Spacing.xs },
 });

@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '@/domain/categories/category';
 import { Translations } from '@/utils/Translations';
-import { CustomTheme } from '@/utils/theme';
+import { Spacing } from '@/utils/theme';
 import { SectionSingleChip } from '../categories/section_single_chip';
+import { usePalette } from '../core/palette';
 import { isHighlighted } from './filter_selection';
 
 export interface SectionGridProps {
@@ -14,8 +15,7 @@ export interface SectionGridProps {
 }
 
 const COLUMNS = 3;
-const GAP = 8;
-const HIGHLIGHT = '#000000';
+const GAP = Spacing.s;
 
 /** The sections in rows of three; the last row is filled with blanks to keep the cell width. */
 export function gridRows(categories: readonly Category[]): (Category | null)[][] {
@@ -34,6 +34,7 @@ export function gridRows(categories: readonly Category[]): (Category | null)[][]
  */
 export function SectionGrid({ categories, selected, onTap }: SectionGridProps): ReactElement {
   const hint = Translations.current.text('a11y_section');
+  const palette = usePalette();
   return (
     <ScrollView testID="section-grid" style={styles.grid} contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
       {gridRows(categories).map((row, rowIndex) => (
@@ -58,7 +59,7 @@ export function SectionGrid({ categories, selected, onTap }: SectionGridProps): 
                   testID="section-chip"
                   value={section.titulo ?? ''}
                   margin={0}
-                  color={isHighlighted(selected, section) ? HIGHLIGHT : CustomTheme.AppColor}
+                  color={isHighlighted(selected, section) ? palette.chipSelected : palette.brand}
                   style={styles.fill}
                 />
               </Pressable>

@@ -2,10 +2,11 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomTheme } from '@/utils/theme';
+import { TypeSize } from '@/utils/theme';
 import { tappable } from '../core/components/base_component';
 import { CustomIcon } from '../core/components/custom_icon';
 import { Txt } from '../core/components/txt';
+import { usePalette } from '../core/palette';
 import type { HomeTab } from './home_tabs';
 
 export interface HomeBottomBarProps {
@@ -14,24 +15,21 @@ export interface HomeBottomBarProps {
   readonly onTap: (index: number) => void;
 }
 
-// Black at 54 % opacity, for the items of the tabs not shown: the nearest
-// to 45 % that reads at 4.5:1 on the white bar.
-const INACTIVE = 'rgba(0, 0, 0, 0.54)';
-
 /** The flat bottom bar that switches the home tabs. */
 export function HomeBottomBar({ tabs, current, onTap }: HomeBottomBarProps): ReactElement {
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
   return (
     // A navigation landmark on the web, holding the tab list.
     <View
       role="navigation"
       testID="home-bottom-bar"
-      style={{ backgroundColor: CustomTheme.placeholderColor, paddingBottom: insets.bottom }}
+      style={{ backgroundColor: palette.surface, paddingBottom: insets.bottom }}
     >
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {
           const selected = index === current;
-          const color = selected ? CustomTheme.AppColor : INACTIVE;
+          const color = selected ? palette.brandText : palette.textInactive;
           return (
             <Pressable
               key={tab.label}
@@ -43,7 +41,7 @@ export function HomeBottomBar({ tabs, current, onTap }: HomeBottomBarProps): Rea
               accessibilityState={{ selected }}
             >
               <CustomIcon value={tab.icon} size={24} color={color} />
-              <Txt value={tab.label} reference size={14} color={color} maxLine={1} />
+              <Txt value={tab.label} reference size={TypeSize.label} color={color} maxLine={1} />
             </Pressable>
           );
         })}

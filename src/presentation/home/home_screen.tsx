@@ -9,11 +9,13 @@ import { DefaultAppBar } from '../core/components/default_app_bar';
 import { IconButton } from '../core/components/icon_button';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
+import { lightPalette, TypeSize } from '@/utils/theme';
 import { styleText } from '../core/styles/style_text';
 import { HomeBottomBar } from './home_bottom_bar';
 import { HOME_TABS } from './home_tabs';
 
-const TITLE_STYLE = styleText({ color: '#FFFFFF', size: 24 });
+// On the brand-coloured bar, in both colour schemes.
+const TITLE_STYLE = styleText({ color: lightPalette.onBrand, size: TypeSize.headline });
 
 /** The remove-filter icon: "filter_delete" while the shown tab's filter is active. */
 export function _onIcon(home: HomeViewModel, current: number): IconName {

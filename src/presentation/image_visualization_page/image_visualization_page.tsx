@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isWebAddress } from '@/utils/url_gate';
+import { lightPalette } from '@/utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { RemoteImage } from '../core/components/remote_image';
 import { useRouteArgument } from '../core/navigation';
@@ -11,8 +12,8 @@ import { readTitledAddress } from '../core/titled_address';
 import { ZoomableView } from './zoomable_view';
 
 const BOX = { width: 220, height: 250 } as const;
-// The bar is transparent on black, so its title must not be black.
-const WHITE_TITLE = { color: '#FFFFFF' } as const;
+// The bar is transparent on black (in both colour schemes), so its title must not be black.
+const WHITE_TITLE = { color: lightPalette.onBrand } as const;
 
 /** One picture on black, to zoom and pan, under a bar with its title and a close button. */
 export function ImageVisualizationPage(): ReactElement {
@@ -46,7 +47,7 @@ export function ImageVisualizationPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: lightPalette.media },
   main: { flex: 1 },
-  body: { backgroundColor: '#000000' },
+  body: { backgroundColor: lightPalette.media },
 });

@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LiveViewModel } from '@/application/live_view_model';
 import { logs } from '@/utils/logs';
+import { lightPalette } from '@/utils/theme';
 import { gateUrl } from '@/utils/url_gate';
 import { CustomProgress } from '../core/components/custom_progress';
 import { Message } from '../core/components/message';
 import { _mesasageButton, _message, _showButton } from './live_messages';
 import { LiveWebView } from './live_web_view';
 
-const WHITE = '#FFFFFF';
+// The live page is black in both colour schemes.
+const WHITE = lightPalette.onBrand;
 
 /** The live screen's body, redrawn on every change of its store. */
 export const LiveBody = observer(function LiveBody({ store }: { readonly store: LiveViewModel }): ReactElement {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LiveViewModel } from '@/application/live_view_model';
 import { AdvancedRepository } from '@/domain/core/advanced_repository';
+import { lightPalette } from '@/utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { useInject } from '../core/registry_provider';
 import { useEscapeToClose } from '../core/use_escape_to_close';
@@ -24,7 +25,7 @@ export function LiveScreen(): ReactElement {
 
   return (
     <View style={styles.page}>
-      <DefaultAppBar title="" reference closeButton centerTitle backgroundColor="#000000" />
+      <DefaultAppBar title="" reference closeButton centerTitle backgroundColor={lightPalette.media} />
       <View role="main" style={styles.main}>
         <LiveBody store={store} />
       </View>
@@ -33,6 +34,7 @@ export function LiveScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  // Black in both colour schemes, like the stream it holds.
+  page: { flex: 1, backgroundColor: lightPalette.media },
   main: { flex: 1 },
 });

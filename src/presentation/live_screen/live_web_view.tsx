@@ -2,6 +2,7 @@ import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/utils/Translations';
+import { lightPalette } from '@/utils/theme';
 import { CustomProgress } from '../core/components/custom_progress';
 import { AppWebView } from '../core/web/app_web_view';
 
@@ -48,14 +49,15 @@ export function LiveWebView({ url }: LiveWebViewProps): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { opacity: 0, pointerEvents: 'none' },
-  page: { backgroundColor: '#000000' },
+  // Black around the stream in both colour schemes.
+  page: { backgroundColor: lightPalette.media },
   cover: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#000000',
+    backgroundColor: lightPalette.media,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Spacing, TypeSize } from '@/utils/theme';
 import { Txt } from '../core/components/txt';
+import { usePalette } from '../core/palette';
 
 /**
  * The slim line above a news list read back from the device after a failed
@@ -9,13 +11,14 @@ import { Txt } from '../core/components/txt';
  * not be current.
  */
 export function SavedNewsLine(): ReactElement {
+  const palette = usePalette();
   return (
-    <View style={styles.line} testID="saved-news" accessibilityRole="alert">
-      <Txt value="saved_news" reference size={14} color="#212121" />
+    <View style={[styles.line, { backgroundColor: palette.notice }]} testID="saved-news" accessibilityRole="alert">
+      <Txt value="saved_news" reference size={TypeSize.label} color={palette.onNotice} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#FFF3CD' },
+  line: { paddingHorizontal: Spacing.l, paddingVertical: Spacing.s },
 });

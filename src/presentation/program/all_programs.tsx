@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { HomeViewModel } from '@/application/home_view_model';
 import type { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
-import { CustomTheme } from '@/utils/theme';
 import { LoadState } from '../core/components/load_state';
 import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
 import { isActive } from '../core/list_filter';
+import { usePalette } from '../core/palette';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { _AllPrograms } from './all_programs_state';
@@ -19,7 +19,6 @@ import { ProgramItem } from './program_item';
 import { failureMessage } from '../core/failure_message';
 
 // The tab's background is light grey: the icons' own default (white) would not show.
-const MESSAGE_COLOR = '#000000';
 
 const keyOf = (program: Program, index: number): string => `${index}:${program.id ?? ''}`;
 
@@ -39,6 +38,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
   const [state] = useState(() => new _AllPrograms(repository, home));
   useEffect(() => state.start(), [state]);
   const store = state.store;
+  const palette = usePalette();
 
   const _content = (): ReactElement => {
     if (store.hasData) {
@@ -57,7 +57,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
     return (
       <Message
         icon="publication"
-        color={MESSAGE_COLOR}
+        color={palette.text}
         value="empty_publicacions"
         messageButton="try_again"
         buttonAccessibilityLabel="a11y_retry"
@@ -68,7 +68,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
   };
 
   return (
-    <View style={styles.frame} testID="all-programs">
+    <View style={[styles.frame, { backgroundColor: palette.background }]} testID="all-programs">
       <View style={styles.lines}>
         <View style={styles.notices}>
           {isActive(state.filter) ? <ActiveFilterLine filter={state.filter} onRemove={state.removeFilter} /> : null}
@@ -82,7 +82,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
             store.hasError && !store.hasData
               ? {
                   icon: 'error',
-                  color: MESSAGE_COLOR,
+                  color: palette.text,
                   value: failureMessage(store.failure),
                   hideButton: false,
                   onRetry: state.onLoading,
@@ -98,7 +98,7 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: CustomTheme.backgroundColor },
+  frame: { flex: 1 },
   lines: { flexDirection: 'row', alignItems: 'center' },
   notices: { flex: 1 },
   body: { flex: 1 },

@@ -24,14 +24,16 @@ import { useScreenVisible } from './use_screen_visible';
 import { VideoPlayer } from './video_player';
 import { videoIdOf } from './video_id';
 import { decodeHtml } from '@/utils/decode_html';
+import { lightPalette, Spacing, TypeSize } from '@/utils/theme';
 
 /** How long after the video link arrives the player is shown. */
 export const PLAYER_DELAY_MS = 2000;
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
+// The player's page is black in both colour schemes, like a cinema.
+const BLACK = lightPalette.media;
+const WHITE = lightPalette.onBrand;
 // Light grey on black: 9:1, legible for the secondary lines.
-const SECONDARY = '#BDBDBD';
+const SECONDARY = lightPalette.onMediaSecondary;
 
 /** Plays one programme, opened with the programme tapped in the list. */
 export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactElement {
@@ -143,12 +145,12 @@ function ProgramInfo({ program }: { readonly program: Program }): ReactElement {
     <View style={styles.info} testID="program-info">
       <Txt value={program.titulo ?? ''} fontWeight="700" color={WHITE} />
       <View style={styles.row} testID="program-published">
-        <Txt value="published" reference size={14} color={SECONDARY} />
-        <Txt value=":" size={14} color={SECONDARY} />
+        <Txt value="published" reference size={TypeSize.label} color={SECONDARY} />
+        <Txt value=":" size={TypeSize.label} color={SECONDARY} />
         <View style={styles.gap} />
-        <Txt value={shownDate(program.data_hora)} size={14} color={SECONDARY} />
+        <Txt value={shownDate(program.data_hora)} size={TypeSize.label} color={SECONDARY} />
       </View>
-      {summary === '' ? null : <Txt value={summary} size={14} color={WHITE} testID="program-summary" />}
+      {summary === '' ? null : <Txt value={summary} size={TypeSize.label} color={WHITE} testID="program-summary" />}
     </View>
   );
 }
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   coverProgress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  info: { padding: 16, gap: 10 },
+  info: { padding: Spacing.l, gap: Spacing.m },
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 10 },
+  gap: { width: Spacing.m },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { CustomTheme } from '@/utils/theme';
+import { Radius, Spacing, TypeSize } from '@/utils/theme';
 import { Txt } from '../core/components/txt';
+import { usePalette } from '../core/palette';
 
 export interface Choice<T> {
   readonly value: T;
@@ -23,10 +24,6 @@ export interface ChoiceGroupProps<T> {
   readonly testID?: string;
 }
 
-// Grey #757575 has 4.6:1 against white, above the 3:1 a control's outline needs.
-const OUTLINE = '#757575';
-const TEXT = '#000000';
-
 /** A heading and a set of choices of which exactly one is selected: radio buttons for a screen reader. */
 export function ChoiceGroup<T extends string | number>({
   title,
@@ -36,10 +33,13 @@ export function ChoiceGroup<T extends string | number>({
   inline = false,
   testID,
 }: ChoiceGroupProps<T>): ReactElement {
+  const palette = usePalette();
+  const outline = { borderColor: palette.outline };
+  const checkedOutline = { borderColor: palette.brandText };
   return (
     <View style={styles.group}>
       <View accessible accessibilityRole="header">
-        <Txt value={title} reference fontWeight="700" size={16} color={TEXT} />
+        <Txt value={title} reference fontWeight="700" size={TypeSize.body} color={palette.text} />
       </View>
       <View
         testID={testID}
@@ -59,14 +59,18 @@ export function ChoiceGroup<T extends string | number>({
               accessibilityLabel={choice.label}
               // The web reads the ARIA form only; native platforms read it as well.
               aria-checked={checked}
-              style={inline ? [styles.chip, checked ? styles.chipChecked : undefined] : styles.row}
+              style={
+                inline
+                  ? [styles.chip, outline, checked ? { backgroundColor: palette.brand, borderColor: palette.brand } : undefined]
+                  : styles.row
+              }
             >
               {inline ? null : (
-                <View style={[styles.radio, checked ? styles.radioChecked : undefined]}>
-                  {checked ? <View style={styles.dot} /> : null}
+                <View style={[styles.radio, checked ? checkedOutline : outline]}>
+                  {checked ? <View style={[styles.dot, { backgroundColor: palette.brandText }]} /> : null}
                 </View>
               )}
-              <Txt value={choice.label} size={16} color={inline && checked ? '#FFFFFF' : TEXT} />
+              <Txt value={choice.label} size={TypeSize.body} color={inline && checked ? palette.onBrand : palette.text} />
             </Pressable>
           );
         })}
@@ -76,29 +80,25 @@ export function ChoiceGroup<T extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  group: { paddingHorizontal: 16, paddingVertical: 12 },
-  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  group: { paddingHorizontal: Spacing.l, paddingVertical: 12 },
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: Spacing.l },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: OUTLINE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioChecked: { borderColor: CustomTheme.AppColor },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CustomTheme.AppColor },
-  inline: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s, paddingTop: Spacing.s },
   chip: {
     minHeight: 48,
     minWidth: 56,
     paddingHorizontal: 12,
-    borderRadius: 24,
+    borderRadius: Radius.pill,
     borderWidth: 1,
-    borderColor: OUTLINE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipChecked: { backgroundColor: CustomTheme.AppColor, borderColor: CustomTheme.AppColor },
 });

@@ -4,8 +4,9 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import type { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
 import { Translations } from '@/utils/Translations';
-import { CustomTheme } from '@/utils/theme';
+import { Spacing, TypeSize } from '@/utils/theme';
 import { Txt } from '../core/components/txt';
+import { usePalette } from '../core/palette';
 
 export interface NotificationSettingProps {
   readonly store: PreferencesViewModel;
@@ -13,10 +14,11 @@ export interface NotificationSettingProps {
 
 /** The new-article notifications switch. */
 export const NotificationSetting = observer(function NotificationSetting({ store }: NotificationSettingProps): ReactElement {
+  const palette = usePalette();
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <Txt value="new_post_notifications" reference size={16} color="#000000" />
+        <Txt value="new_post_notifications" reference size={TypeSize.body} color={palette.text} />
       </View>
       <Switch
         testID="settings-notifications"
@@ -25,14 +27,14 @@ export const NotificationSetting = observer(function NotificationSetting({ store
         accessibilityRole="switch"
         accessibilityLabel={Translations.current.text('new_post_notifications')}
         aria-checked={store.notifications}
-        trackColor={{ true: CustomTheme.AppColor, false: '#757575' }}
-        thumbColor="#FFFFFF"
+        trackColor={{ true: palette.brand, false: palette.outline }}
+        thumbColor={palette.onBrand}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.l, gap: Spacing.l },
   label: { flex: 1 },
 });

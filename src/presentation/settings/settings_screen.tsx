@@ -7,10 +7,11 @@ import { TEXT_SCALES, THEME_CHOICES, type TextScale, type ThemeChoice } from '@/
 import { appVersion } from '@/utils/app_version';
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { CustomTheme } from '@/utils/theme';
+import { Spacing, TypeSize } from '@/utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Txt } from '../core/components/txt';
 import { useInject } from '../core/registry_provider';
+import { usePalette } from '../core/palette';
 import { styleText } from '../core/styles/style_text';
 import { ChoiceGroup, type Choice } from './choice_group';
 import { NotificationSetting } from './notification_setting';
@@ -26,9 +27,6 @@ function percent(scale: TextScale): string {
   return new Intl.NumberFormat(Translations.current.currentLanguage.languageCode, { style: 'percent' }).format(scale);
 }
 
-// Grey #616161 has 6.2:1 against white.
-const SECONDARY = '#616161';
-
 /**
  * The reader's settings: theme, article text size with a sample line drawn
  * at the chosen size, new-article notifications, and the app's version.
@@ -36,17 +34,18 @@ const SECONDARY = '#616161';
  */
 export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
   const store = useInject(PreferencesViewModel);
+  const palette = usePalette();
   const themes: Choice<ThemeChoice>[] = THEME_CHOICES.map((value) => ({
     value,
     label: Translations.current.text(THEME_LABELS[value]),
   }));
   const sizes: Choice<TextScale>[] = TEXT_SCALES.map((value) => ({ value, label: percent(value) }));
   return (
-    <View style={styles.screen} testID="settings-screen">
+    <View style={[styles.screen, { backgroundColor: palette.surface }]} testID="settings-screen">
       <DefaultAppBar
         title="settings"
         reference
-        titleStyle={styleText({ color: '#FFFFFF', size: 20 })}
+        titleStyle={styleText({ color: palette.onBrand, size: TypeSize.title })}
         closeButton
         centerTitle={false}
       />
@@ -67,12 +66,12 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
           inline
         />
         <View style={styles.sample}>
-          <Txt testID="settings-text-sample" value="text_size_sample" reference size={16} color="#000000" scaled />
+          <Txt testID="settings-text-sample" value="text_size_sample" reference size={TypeSize.body} color={palette.text} scaled />
         </View>
         <NotificationSetting store={store} />
         <View style={styles.version} testID="settings-version">
-          <Txt value="app_version" reference size={14} color={SECONDARY} />
-          <Txt value={appVersion()} size={14} color={SECONDARY} />
+          <Txt value="app_version" reference size={TypeSize.label} color={palette.textSecondary} />
+          <Txt value={appVersion()} size={TypeSize.label} color={palette.textSecondary} />
         </View>
       </ScrollView>
     </View>
@@ -80,8 +79,8 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomTheme.placeholderColor },
-  content: { paddingBottom: 24 },
-  sample: { paddingHorizontal: 16, paddingBottom: 12 },
-  version: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
+  screen: { flex: 1 },
+  content: { paddingBottom: Spacing.xxl },
+  sample: { paddingHorizontal: Spacing.l, paddingBottom: 12 },
+  version: { flexDirection: 'row', gap: Spacing.s, paddingHorizontal: Spacing.l, paddingTop: Spacing.l },
 });

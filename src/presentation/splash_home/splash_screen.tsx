@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DynamicLinks } from '@/domain/core/dynamic_links';
 import { settings } from '@/utils/settings';
+import { Spacing } from '@/utils/theme';
 import { Txt } from '../core/components/txt';
 import { useInject } from '../core/registry_provider';
+import { usePalette } from '../core/palette';
 import { logoImage } from '../core/styles/images';
 import { SplashScreenState } from './splash_screen_state';
 
@@ -14,16 +16,13 @@ export interface SplashScreenProps {
   readonly dynamicLinkUrl?: string;
 }
 
-const WHITE = '#FFFFFF';
-// Black at 26 % opacity.
-// The nearest to 26 % black that reads at 4.5:1 on white.
-const SIGNATURE_COLOR = 'rgba(0, 0, 0, 0.54)';
-
 /** The logo for a moment, then home, or the article of the link that opened the app. */
 export function SplashScreen({ dynamicLinkUrl }: SplashScreenProps): ReactElement {
   const insets = useSafeAreaInsets();
   // Where links come from: the registered link adapter.
   const links = useInject(DynamicLinks);
+  const palette = usePalette();
+  const surface = { backgroundColor: palette.surface };
 
   useEffect(() => {
     const state = new SplashScreenState(links, dynamicLinkUrl ?? settings().dynamicLinkUrl);
@@ -32,18 +31,19 @@ export function SplashScreen({ dynamicLinkUrl }: SplashScreenProps): ReactElemen
   }, [links, dynamicLinkUrl]);
 
   return (
-    <View testID="splash-screen" role="main" style={styles.page}>
+    <View testID="splash-screen" role="main" style={[styles.page, surface]}>
       <Image source={logoImage} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <View style={[styles.signature, { bottom: insets.bottom }]}>
+      <View style={[styles.signature, surface, { bottom: insets.bottom }]}>
         {/* The broadcaster's name, the same in every language. */}
-        <Txt value="Orvel Multimédia" color={SIGNATURE_COLOR} align="center" />
+        {/* Faint, like the tabs not shown: the nearest to 26 % black that reads at 4.5:1. */}
+        <Txt value="Orvel Multimédia" color={palette.textInactive} align="center" />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 120 },
-  signature: { position: 'absolute', left: 0, right: 0, margin: 16, backgroundColor: WHITE },
+  signature: { position: 'absolute', left: 0, right: 0, margin: Spacing.l },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { lightPalette } from '@/utils/theme';
 import { StartupErrorPage } from './startup_error_page';
 
 interface Props {
@@ -37,5 +38,5 @@ export function AppRoot({ start, App }: Props) {
 
   if (phase === 'started') return <App />;
   if (phase === 'failed') return <StartupErrorPage onRetry={retry} />;
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <View style={{ flex: 1, backgroundColor: lightPalette.surface }} />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomTheme } from '@/utils/theme';
+import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 
 interface Props {
   onRetry: () => void;
@@ -29,8 +29,21 @@ export function StartupErrorPage({ onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, color: '#000000', textAlign: 'center', marginBottom: 8 },
-  button: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 12, borderRadius: 4, backgroundColor: CustomTheme.AppColor },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  // Drawn before the reader's preferences can be read: always light.
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xxl,
+    backgroundColor: lightPalette.surface,
+  },
+  title: { fontSize: TypeSize.subtitle, color: lightPalette.text, textAlign: 'center', marginBottom: Spacing.s },
+  button: {
+    marginTop: Spacing.xxl,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: 12,
+    borderRadius: Radius.s,
+    backgroundColor: lightPalette.brand,
+  },
+  buttonText: { color: lightPalette.onBrand, fontSize: TypeSize.body },
 });

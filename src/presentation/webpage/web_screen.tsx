@@ -3,18 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/utils/settings';
 import { logs } from '@/utils/logs';
-import { CustomTheme } from '@/utils/theme';
+import { lightPalette } from '@/utils/theme';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Message } from '../core/components/message';
 import { pop, useRouteArgument } from '../core/navigation';
+import { usePalette } from '../core/palette';
 import { useEscapeToClose } from '../core/use_escape_to_close';
 import { openInSystem } from '../core/open_link';
 import { readTitledAddress } from '../core/titled_address';
 import { AppWebView } from '../core/web/app_web_view';
 import { webPageAddress } from './web_page_address';
 
-// The bar is black, so its title must not be black.
-const WHITE_TITLE = { color: '#FFFFFF' } as const;
+// The bar is black in both colour schemes, so its title must not be black.
+const WHITE_TITLE = { color: lightPalette.onBrand } as const;
 
 /**
  * A web address inside the app, under a black bar with its title and a close
@@ -22,6 +23,7 @@ const WHITE_TITLE = { color: '#FFFFFF' } as const;
  */
 export function WebScreen(): ReactElement {
   useEscapeToClose();
+  const palette = usePalette();
   const arg = useRouteArgument('/webPage');
   const [{ title, target }] = useState(() => {
     const { url, title: text } = readTitledAddress(arg);
@@ -39,14 +41,14 @@ export function WebScreen(): ReactElement {
   }, [target]);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: palette.background }]}>
       <DefaultAppBar
         title={title}
         reference={false}
         titleStyle={WHITE_TITLE}
         closeButton
         centerTitle
-        backgroundColor="#000000"
+        backgroundColor={lightPalette.media}
       />
       <View role="main" style={styles.main}>
         {target.kind === 'webView' ? (
@@ -63,7 +65,7 @@ export function WebScreen(): ReactElement {
             messageButton="try_again"
             hideButton
             icon="error"
-            color={CustomTheme.titleColor}
+            color={palette.text}
             onTap={() => undefined}
           />
         ) : null}
@@ -74,5 +76,5 @@ export function WebScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  page: { flex: 1, backgroundColor: CustomTheme.backgroundColor },
+  page: { flex: 1 },
 });

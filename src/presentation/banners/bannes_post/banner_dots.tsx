@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/theme';
+import { lightPalette, Spacing } from '@/utils/theme';
 
 export interface BannerDotsProps {
   readonly count: number;
@@ -9,8 +9,9 @@ export interface BannerDotsProps {
   readonly current: number;
 }
 
-const ACTIVE = argb('#FFF44336');
-const INACTIVE = argb('#FFFFFFFF');
+// Over the pictures: the same in both colour schemes.
+const ACTIVE = lightPalette.dotActive;
+const INACTIVE = lightPalette.dotInactive;
 
 /** One dot per banner, red for the one shown, at the bottom of the carousel. */
 export function BannerDots({ count, current }: BannerDotsProps): ReactElement {
@@ -31,10 +32,10 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
-    right: 16,
-    bottom: 20,
+    right: Spacing.l,
+    bottom: Spacing.xl,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.xs },
 });

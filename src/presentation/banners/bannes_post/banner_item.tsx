@@ -2,7 +2,7 @@ import React, { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Banners } from '@/domain/banners/banners';
-import { argb } from '@/utils/theme';
+import { lightPalette, Spacing, TypeSize } from '@/utils/theme';
 import { FOCUS_RING } from '@/presentation/core/a11y/focus_ring';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
@@ -34,7 +34,7 @@ export function BannerItem({ banner, onPress, shown = true }: BannerItemProps): 
       <RemoteImage value={banner.img ?? undefined} height={BANNER_HEIGHT} rounded={false} />
       <View style={styles.overlay}>
         <View style={styles.caption}>
-          <Txt value={text} align="center" color="#FFFFFF" size={14} maxLine={2} over="ellipsis" />
+          <Txt value={text} align="center" color={lightPalette.onBrand} size={TypeSize.label} maxLine={2} over="ellipsis" />
         </View>
       </View>
     </>
@@ -86,10 +86,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: argb('#73000000'),
-    paddingHorizontal: 8,
+    // Over the picture: the same shade in both colour schemes.
+    backgroundColor: lightPalette.scrim,
+    paddingHorizontal: Spacing.s,
     justifyContent: 'center',
   },
-  caption: { padding: 16 },
+  caption: { padding: Spacing.l },
   focused: FOCUS_RING,
 });

@@ -5,12 +5,13 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation } from 'react-native-reanimated-carousel';
 
 import type { Banners } from '@/domain/banners/banners';
-import { argb } from '@/utils/theme';
+import { lightPalette, Radius, Spacing } from '@/utils/theme';
 import { Translations } from '@/utils/Translations';
 import { useReducedMotion } from '@/presentation/core/a11y/use_reduced_motion';
 import type { BaseComponent } from '@/presentation/core/components/base_component';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { openLink } from '@/presentation/core/open_link';
+import { usePalette } from '@/presentation/core/palette';
 import { BannerDots } from './banner_dots';
 import { BANNER_HEIGHT, BannerItem } from './banner_item';
 import { bannerAddress, bannerText } from './banner_tap';
@@ -47,6 +48,7 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const reducedMotion = useReducedMotion();
+  const palette = usePalette();
   // Read every element here, so that a store's observable list redraws this band.
   const data = banners.slice();
   if (data.length === 0) return null;
@@ -56,7 +58,7 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
 
   return (
     <View
-      style={styles.band}
+      style={[styles.band, { backgroundColor: palette.background }]}
       testID="banners-screen"
       role="region"
       accessibilityLabel={Translations.current.text('a11y_banner')}
@@ -86,7 +88,7 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
           testID="banners-pause"
           icon={stopped ? 'play' : 'pause'}
           size={20}
-          color="#FFFFFF"
+          color={lightPalette.onBrand}
           accessibilityLabel={stopped ? 'a11y_play_banners' : 'a11y_pause_banners'}
           onPress={() => setStopped((value) => !value)}
         />
@@ -96,8 +98,14 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
 });
 
 const styles = StyleSheet.create({
-  band: { width: '100%', height: BANNER_HEIGHT, backgroundColor: argb('#FFEEEEEE') },
+  band: { width: '100%', height: BANNER_HEIGHT },
   carousel: { width: '100%', height: BANNER_HEIGHT },
   // Bottom left, clear of the dots; dark behind it so the white icon shows on any picture.
-  pause: { position: 'absolute', left: 4, bottom: 4, borderRadius: 24, backgroundColor: argb('#73000000') },
+  pause: {
+    position: 'absolute',
+    left: Spacing.xs,
+    bottom: Spacing.xs,
+    borderRadius: Radius.pill,
+    backgroundColor: lightPalette.scrim,
+  },
 });

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { lightPalette } from '@/utils/theme';
+
 /**
  * A keyboard focus ring to lay over an element whose parent clips (a
  * carousel): white with a dark inner edge, so that it shows on pictures and
@@ -12,6 +14,6 @@ export const FOCUS_RING: ViewStyle = {
   bottom: 0,
   left: 0,
   borderWidth: 3,
-  borderColor: '#FFFFFF',
-  boxShadow: 'inset 0 0 0 2px #000000',
+  borderColor: lightPalette.focusOuter,
+  boxShadow: `inset 0 0 0 2px ${lightPalette.focusInner}`,
 };

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ListFilter } from '@/application/core/paged_list_view_model';
 import { default_ } from '@/domain/categories/category';
 import { Translations } from '@/utils/Translations';
+import { Spacing, TypeSize } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { CustomIcon } from './custom_icon';
 import { Txt } from './txt';
 
@@ -12,8 +14,6 @@ export interface ActiveFilterLineProps {
   /** Removes the filter, as the app bar's remove-filter button does. */
   readonly onRemove: () => void;
 }
-
-const TEXT = '#212121';
 
 /** The section and the search text of a filter, as one line: "Desporto · “golo”". */
 function filterParts({ category, search }: ListFilter): string {
@@ -30,10 +30,11 @@ export function activeFilterText(filter: ListFilter): string {
 
 /** A slim line above a filtered list, naming the filter, with its remove action. */
 export function ActiveFilterLine({ filter, onRemove }: ActiveFilterLineProps): ReactElement {
+  const palette = usePalette();
   return (
-    <View style={styles.line} testID="active-filter">
+    <View style={[styles.line, { backgroundColor: palette.surface }]} testID="active-filter">
       <View style={styles.text}>
-        <Txt value={activeFilterText(filter)} size={14} color={TEXT} maxLine={1} over="ellipsis" />
+        <Txt value={activeFilterText(filter)} size={TypeSize.label} color={palette.textStrong} maxLine={1} over="ellipsis" />
       </View>
       <Pressable
         testID="active-filter-remove"
@@ -44,14 +45,14 @@ export function ActiveFilterLine({ filter, onRemove }: ActiveFilterLineProps): R
         // Names what it removes, which tells it from the app bar's button.
         accessibilityLabel={`${Translations.current.text('a11y_remove_filter')}: ${filterParts(filter)}`}
       >
-        <CustomIcon value="close" size={20} color={TEXT} />
+        <CustomIcon value="close" size={20} color={palette.textStrong} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, backgroundColor: '#FFFFFF' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.l },
   text: { flex: 1 },
   remove: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lightPalette, Radius, Spacing } from '@/utils/theme';
 import { pop } from '../navigation';
 import { IconButton } from './icon_button';
 
@@ -23,5 +24,6 @@ export function BackButton({ onPress, testID = 'back-button' }: BackButtonProps)
 }
 
 const styles = StyleSheet.create({
-  disc: { borderRadius: 24, backgroundColor: 'rgba(0, 0, 0, 0.45)', margin: 4 },
+  // Over a picture: the same shade in both colour schemes.
+  disc: { borderRadius: Radius.pill, backgroundColor: lightPalette.buttonScrim, margin: Spacing.xs },
 });

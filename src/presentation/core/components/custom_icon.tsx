@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 
 import { icons, isIconName, type IconName } from '@assets/icons';
-import { CustomTheme } from '@/utils/theme';
 import { decorativeProps } from '../a11y/decorative';
+import { usePalette } from '../palette';
 import type { BaseComponent } from './base_component';
 
 export interface CustomIconProps extends BaseComponent<IconName | ''> {
@@ -15,6 +15,7 @@ export interface CustomIconProps extends BaseComponent<IconName | ''> {
 
 /** An icon of assets/icons, tinted with one colour. No name: nothing at all. */
 export function CustomIcon({ value, size = 24, color, testID }: CustomIconProps): ReactElement | null {
+  const palette = usePalette();
   // Names reach here from screen tables too, so an unknown one draws nothing
   // rather than failing the whole screen.
   if (value === undefined || value === '' || !isIconName(value)) return null;
@@ -24,7 +25,7 @@ export function CustomIcon({ value, size = 24, color, testID }: CustomIconProps)
       testID={testID ?? `icon-${value}`}
       width={size}
       height={size}
-      color={color ?? CustomTheme.colorIcon}
+      color={color ?? palette.onBrand}
       {...decorativeProps}
     />
   );

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/utils/Translations';
-import { CustomTheme } from '@/utils/theme';
+import { usePalette } from '../palette';
 
 export interface CustomProgressProps {
   /** Colour of the spinning arc; the brand colour when absent. */
@@ -11,12 +11,13 @@ export interface CustomProgressProps {
 
 /** The platform's indeterminate circular indicator in a 20 x 20 box. */
 export function CustomProgress({ color }: CustomProgressProps): ReactElement {
+  const palette = usePalette();
   return (
     <View style={styles.box}>
       <ActivityIndicator
         testID="custom-progress"
         size="small"
-        color={color ?? CustomTheme.AppColor}
+        color={color ?? palette.brandText}
         accessibilityLabel={Translations.current.text('a11y_loading')}
       />
     </View>

@@ -2,7 +2,8 @@ import React, { type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { TranslationKey } from '@/utils/translation_keys';
-import { argb, CustomTheme } from '@/utils/theme';
+import { Radius, Spacing } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { tappable, type BaseComponent } from './base_component';
 import { Txt } from './txt';
 
@@ -20,9 +21,8 @@ export interface DefaultButtonProps extends BaseComponent<TranslationKey> {
   readonly testID?: string;
 }
 
-const LABEL = argb('#FFFFFFFF');
-const LABEL_DISABLED = argb('#1FFFFFFF');
-const DEFAULT_DISABLED = `${CustomTheme.AppColor}66`;
+// The brand colour at 40 %.
+const DISABLED_ALPHA = '66';
 
 /** A raised, full-width button 50 high with a bold, white label. */
 export function DefaultButton({
@@ -34,22 +34,23 @@ export function DefaultButton({
   testID,
 }: DefaultButtonProps): ReactElement {
   const enabled = onPressed !== undefined;
+  const palette = usePalette();
   return (
     <Pressable
       testID={testID}
       onPress={onPressed}
       disabled={!enabled}
       accessibilityState={{ disabled: !enabled }}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+      android_ripple={{ color: palette.ripple }}
       style={({ pressed }) => [
         styles.button,
         enabled ? styles.raised : undefined,
-        { backgroundColor: enabled ? (color ?? CustomTheme.AppColor) : (disabledColor ?? DEFAULT_DISABLED) },
+        { backgroundColor: enabled ? (color ?? palette.brand) : (disabledColor ?? `${palette.brand}${DISABLED_ALPHA}`) },
         pressed && Platform.OS !== 'android' ? styles.pressed : undefined,
       ]}
       {...tappable(accessibilityLabel ?? value)}
     >
-      <Txt value={value} reference fontWeight="700" color={enabled ? LABEL : LABEL_DISABLED} align="center" />
+      <Txt value={value} reference fontWeight="700" color={enabled ? palette.onBrand : palette.disabledLabel} align="center" />
     </Pressable>
   );
 }
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
   button: {
     height: 50,
     alignSelf: 'stretch',
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    borderRadius: Radius.m,
+    paddingHorizontal: Spacing.l,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '@assets/icons';
 import { CustomSize } from '@/utils/custom_size';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { CustomTheme } from '@/utils/theme';
+import { Radius, Spacing, TypeSize } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { tappable, type BaseComponent } from './base_component';
 import { CustomIcon } from './custom_icon';
 import { Txt } from './txt';
@@ -35,6 +36,7 @@ export function Message({
   color,
   buttonAccessibilityLabel,
 }: MessageProps): ReactElement {
+  const palette = usePalette();
   return (
     <View style={styles.column} testID="message">
       {icon === undefined ? null : <CustomIcon value={icon} size={50} color={color} />}
@@ -44,11 +46,11 @@ export function Message({
         <Pressable
           testID="message-button"
           onPress={onTap}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
-          style={({ pressed }) => [styles.button, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
+          android_ripple={{ color: palette.ripple }}
+          style={({ pressed }) => [styles.button, { backgroundColor: palette.brand }, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
           {...tappable(buttonAccessibilityLabel ?? messageButton)}
         >
-          <Txt value={messageButton} reference size={14} color="#FFFFFF" align="center" />
+          <Txt value={messageButton} reference size={TypeSize.label} color={palette.onBrand} align="center" />
         </Pressable>
       )}
     </View>
@@ -59,10 +61,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   button: {
     width: 200,
-    padding: 16,
-    borderRadius: 8,
+    padding: Spacing.l,
+    borderRadius: Radius.m,
     overflow: 'hidden',
-    backgroundColor: CustomTheme.AppColor,
     alignItems: 'center',
   },
   pressed: { opacity: 0.8 },

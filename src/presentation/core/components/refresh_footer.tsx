@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
+import { TypeSize } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { CustomProgress } from './custom_progress';
 import { Txt } from './txt';
 
@@ -12,13 +14,11 @@ export interface RefreshFooterProps {
   readonly ended?: boolean;
 }
 
-// Grey #616161 on the light list background: above 4.5:1.
-const END_COLOR = '#616161';
-
 /** The load-more footer: always 60 high, a progress indicator while loading, the end line at the end. */
 export const RefreshFooter = observer(function RefreshFooter({ controller, ended = false }: RefreshFooterProps) {
+  const palette = usePalette();
   let content = null;
-  if (ended) content = <Txt testID="list-end" value="end_of_list" reference size={14} color={END_COLOR} align="center" />;
+  if (ended) content = <Txt testID="list-end" value="end_of_list" reference size={TypeSize.label} color={palette.textSecondary} align="center" />;
   else if (controller.footerState === 'loading') content = <CustomProgress />;
   return (
     <View style={styles.footer} testID="refresh-footer">

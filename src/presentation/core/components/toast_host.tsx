@@ -3,12 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { MESSAGE_TOAST_TYPE } from '@/utils/message_toast';
+import { Radius, Spacing, TypeSize } from '@/utils/theme';
+import { usePalette } from '../palette';
 
 function MessageToast({ text1 }: ToastConfigParams<unknown>): React.ReactElement {
+  const palette = usePalette();
   return (
     // Read out, never a tab stop: the toast stays mounted out of view once it has gone.
-    <View style={styles.toast} accessible focusable={false} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{text1}</Text>
+    <View style={[styles.toast, { backgroundColor: palette.toast }]} accessible focusable={false} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={[styles.text, { color: palette.onToast }]}>{text1}</Text>
     </View>
   );
 }
@@ -25,14 +28,12 @@ export function ToastHost(): React.ReactElement {
 const styles = StyleSheet.create({
   toast: {
     maxWidth: '90%',
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing.xxl,
     paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    borderRadius: Radius.pill,
   },
   text: {
-    color: '#FFFFFF',
-    fontSize: 16,
+    fontSize: TypeSize.body,
     textAlign: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
 import type { FontWeight } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { useTextScale } from '../reader_preferences';
 import { styleText } from '../styles/style_text';
 import type { BaseComponent } from './base_component';
@@ -53,9 +54,10 @@ function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyle | und
 export function Txt(props: TxtProps): ReactElement {
   const { color, size, fontWeight, maxLine = 0, align, over, style, scaled = false, testID } = props;
   const textScale = useTextScale();
+  const palette = usePalette();
   const limited = maxLine > 0;
   // A partial style (a title's colour) keeps the app's font and size underneath.
-  const look = styleText({ color, fontWeight, size });
+  const look = styleText({ color: color ?? palette.text, fontWeight, size });
   return (
     <Text
       testID={testID}

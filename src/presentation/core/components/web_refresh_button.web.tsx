@@ -1,7 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomTheme } from '@/utils/theme';
+import { TypeSize } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { tappable } from './base_component';
 import { CustomIcon } from './custom_icon';
 import { IconButton } from './icon_button';
@@ -14,13 +15,14 @@ import type { WebRefreshButtonProps } from './web_refresh_button';
  * pull-down on native.
  */
 export function WebRefreshButton({ onPress, compact = false, testID = 'web-refresh' }: WebRefreshButtonProps): ReactElement {
+  const palette = usePalette();
   if (compact) {
     return <IconButton icon="retrying" accessibilityLabel="update" testID={testID} onPress={onPress} />;
   }
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.button} {...tappable('update')}>
-      <CustomIcon value="retrying" size={20} color={CustomTheme.AppColor} />
-      <Txt value="update" reference size={14} fontWeight="700" color={CustomTheme.AppColor} />
+      <CustomIcon value="retrying" size={20} color={palette.brandText} />
+      <Txt value="update" reference size={TypeSize.label} fontWeight="700" color={palette.brandText} />
     </Pressable>
   );
 }

@@ -11,7 +11,8 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { isWebAddress } from '@/utils/url_gate';
-import { argb, FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '@/utils/theme';
+import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM, TypeSize, type Palette } from '@/utils/theme';
+import { usePalette } from '@/presentation/core/palette';
 import { useTextScale } from '@/presentation/core/reader_preferences';
 import { styleText } from '@/presentation/core/styles/style_text';
 
@@ -43,11 +44,11 @@ const renderers: CustomTagRendererRecord = { img: ImageRenderer };
 // The renderer drops every family it was not told about.
 const systemFonts = [...defaultSystemFonts, FONT_FAMILY, FONT_FAMILY_MEDIUM, FONT_FAMILY_BOLD];
 
-const BODY_SIZE = 16;
+const BODY_SIZE = TypeSize.body;
 
-const baseStyleAt = (scale: number): MixedStyleDeclaration => ({
-  ...(styleText({ color: '#000000', size: BODY_SIZE * scale }) as MixedStyleDeclaration),
-  backgroundColor: argb('#B3FFFFFF'),
+const baseStyleAt = (scale: number, palette: Palette): MixedStyleDeclaration => ({
+  ...(styleText({ color: palette.text, size: BODY_SIZE * scale }) as MixedStyleDeclaration),
+  backgroundColor: palette.bodyBackground,
 });
 
 // Bold text needs the bold face of the family on native platforms.
@@ -55,10 +56,9 @@ const bold: MixedStyleDeclaration = { fontFamily: FONT_FAMILY_BOLD };
 
 // Headings are sized relative to the body (2em and so on) and follow the
 // reader's text size with it; paragraphs set their own size, scaled the same.
-const tagsStylesAt = (scale: number): MixedStyleRecord => ({
-  p: { ...(styleText({ size: BODY_SIZE * scale }) as MixedStyleDeclaration), textAlign: 'justify' },
-  // The nearest red to #FF5252 that reads at 4.5:1 on the white page.
-  a: { color: argb('#FFEE0000') },
+const tagsStylesAt = (scale: number, palette: Palette): MixedStyleRecord => ({
+  p: { ...(styleText({ color: palette.text, size: BODY_SIZE * scale }) as MixedStyleDeclaration), textAlign: 'justify' },
+  a: { color: palette.link },
   b: bold,
   strong: bold,
   h1: bold,
@@ -80,8 +80,9 @@ export const PostBody = memo(function PostBody({
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const scale = useTextScale();
-  const baseStyle = useMemo(() => baseStyleAt(scale), [scale]);
-  const tagsStyles = useMemo(() => tagsStylesAt(scale), [scale]);
+  const palette = usePalette();
+  const baseStyle = useMemo(() => baseStyleAt(scale, palette), [scale, palette]);
+  const tagsStyles = useMemo(() => tagsStylesAt(scale, palette), [scale, palette]);
   // The renderer lays the whole tree out again whenever its handlers
   // change, so it gets fixed ones that call the latest.
   const latest = useRef({ onLinkPress, onImagePress });

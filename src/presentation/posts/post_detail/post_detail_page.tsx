@@ -7,7 +7,7 @@ import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model'
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { CustomSize } from '@/utils/custom_size';
-import { CustomTheme } from '@/utils/theme';
+import { Spacing, TypeSize } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
 import { CustomProgress } from '@/presentation/core/components/custom_progress';
 import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
@@ -22,6 +22,7 @@ import { online } from '@/presentation/core/online';
 import { useInject } from '@/presentation/core/registry_provider';
 import { styleText } from '@/presentation/core/styles/style_text';
 import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
+import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
 import { _hiteButton, _iconInfo, _messageReturn } from '../post_messages';
 import { useSharePost } from '../share_post';
@@ -32,10 +33,7 @@ import { PostDetailHeader } from './post_detail_header';
 import { openBodyImage, openBodyLink, openHeaderImage } from './post_detail_routes';
 import { _Relateds } from './relateds';
 
-// The nearest grey to #9E9E9E that reads at 4.5:1 on white.
-const GREY = '#767676';
-const BODY_INSET = 16;
-const MESSAGE_COLOR = '#000000';
+const BODY_INSET = Spacing.l;
 
 /** True when the article names its author. */
 function hasAutor(post: Post): boolean {
@@ -68,6 +66,7 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   const sharePost = useSharePost();
   const [store] = useState(() => new PostDetailViewModel(repository, shownFirst(argument, saved)));
   const [sharing, setSharing] = useState(false);
+  const palette = usePalette();
   const shareRunning = useRef(false);
   useEscapeToClose();
 
@@ -104,7 +103,7 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
     <IconButton
       icon="shared"
       size={24}
-      color={CustomTheme.colorIcon}
+      color={palette.onBrand}
       accessibilityLabel="a11y_share"
       testID="post-detail-share"
       onPress={() => void share()}
@@ -129,8 +128,8 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
       failure={
         store.hasError && !store.hasData
           ? {
-              // The page is white: the icon's own default (white) would not show.
-              color: MESSAGE_COLOR,
+              // The page is the surface colour: the icon's own default (white) would not show on it.
+              color: palette.text,
               icon: _iconInfo(store.failure),
               value: _messageReturn(store.failure),
               hideButton: _hiteButton(store.failure),
@@ -150,16 +149,16 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   );
 
   return (
-    <View style={styles.page} testID="post-detail-page">
+    <View style={[styles.page, { backgroundColor: palette.surface }]} testID="post-detail-page">
       {withBar ? (
         <DefaultAppBar
           title={store.post.titulo ?? ''}
           reference={false}
-          titleStyle={styleText({ color: '#FFFFFF' })}
+          titleStyle={styleText({ color: palette.onBrand })}
           closeButton
           closeKind="back"
           centerTitle
-          backgroundColor={CustomTheme.AppColor}
+          backgroundColor={palette.brand}
         />
       ) : null}
       <View role="main" style={styles.body}>
@@ -179,6 +178,8 @@ interface DetailsProps {
 
 const Details = observer(function Details({ store, actions, leading, onRefresh, onOpenRelated }: DetailsProps): ReactElement {
   const header = useFloatingHeader();
+  const palette = usePalette();
+  const grey = palette.textMuted;
   const post = store.post;
   const autor = hasAutor(post);
   return (
@@ -203,23 +204,23 @@ const Details = observer(function Details({ store, actions, leading, onRefresh, 
         <Txt value={post.titulo ?? ''} fontWeight="700" scaled />
       </View>
       <View style={[styles.inset, styles.row]} testID="post-published">
-        <Txt value="published" reference size={14} color={GREY} scaled />
-        <Txt value=":" size={14} color={GREY} scaled />
+        <Txt value="published" reference size={TypeSize.label} color={grey} scaled />
+        <Txt value=":" size={TypeSize.label} color={grey} scaled />
         {CustomSize.horizontalSpaceSmall()}
-        <Txt value={shownDate(post.data_hora)} size={14} color={GREY} scaled />
+        <Txt value={shownDate(post.data_hora)} size={TypeSize.label} color={grey} scaled />
       </View>
       {autor ? CustomSize.verticalSpaceSmall() : null}
       {autor ? (
         <View style={[styles.inset, styles.row]} testID="post-autor">
-          <Txt value="autor" reference size={14} color={GREY} scaled />
-          <Txt value=":" size={14} color={GREY} scaled />
+          <Txt value="autor" reference size={TypeSize.label} color={grey} scaled />
+          <Txt value=":" size={TypeSize.label} color={grey} scaled />
           {CustomSize.horizontalSpaceSmall()}
-          <Txt value={post.autor ?? ''} size={14} color={GREY} scaled />
+          <Txt value={post.autor ?? ''} size={TypeSize.label} color={grey} scaled />
         </View>
       ) : null}
       {CustomSize.verticalSpaceSmall()}
       {post.seccoes == null || post.seccoes.length === 0 ? null : (
-        <SectionMultChip testID="post-sections" values={post.seccoes} margin={16} />
+        <SectionMultChip testID="post-sections" values={post.seccoes} margin={Spacing.l} />
       )}
       <Description store={store} />
       <_Relateds related={store.related} onOpen={onOpenRelated} />
@@ -244,11 +245,11 @@ const Description = observer(function Description({ store }: { readonly store: P
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CustomTheme.placeholderColor },
+  page: { flex: 1 },
   body: { flex: 1 },
   sharing: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { margin: 16 },
-  inset: { marginHorizontal: 16 },
+  title: { margin: Spacing.l },
+  inset: { marginHorizontal: Spacing.l },
   row: { flexDirection: 'row', alignItems: 'center' },
   description: { padding: BODY_INSET },
 });

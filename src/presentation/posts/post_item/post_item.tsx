@@ -5,10 +5,12 @@ import type { Post } from '@/domain/posts/post';
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
 import { CustomSize } from '@/utils/custom_size';
+import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
 
 export interface PostItemProps {
@@ -21,8 +23,6 @@ export interface PostItemProps {
 
 /** The two card trees: a list recycles each kind's cells only for that kind. */
 export type PostItemKind = 'text' | 'picture';
-
-const BLACK = '#000000';
 
 /** An article with a summary gets the text card; one without gets the picture card. */
 export function postItemKind(post: Post): PostItemKind {
@@ -61,8 +61,8 @@ function _PostItem({ post, onOpen, onShare }: KindProps): ReactElement {
       testID="post-item-text"
       footer={
         <View style={[styles.footer, styles.row]}>
-          <SectionMultChip values={post.seccoes} margin={16} />
-          <Txt value={shownDate(post.data_hora)} fontWeight="700" size={12} align="left" />
+          <SectionMultChip values={post.seccoes} margin={Spacing.l} />
+          <Txt value={shownDate(post.data_hora)} fontWeight="700" size={TypeSize.caption} align="left" />
           <ShareButton onShare={onShare} />
         </View>
       }
@@ -70,7 +70,7 @@ function _PostItem({ post, onOpen, onShare }: KindProps): ReactElement {
       <Title post={post} />
       <View style={[styles.inset, styles.row]}>
         <View style={styles.fill}>
-          <Txt value={summary} color={BLACK} size={14} maxLine={4} scaled />
+          <Txt value={summary} size={TypeSize.label} maxLine={4} scaled />
         </View>
         {CustomSize.horizontalSpaceSmall()}
         {post.img_p == null ? null : <RemoteImage value={post.img_p} height={80} width={80} rounded />}
@@ -89,10 +89,10 @@ function _PostItemImage({ post, onOpen, onShare }: KindProps): ReactElement {
       footer={
         <>
           <View style={styles.date}>
-            <Txt value={shownDate(post.data_hora)} size={12} align="left" />
+            <Txt value={shownDate(post.data_hora)} size={TypeSize.caption} align="left" />
           </View>
           <View style={[styles.footer, styles.row]}>
-            <SectionMultChip values={post.seccoes} margin={16} />
+            <SectionMultChip values={post.seccoes} margin={Spacing.l} />
             <ShareButton onShare={onShare} />
           </View>
         </>
@@ -126,8 +126,9 @@ function Card({ onOpen, onShare, testID, footer, children }: CardProps): ReactEl
     if (event.nativeEvent.actionName === 'share') onShare();
     if (event.nativeEvent.actionName === 'activate') onOpen();
   };
+  const palette = usePalette();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { backgroundColor: palette.surface }]}>
       <Pressable
         testID={testID}
         onPress={onOpen}
@@ -146,20 +147,22 @@ function Card({ onOpen, onShare, testID, footer, children }: CardProps): ReactEl
 
 function Title({ post }: { readonly post: Post }): ReactElement {
   // Inset like the rest of the card, so that the title does not touch the screen's edge.
+  const palette = usePalette();
   return (
     <View style={styles.inset}>
-      <Txt value={post.titulo ?? ''} color={BLACK} fontWeight="700" size={16} maxLine={2} scaled />
+      <Txt value={post.titulo ?? ''} color={palette.text} fontWeight="700" size={TypeSize.body} maxLine={2} scaled />
     </View>
   );
 }
 
 function ShareButton({ onShare }: { readonly onShare: () => void }): ReactElement {
+  const palette = usePalette();
   return (
     <View style={styles.share}>
       <IconButton
         icon={Platform.OS === 'ios' ? 'ios_share' : 'shared'}
         size={20}
-        color={BLACK}
+        color={palette.text}
         accessibilityLabel="a11y_share"
         testID="post-share"
         onPress={onShare}
@@ -170,23 +173,22 @@ function ShareButton({ onShare }: { readonly onShare: () => void }): ReactElemen
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 10,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    marginBottom: Spacing.m,
+    borderRadius: Radius.s,
     alignItems: 'flex-start',
     // The toolkit's resting card: a faint shadow.
     elevation: 1,
-    shadowColor: BLACK,
+    shadowColor: lightPalette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
   },
   open: { alignSelf: 'stretch', alignItems: 'flex-start' },
   pressed: { opacity: 0.85 },
-  inset: { alignSelf: 'stretch', marginHorizontal: 16 },
+  inset: { alignSelf: 'stretch', marginHorizontal: Spacing.l },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  date: { marginLeft: 16 },
-  footer: { alignSelf: 'stretch', marginTop: 10, marginBottom: 16 },
-  share: { marginLeft: 'auto', marginRight: 16 },
+  date: { marginLeft: Spacing.l },
+  footer: { alignSelf: 'stretch', marginTop: Spacing.m, marginBottom: Spacing.l },
+  share: { marginLeft: 'auto', marginRight: Spacing.l },
 });

@@ -3,13 +3,14 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Program } from '@/domain/program/program';
 import { CustomSize } from '@/utils/custom_size';
-import { argb } from '@/utils/theme';
+import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { Translations } from '@/utils/Translations';
 import { SectionMultChip } from '@/presentation/categories';
 import { tappable } from '@/presentation/core/components/base_component';
 import { CustomIcon } from '@/presentation/core/components/custom_icon';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
 import { decoraction } from '@/presentation/core/styles/decoraction';
 import { shownDate } from '@/presentation/core/shown_date';
 
@@ -26,7 +27,8 @@ function coverOf(program: Program): string | undefined {
   return undefined;
 }
 
-const PLAY_BACKGROUND = argb('#DD000000');
+// Over the cover picture: the same shade in both colour schemes.
+const PLAY_BACKGROUND = lightPalette.playScrim;
 const COVER_INSET = 8;
 const COVER_HEIGHT = 200;
 const PLAY_ICON = 24;
@@ -44,8 +46,9 @@ const PLAY_OFFSET = 12;
 export const ProgramItem = memo(function ProgramItem({ program, onOpen: openProgram }: ProgramItemProps): ReactElement {
   const onOpen = useCallback(() => openProgram(program), [openProgram, program]);
   const title = program.titulo ?? '';
+  const palette = usePalette();
   return (
-    <View testID="program-card" style={styles.card}>
+    <View testID="program-card" style={[styles.card, { backgroundColor: palette.surface }]}>
       <Pressable
         testID="program-item"
         onPress={onOpen}
@@ -70,7 +73,7 @@ function _buildFooter(program: Program): ReactElement {
       <View style={styles.row}>
         {_buildChipCategory(program)}
         <View style={styles.date}>
-          <Txt value={shownDate(program.data_hora)} size={12} fontWeight="700" align="left" maxLine={1} over="ellipsis" />
+          <Txt value={shownDate(program.data_hora)} size={TypeSize.caption} fontWeight="700" align="left" maxLine={1} over="ellipsis" />
         </View>
       </View>
       {CustomSize.verticalSpaceSmall()}
@@ -92,11 +95,11 @@ function _buildPlayButton(onOpen: () => void): ReactElement {
     <Pressable
       testID="program-play"
       onPress={onOpen}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
+      android_ripple={{ color: lightPalette.ripple, borderless: true }}
       style={({ pressed }) => [styles.play, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
       {...tappable('a11y_play')}
     >
-      <CustomIcon value="play" color="#FFFFFF" size={PLAY_ICON} />
+      <CustomIcon value="play" color={lightPalette.onBrand} size={PLAY_ICON} />
     </Pressable>
   );
 }
@@ -110,11 +113,11 @@ function _buildInfo(program: Program): ReactElement {
 }
 
 function _buildChipCategory(program: Program): ReactElement {
-  return <SectionMultChip values={program.seccoes} margin={8} />;
+  return <SectionMultChip values={program.seccoes} margin={Spacing.s} />;
 }
 
 const styles = StyleSheet.create({
-  card: { ...decoraction({ borderRadius: 4 }), marginBottom: 16 },
+  card: { ...decoraction({ borderRadius: Radius.s }), marginBottom: Spacing.l },
   pressed: { opacity: 0.85 },
   column: { alignItems: 'flex-start' },
   inset: { alignSelf: 'stretch', padding: COVER_INSET },
