@@ -22,7 +22,7 @@ import { basicAuthorization, requestHeaders } from './request_headers';
 
 const CREDENTIAL: ServiceCredential = { user: 'orvel-app', password: 'pässwörd-7f3a' };
 const WRONG: ServiceCredential = { user: 'orvel-app', password: 'not-the-password-91c2' };
-const TIMEOUT_MS = 200;
+const TIMEOUT_MS = 1000;
 
 const bannerList = z.array(z.object({ id: z.string(), nome: z.string() }));
 
@@ -40,7 +40,8 @@ class BannerNames extends HttpApiService {
   }
 }
 
-// A short timeout, so that the hanging faults answer quickly.
+// A short timeout, so that the hanging faults answer quickly, yet long enough
+// that a good answer on a busy machine comes in before it.
 const clientOn = (baseUrl: string): AxiosInstance => clientFor(baseUrl, TIMEOUT_MS);
 
 /** Everything written to the console while it is captured. */
