@@ -57,12 +57,18 @@ export async function benchNewsAnswer(): Promise<NewsAnswerFigures> {
   builder.setBaseUrl('http://127.0.0.1:8787/servicos/orvel');
   const client = builder.build();
   client.defaults.adapter = answeringAdapter(text);
+  // Ten thousand articles are more than the 8 MB the app accepts from the
+  // service; the measure is the reading, so the limit is lifted here.
+  client.defaults.maxContentLength = -1;
   const source = new BasePostRemoteDataSource(client, { user: 'demo', password: 'demo-password' });
   const query = { page: 1, limit: 20, category: default_, search: '' };
 
   const read = async (): Promise<void> => {
     const result = await source.getPosts(query);
-    if (!isRight(result) || result.value.length !== ITEMS) throw new Error('the news answer did not read into 10,000 posts');
+    if (!isRight(result) || result.value.length !== ITEMS) {
+      const got = isRight(result) ? `${result.value.length} posts` : result.value.constructor.name;
+      throw new Error(`the news answer did not read into 10,000 posts (${got}, ${text.length} characters)`);
+    }
   };
   const fromMap = (): void => {
     const { data } = JSON.parse(text) as { data: unknown[] };
