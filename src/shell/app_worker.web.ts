@@ -1,6 +1,6 @@
 import { Workbox } from 'workbox-window';
 
-import { errorText } from '@/utils/logs';
+import { diagnostic, errorText } from '@/utils/logs';
 
 import { offerUpdate } from './app_update';
 
@@ -30,7 +30,7 @@ export function startAppWorker(): void {
     });
   });
   // register() waits for the window's load event by itself.
-  workbox.register().catch((error: unknown) => console.log(`error service worker: ${errorText(error)}`));
+  workbox.register().catch((error: unknown) => diagnostic(`error service worker: ${errorText(error)}`));
   // A reader coming back to an open app hears of a version deployed meanwhile.
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') void workbox.update().catch(() => undefined);
@@ -44,6 +44,6 @@ async function clearWorkers(): Promise<void> {
     const names = await caches.keys();
     await Promise.all(names.map((name) => caches.delete(name)));
   } catch (error) {
-    console.log(`error service worker: ${errorText(error)}`);
+    diagnostic(`error service worker: ${errorText(error)}`);
   }
 }

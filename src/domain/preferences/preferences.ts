@@ -1,4 +1,7 @@
-import { z } from 'zod';
+// The tree-shakable form of zod: the preferences are read before the first
+// frame, so their reader is part of the first chunk.
+import * as z from 'zod/mini';
+import { errorText } from '@/utils/logs';
 
 /** How the app picks its colours: as the device does, or always light or dark. */
 export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
@@ -25,12 +28,14 @@ export const DEFAULT_PREFERENCES: Preferences = Object.freeze({
 // A member that is absent (stored by a version that did not know it) takes
 // its default; a member of the wrong kind makes the whole value unreadable.
 const preferencesForm = z.object({
-  theme: z.enum(THEME_CHOICES).default(DEFAULT_PREFERENCES.theme),
-  textScale: z
-    .number()
-    .refine((value): value is TextScale => (TEXT_SCALES as readonly number[]).includes(value), 'not an offered text size')
-    .default(DEFAULT_PREFERENCES.textScale),
-  notifications: z.boolean().default(DEFAULT_PREFERENCES.notifications),
+  theme: z._default(z.enum(THEME_CHOICES), DEFAULT_PREFERENCES.theme),
+  textScale: z._default(
+    z
+      .number()
+      .check(z.refine((value) => (TEXT_SCALES as readonly number[]).includes(value), 'not an offered text size')),
+    DEFAULT_PREFERENCES.textScale,
+  ),
+  notifications: z._default(z.boolean(), DEFAULT_PREFERENCES.notifications),
 });
 
 /** The stored preferences, or why they cannot be read. */
@@ -45,7 +50,7 @@ export function readPreferences(stored: string | undefined): ReadPreferences {
   try {
     json = JSON.parse(stored);
   } catch (error: unknown) {
-    return { kind: 'unreadable', reason: error instanceof Error ? error.message : String(error) };
+    return { kind: 'unreadable', reason: errorText(error) };
   }
   const parsed = preferencesForm.safeParse(json);
   if (!parsed.success) {

@@ -1,6 +1,7 @@
 import type { TextBox } from '@/domain/core/text_box';
 import { DEFAULT_PREFERENCES, readPreferences, writePreferences, type Preferences } from '@/domain/preferences/preferences';
 import { PreferencesSource } from '@/domain/preferences/preferences_source';
+import { diagnostic } from '@/utils/logs';
 
 export const PREFERENCES = 'PREFERENCES';
 
@@ -20,7 +21,7 @@ export class BasePreferencesSource extends PreferencesSource {
   read(): Preferences {
     const read = readPreferences(this._box.get(this.key));
     if (read.kind === 'ok') return read.preferences;
-    console.log(`error ${this.key} unreadable, read as the defaults: ${read.reason}`);
+    diagnostic(`error ${this.key} unreadable, read as the defaults: ${read.reason}`);
     return DEFAULT_PREFERENCES;
   }
 

@@ -1,6 +1,7 @@
 import type { TextBox } from '@/domain/core/text_box';
 import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import { Post } from '@/domain/posts/post';
+import { diagnostic, errorText } from '@/utils/logs';
 
 export const SAVED_POSTS = 'SAVED_POSTS';
 
@@ -25,7 +26,7 @@ export class BaseSavedPostsDataSource extends SavedPostsDataSource {
     try {
       json = JSON.parse(stored);
     } catch (error: unknown) {
-      return this._unreadable(error instanceof Error ? error.message : String(error));
+      return this._unreadable(errorText(error));
     }
     if (!Array.isArray(json)) return this._unreadable('the stored value is not a JSON array');
     const posts: Post[] = [];
@@ -34,11 +35,11 @@ export class BaseSavedPostsDataSource extends SavedPostsDataSource {
       try {
         posts.push(Post.fromMap(element));
       } catch (error: unknown) {
-        problems.push(error instanceof Error ? error.message : String(error));
+        problems.push(errorText(error));
       }
     }
     if (problems.length > 0) {
-      console.log(`error ${this.key}: ${problems.length} unreadable entries left out: ${problems.join(' | ')}`);
+      diagnostic(`error ${this.key}: ${problems.length} unreadable entries left out: ${problems.join(' | ')}`);
     }
     return posts;
   }
@@ -48,7 +49,7 @@ export class BaseSavedPostsDataSource extends SavedPostsDataSource {
   }
 
   private _unreadable(reason: string): readonly Post[] {
-    console.log(`error ${this.key} unreadable, read as empty: ${reason}`);
+    diagnostic(`error ${this.key} unreadable, read as empty: ${reason}`);
     return [];
   }
 }
