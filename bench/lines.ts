@@ -17,7 +17,7 @@ export const SPECS = {
   P4: { name: 'JavaScript loaded before home shows, gzip', target: '≤ 4× blank; later screens load on demand' },
   P5: { name: 'news requests while flinging to the end 20 times, answers 1.5 s', target: '1 per page, 0 duplicates' },
   P6: { name: 'first contentful paint', target: '≤ 2× blank' },
-  P6b: { name: "the bundle's evaluation (longest task before the first paint)", target: '≤ 3× blank' },
+  P6b: { name: "the bundle's evaluation (longest task before the app first draws)", target: '≤ 3× blank' },
   P6c: { name: 'cold start to the first news title', target: '≤ 1.3× the splash' },
   P7: { name: 'JS heap after 50 pages, against after 1', target: '≤ 1.5×' },
 } as const satisfies Record<string, Spec>;

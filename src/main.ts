@@ -38,5 +38,5 @@ const start = (): Promise<void> => startUp(steps);
  */
 export function main(): void {
   registerRootComponent(() => createElement(AppRoot, { start, App: TalvorApp }));
-  startAppWorker();
+  void startAppWorker();
 }

@@ -2,17 +2,18 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { createContext, Fragment, Suspense, useContext, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DependencyManager } from './injection/manager/dependency_manager';
 import { ToastHost } from './presentation/core/components/toast_host';
 import { RegistryProvider } from './presentation/core/registry_provider';
 import { usePalette } from './presentation/core/palette';
+import { hidePageSplash } from './presentation/core/page_splash';
 import { ReaderPreferencesProvider } from './presentation/core/reader_preferences_provider';
 import { navigatorKey, setScreenPreloader, type RootParamList } from './presentation/core/navigation';
 import { useAppFonts } from './presentation/core/styles/fonts';
 import { CustomRouter } from './shell/custom_router';
+import { GestureRoot } from './shell/gesture_root';
 import { webLinking } from './shell/route_linking';
 import { ROUTE_NAMES, ROUTES } from './shell/route_table';
 import { TranslationsGate } from './shell/translations_gate';
@@ -64,6 +65,8 @@ function RootNavigator(): ReactElement {
       linking={linking}
       // The page keeps the app's name as its title.
       documentTitle={{ enabled: false }}
+      // The first screen is there: the page's own splash gives way to it.
+      onReady={hidePageSplash}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (
@@ -84,7 +87,7 @@ export function TalvorApp(): ReactElement {
   const fontsReady = useAppFonts();
   return (
     <RegistryProvider registry={DependencyManager.getInstance()}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider>
           {fontsReady ? (
             <TranslationsGate>
@@ -104,12 +107,11 @@ export function TalvorApp(): ReactElement {
             <View testID="fonts-loading" style={styles.blank} />
           )}
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RegistryProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   blank: { flex: 1, backgroundColor: lightPalette.surface },
 });

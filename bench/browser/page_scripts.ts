@@ -7,6 +7,8 @@
 export const CARD = '[data-testid="post-item-text"], [data-testid="post-item-image"]';
 /** The news tab of home. */
 export const HOME = '[data-testid="home-tab-0"]';
+/** The app's first screen drawn by its own code: its splash screen. */
+export const APP = '[data-testid="splash-screen"]';
 
 /** Helpers every measured page has: `__benchScroller()` finds the scroller holding the cards. */
 export const PAGE_HELPERS = `
@@ -51,9 +53,11 @@ export const LOAD_RECORDER = `
   var marks = bench.marks;
   function tick(now) {
     frame += 1;
+    // The logo of the page's own splash (index.html) or of the app's splash screen.
     if (marks.logo === undefined && Array.prototype.some.call(document.images, function (image) {
-      return /logo/.test(image.src) && image.complete && image.naturalWidth > 0;
+      return (/logo/.test(image.src) || image.closest('#splash-shell') !== null) && image.complete && image.naturalWidth > 0;
     })) marks.logo = now;
+    if (marks.app === undefined && document.querySelector(${JSON.stringify(APP)}) !== null) marks.app = now;
     if (marks.homeFrame === undefined && document.querySelector(${JSON.stringify(HOME)}) !== null) {
       marks.homeFrame = frame;
       marks.home = now;

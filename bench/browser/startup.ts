@@ -12,7 +12,11 @@ export interface LoadFigures {
   readonly fcp: number;
   /** The first frame with the splash logo drawn. */
   readonly logo: number;
-  /** The longest task before the first contentful paint: the bundle's evaluation. */
+  /**
+   * The bundle's evaluation: the longest task before the app's code first
+   * drew its splash screen, or before the first contentful paint for a page
+   * that draws nothing before its code runs (the blank app).
+   */
   readonly evaluation: number;
   /** The first frame with a news card (its title). */
   readonly firstTitle: number;
@@ -23,7 +27,7 @@ export interface LoadFigures {
 
 interface PageMarks {
   readonly fcp: number | null;
-  readonly marks: { logo?: number; card?: number };
+  readonly marks: { logo?: number; app?: number; card?: number };
   readonly longTasks: readonly { start: number; duration: number }[];
   readonly scripts: readonly { path: string; end: number }[];
 }
@@ -76,7 +80,8 @@ export async function coldLoad(
     const fcp = seen.fcp ?? Number.NaN;
     const readyAt = ready === 'card' ? (seen.marks.card ?? Number.NaN) : fcp;
     const loaded = seen.scripts.filter((script) => script.end <= readyAt);
-    const beforePaint = seen.longTasks.filter((task) => task.start + task.duration <= fcp);
+    const drawn = seen.marks.app ?? fcp;
+    const beforePaint = seen.longTasks.filter((task) => task.start + task.duration <= drawn);
     return {
       fcp,
       logo: seen.marks.logo ?? Number.NaN,

@@ -46,8 +46,7 @@ afterEach(() => {
 describe('startAppWorker on the web', () => {
   it('registers no worker on the development server and removes the old one with its caches', async () => {
     dev.__DEV__ = true;
-    startAppWorker();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await startAppWorker();
 
     expect(Workbox).not.toHaveBeenCalled();
     expect(registration.unregister).toHaveBeenCalled();
@@ -55,10 +54,10 @@ describe('startAppWorker on the web', () => {
     expect(caches.delete).toHaveBeenCalledWith('orvel-pictures');
   });
 
-  it('registers /sw.js, which waits for the load event, and reloads only once the reader takes the new version', () => {
+  it('registers /sw.js, which waits for the load event, and reloads only once the reader takes the new version', async () => {
     dev.__DEV__ = false;
     const { workbox, emit } = fakeWorkbox();
-    startAppWorker();
+    await startAppWorker();
 
     expect(Workbox).toHaveBeenCalledWith('/sw.js', { scope: '/' });
     // No `immediate`: Workbox registers on the window's load event.

@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 import { diagnostic, errorText } from '@/utils/logs';
 
 import { offerUpdate } from './app_update';
@@ -14,14 +12,20 @@ const WORKER_URL = '/sw.js';
  *
  * The development server registers none and removes one left by an earlier
  * export on the same address, so that nobody debugs a stale shell.
+ *
+ * Workbox's window library loads in a chunk of its own, after the first
+ * screen: nothing of it is needed before the page has loaded.
  */
-export function startAppWorker(): void {
-  if (!('serviceWorker' in navigator)) return;
-  if (__DEV__) {
-    void clearWorkers();
-    return;
-  }
-  const workbox = new Workbox(WORKER_URL, { scope: '/' });
+export function startAppWorker(): Promise<void> {
+  if (!('serviceWorker' in navigator)) return Promise.resolve();
+  if (__DEV__) return clearWorkers();
+  return import('workbox-window').then(
+    ({ Workbox }) => register(new Workbox(WORKER_URL, { scope: '/' })),
+    (error: unknown) => diagnostic(`error service worker: ${errorText(error)}`),
+  );
+}
+
+function register(workbox: import('workbox-window').Workbox): void {
   workbox.addEventListener('waiting', () => {
     offerUpdate(() => {
       // The new worker takes over, then the page reloads onto its files.

@@ -21,6 +21,7 @@ describe('readPreferences', () => {
     ['not an object', '[]'],
     ['null', 'null'],
     ['an unknown theme', '{"theme":"sepia"}'],
+    ['a theme of null', '{"theme":null}'],
     ['a text size not offered', '{"textScale":3}'],
     ['a text size as text', '{"textScale":"1"}'],
     ['the switch as a number', '{"notifications":1}'],

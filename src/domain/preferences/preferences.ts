@@ -1,6 +1,3 @@
-// The tree-shakable form of zod: the preferences are read before the first
-// frame, so their reader is part of the first chunk.
-import * as z from 'zod/mini';
 import { errorText } from '@/utils/logs';
 
 /** How the app picks its colours: as the device does, or always light or dark. */
@@ -27,16 +24,27 @@ export const DEFAULT_PREFERENCES: Preferences = Object.freeze({
 
 // A member that is absent (stored by a version that did not know it) takes
 // its default; a member of the wrong kind makes the whole value unreadable.
-const preferencesForm = z.object({
-  theme: z._default(z.enum(THEME_CHOICES), DEFAULT_PREFERENCES.theme),
-  textScale: z._default(
-    z
-      .number()
-      .check(z.refine((value) => (TEXT_SCALES as readonly number[]).includes(value), 'not an offered text size')),
-    DEFAULT_PREFERENCES.textScale,
-  ),
-  notifications: z._default(z.boolean(), DEFAULT_PREFERENCES.notifications),
-});
+// A plain reader: the preferences are read before the first frame, so this
+// is part of the first chunk, where a schema library would weigh more than
+// the whole screen it serves.
+type MemberRead<T> = { readonly value: T } | { readonly problem: string };
+
+function member<T>(
+  record: Record<string, unknown>,
+  name: keyof Preferences & string,
+  fallback: T,
+  accepts: (value: unknown) => value is T,
+  expected: string,
+): MemberRead<T> {
+  const value = record[name];
+  if (value === undefined) return { value: fallback };
+  return accepts(value) ? { value } : { problem: `${name}: expected ${expected}` };
+}
+
+const isTheme = (value: unknown): value is ThemeChoice => (THEME_CHOICES as readonly unknown[]).includes(value);
+const isTextScale = (value: unknown): value is TextScale =>
+  typeof value === 'number' && (TEXT_SCALES as readonly number[]).includes(value);
+const isSwitch = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /** The stored preferences, or why they cannot be read. */
 export type ReadPreferences =
@@ -52,12 +60,21 @@ export function readPreferences(stored: string | undefined): ReadPreferences {
   } catch (error: unknown) {
     return { kind: 'unreadable', reason: errorText(error) };
   }
-  const parsed = preferencesForm.safeParse(json);
-  if (!parsed.success) {
-    const reason = parsed.error.issues.map((issue) => `${issue.path.map(String).join('.') || 'the value'}: ${issue.message}`);
-    return { kind: 'unreadable', reason: reason.join('; ') };
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    return { kind: 'unreadable', reason: 'the value: expected an object' };
   }
-  return { kind: 'ok', preferences: Object.freeze(parsed.data as Preferences) };
+  const record = json as Record<string, unknown>;
+  const theme = member(record, 'theme', DEFAULT_PREFERENCES.theme, isTheme, `one of ${THEME_CHOICES.join(', ')}`);
+  const textScale = member(record, 'textScale', DEFAULT_PREFERENCES.textScale, isTextScale, 'an offered text size');
+  const notifications = member(record, 'notifications', DEFAULT_PREFERENCES.notifications, isSwitch, 'a boolean');
+  const problems = [theme, textScale, notifications].flatMap((read) => ('problem' in read ? [read.problem] : []));
+  if (!('value' in theme && 'value' in textScale && 'value' in notifications)) {
+    return { kind: 'unreadable', reason: problems.join('; ') };
+  }
+  return {
+    kind: 'ok',
+    preferences: Object.freeze({ theme: theme.value, textScale: textScale.value, notifications: notifications.value }),
+  };
 }
 
 /** The stored form of the preferences. */

@@ -34,10 +34,11 @@ beforeEach(() => {
 });
 
 describe('ImageVisualizationPage', () => {
-  it('shows the picture in a 220 x 250 box, first scaled to fit the screen', () => {
+  it('shows the picture in a 220 x 250 box, first scaled to fit the screen', async () => {
     openWith({ title: 'Chegada', url: 'https://orvel.example/figuras/1.png' });
+    const zoom = await screen.findByTestId('zoomable-view');
     expect(requested).toEqual(['https://orvel.example/figuras/1.png']);
-    const box = screen.getByTestId('zoomable-view').findByType(View);
+    const box = zoom.findByType(View);
     // The Jest window is 750 x 1334: the box fits across at 750 / 220.
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({
       width: 220,

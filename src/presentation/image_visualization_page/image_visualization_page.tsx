@@ -1,4 +1,4 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { lazy, Suspense, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +9,11 @@ import { RemoteImage } from '../core/components/remote_image';
 import { useRouteArgument } from '../core/navigation';
 import { useEscapeToClose } from '../core/use_escape_to_close';
 import { readTitledAddress } from '../core/titled_address';
-import { ZoomableView } from './zoomable_view';
 
 const BOX = { width: 220, height: 250 } as const;
+
+// The zoom stands on the gesture libraries, which load in a chunk of their own.
+const ZoomableView = lazy(() => import('../gesture_views').then((module) => ({ default: module.ZoomableView })));
 // The bar is transparent on black (in both colour schemes), so its title must not be black.
 const WHITE_TITLE = { color: lightPalette.onBrand } as const;
 
@@ -38,9 +40,12 @@ export function ImageVisualizationPage(): ReactElement {
         preferredSize={{ height: 56 }}
       />
       <View role="main" style={styles.main}>
-        <ZoomableView childSize={BOX} viewSize={window} style={styles.body}>
-          <RemoteImage value={picture} rounded={false} alt={title} />
-        </ZoomableView>
+        {/* The zoom's code is most often there already: home's banners load it. */}
+        <Suspense fallback={<View testID="zoom-loading" style={[styles.body, styles.loading]} />}>
+          <ZoomableView childSize={BOX} viewSize={window} style={styles.body}>
+            <RemoteImage value={picture} rounded={false} alt={title} />
+          </ZoomableView>
+        </Suspense>
       </View>
     </View>
   );
@@ -50,4 +55,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightPalette.media },
   main: { flex: 1 },
   body: { backgroundColor: lightPalette.media },
+  loading: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { HomeViewModel } from '@/application/home_view_model';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
-import { BannersScreen } from '../banners/bannes_post';
+import { BannersBand } from '../banners/bannes_post';
 import { LoadState } from '../core/components/load_state';
 import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
@@ -44,7 +44,7 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
   useEffect(() => state.start(), [state]);
   const window = useWindowDimensions();
   const { posts, banners } = state;
-  const header = <BannersScreen banners={banners.hasData ? banners.banners : []} />;
+  const header = <BannersBand banners={banners.hasData ? banners.banners : []} />;
 
   return (
     <View style={styles.tab}>

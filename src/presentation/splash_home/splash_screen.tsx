@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactElement } from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { Txt } from '../core/components/txt';
 import { useInject } from '../core/registry_provider';
 import { usePalette } from '../core/palette';
 import { logoImage } from '../core/styles/images';
+import { logoShownMs } from './logo_shown';
 import { SplashScreenState } from './splash_screen_state';
 
 export interface SplashScreenProps {
@@ -24,11 +25,14 @@ export function SplashScreen({ dynamicLinkUrl }: SplashScreenProps): ReactElemen
   const palette = usePalette();
   const surface = { backgroundColor: palette.surface };
 
+  // Read in the first render, while the page's own splash is still there.
+  const [shownBefore] = useState(logoShownMs);
+
   useEffect(() => {
-    const state = new SplashScreenState(links, dynamicLinkUrl ?? settings().dynamicLinkUrl);
+    const state = new SplashScreenState(links, dynamicLinkUrl ?? settings().dynamicLinkUrl, shownBefore);
     state.start();
     return () => state.dispose();
-  }, [links, dynamicLinkUrl]);
+  }, [links, dynamicLinkUrl, shownBefore]);
 
   return (
     <View testID="splash-screen" role="main" style={[styles.page, surface]}>

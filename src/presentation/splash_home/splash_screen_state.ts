@@ -18,9 +18,14 @@ export class SplashScreenState {
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private _disposed = false;
 
+  /**
+   * `shownMs`: how long the logo has been on screen already when this
+   * starts (the page's own splash on the web); the wait is that much shorter.
+   */
   constructor(
     private readonly _links: DynamicLinks,
     private readonly _dynamicLinkUrl: string,
+    private readonly _shownMs = 0,
   ) {}
 
   start(): void {
@@ -39,11 +44,12 @@ export class SplashScreenState {
   }
 
   loadData(): ReturnType<typeof setTimeout> {
-    return this._after(LOAD_DELAY_MS, () => this.go());
+    return this._after(Math.max(0, LOAD_DELAY_MS - this._shownMs), () => this.go());
   }
 
   go(): ReturnType<typeof setTimeout> {
-    return this._after(GO_DELAY_MS, () => void this.onDoneLoading());
+    const shownPastLoad = Math.max(0, this._shownMs - LOAD_DELAY_MS);
+    return this._after(Math.max(0, GO_DELAY_MS - shownPastLoad), () => void this.onDoneLoading());
   }
 
   async onDoneLoading(): Promise<void> {

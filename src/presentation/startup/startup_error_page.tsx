@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
+import { hidePageSplash } from '../core/page_splash';
 
 interface Props {
   onRetry: () => void;
@@ -12,6 +13,8 @@ interface Props {
  * translation table may be what failed, so the page carries both languages.
  */
 export function StartupErrorPage({ onRetry }: Props) {
+  // The page's own splash would lie over this page.
+  useEffect(hidePageSplash, []);
   return (
     <View style={styles.page}>
       <Text style={styles.title}>Não foi possível iniciar a aplicação.</Text>

@@ -1,5 +1,6 @@
 import type { Banners } from '@/domain/banners/banners';
 import { decodeHtml } from '@/utils/decode_html';
+import { openLink } from '@/presentation/core/open_link';
 
 /** The banner's caption as plain text; the service sends it with HTML entities. */
 export function bannerText(banner: Banners): string {
@@ -10,4 +11,10 @@ export function bannerText(banner: Banners): string {
 export function bannerAddress(banner: Banners): string | undefined {
   const address = banner.url?.trim() ?? '';
   return address === '' ? undefined : address;
+}
+
+/** A tap on a banner with an address: the URL gate decides where it opens. */
+export function bannerPress(banner: Banners): (() => void) | undefined {
+  const address = bannerAddress(banner);
+  return address === undefined ? undefined : () => openLink(address, bannerText(banner), 'banner address');
 }

@@ -10,11 +10,10 @@ import { Translations } from '@/utils/Translations';
 import { useReducedMotion } from '@/presentation/core/a11y/use_reduced_motion';
 import type { BaseComponent } from '@/presentation/core/components/base_component';
 import { IconButton } from '@/presentation/core/components/icon_button';
-import { openLink } from '@/presentation/core/open_link';
 import { usePalette } from '@/presentation/core/palette';
 import { BannerDots } from './banner_dots';
 import { BANNER_HEIGHT, BannerItem } from './banner_item';
-import { bannerAddress, bannerText } from './banner_tap';
+import { bannerPress } from './banner_tap';
 
 export interface BannersScreenProps extends BaseComponent {
   /** The banners to show, in order; an empty list draws nothing. */
@@ -28,12 +27,6 @@ export const TRANSITION: CarouselAnimation = {
   duration: 1200,
   easing: Easing.bezier(0.25, 0.1, 0.25, 1),
 };
-
-/** A tap on a banner with an address: the URL gate decides where it opens. */
-function pressHandler(banner: Banners): (() => void) | undefined {
-  const address = bannerAddress(banner);
-  return address === undefined ? undefined : () => openLink(address, bannerText(banner), 'banner address');
-}
 
 /**
  * The banner carousel above the news list: a band 200 high that turns by
@@ -79,7 +72,7 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
         onSnapToItem={setShown}
         renderItem={({ item, index }) => (
           // Only the banner in view is a tab stop: focus never lands out of sight.
-          <BannerItem banner={item} onPress={pressHandler(item)} shown={index === current} />
+          <BannerItem banner={item} onPress={bannerPress(item)} shown={index === current} />
         )}
       />
       <BannerDots count={data.length} current={current} />

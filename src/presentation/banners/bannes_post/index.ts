@@ -1,1 +1,2 @@
-export { BannersScreen, type BannersScreenProps } from './banners_screen';
+export { BannersBand } from './banners_band';
+export type { BannersScreenProps } from './banners_screen';

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Banners } from '@/domain/banners/banners';
+import { Translations } from '@/utils/Translations';
+import { BannersBand, bannersBand } from './banners_band';
+
+jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn() }));
+
+const banners = [new Banners({ id: 1, texto: 'Primeiro', url: 'https://orvel.example/1' }), new Banners({ id: 2, texto: 'Segundo' })];
+const nextFrames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
+
+describe('the banner band', () => {
+  it('shows the first banner at once, as a link, and the real carousel from the next frame', async () => {
+    render(<BannersBand banners={banners} />);
+    expect(screen.getByTestId('banners-still')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Primeiro' })).toBeTruthy();
+    expect(screen.queryByTestId('banners-screen')).toBeNull();
+
+    await nextFrames();
+    expect(screen.getByTestId('banners-screen')).toBeTruthy();
+    expect(screen.queryByTestId('banners-still')).toBeNull();
+  });
+
+  it('draws and loads nothing without banners', async () => {
+    const load = jest.fn(() => Promise.resolve(() => <Text>carousel</Text>));
+    const Band = bannersBand(load);
+    render(<Band banners={[]} />);
+    await nextFrames();
+    expect(screen.toJSON()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('keeps the first banner when the carousel cannot load', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const Band = bannersBand(() => Promise.reject(new Error('offline')));
+    render(<Band banners={banners} />);
+    await nextFrames();
+    expect(screen.getByTestId('banners-still')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Primeiro' })).toBeTruthy();
+    expect(log.mock.calls.flat().join('\n')).toContain('banners: the carousel did not load');
+    log.mockRestore();
+  });
+});

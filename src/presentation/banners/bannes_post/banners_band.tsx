@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import React, { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { errorText, logs } from '@/utils/logs';
+import { Translations } from '@/utils/Translations';
+import { usePalette } from '@/presentation/core/palette';
+import { bannerPress } from './banner_tap';
+import { BANNER_HEIGHT, BannerItem } from './banner_item';
+import type { BannersScreenProps } from './banners_screen';
+
+/** The first banner alone, still: what the band shows until the carousel's code is there. */
+const StillBanner = observer(function StillBanner({ banners }: BannersScreenProps): ReactElement | null {
+  const palette = usePalette();
+  const first = banners[0];
+  if (first === undefined) return null;
+  return (
+    <View
+      style={[styles.band, { backgroundColor: palette.background }]}
+      testID="banners-still"
+      role="region"
+      accessibilityLabel={Translations.current.text('a11y_banner')}
+    >
+      <BannerItem banner={first} onPress={bannerPress(first)} />
+    </View>
+  );
+});
+
+type Carousel = ComponentType<BannersScreenProps>;
+
+/**
+ * A banner band whose carousel comes from `load`: the first banner at once,
+ * then the turning carousel from the frame after the band first shows. An
+ * empty list draws nothing and loads nothing. Without the carousel (a failed
+ * download) the first banner stays.
+ */
+export function bannersBand(load: () => Promise<Carousel>): ComponentType<BannersScreenProps> {
+  let loaded = false;
+  const LazyCarousel = lazy(
+    (): Promise<{ default: Carousel }> =>
+      load().then(
+      (carousel): { default: Carousel } => {
+        loaded = true;
+        return { default: carousel };
+      },
+      (error: unknown) => {
+        logs(`banners: the carousel did not load ${errorText(error)}`);
+        return { default: StillBanner as Carousel };
+      },
+    ),
+  );
+
+  return observer(function BannersBand({ banners }: BannersScreenProps): ReactElement | null {
+    const [turning, setTurning] = useState(loaded);
+    const empty = banners.length === 0;
+    useEffect(() => {
+      if (turning || empty) return undefined;
+      const frame = requestAnimationFrame(() => setTurning(true));
+      return () => cancelAnimationFrame(frame);
+    }, [turning, empty]);
+
+    if (empty) return null;
+    const still = <StillBanner banners={banners} />;
+    if (!turning) return still;
+    return (
+      <Suspense fallback={still}>
+        <LazyCarousel banners={banners} />
+      </Suspense>
+    );
+  });
+}
+
+/**
+ * The banner band above the news list. The carousel and the animation and
+ * gesture libraries it stands on are most of the weight of home: in their
+ * own chunk they load behind its first paint.
+ */
+export const BannersBand = bannersBand(() => import('../../gesture_views').then((module) => module.BannersScreen));
+
+const styles = StyleSheet.create({
+  band: { width: '100%', height: BANNER_HEIGHT },
+});

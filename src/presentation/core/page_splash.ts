@@ -1,0 +1,2 @@
+/** On a device the system's launch screen gives way by itself: nothing to remove. */
+export function hidePageSplash(): void {}

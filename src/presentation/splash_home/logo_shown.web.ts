@@ -1,0 +1,12 @@
+/**
+ * How long the logo has been on screen before the splash screen first
+ * draws: the page draws the same splash from its first paint, while the
+ * app's code downloads and runs, and that time counts towards the logo's
+ * moment. Zero when the page painted nothing yet or the browser keeps no
+ * paint timing.
+ */
+export function logoShownMs(): number {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  if (paint === undefined || document.getElementById('splash-shell') === null) return 0;
+  return Math.max(0, performance.now() - paint.startTime);
+}
