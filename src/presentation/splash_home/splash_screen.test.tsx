@@ -10,9 +10,12 @@ import { messageToast } from '@/utils/message_toast';
 import { navigatorKey, useRouteArgument, type RootParamList } from '../core/navigation';
 import { RegistryProvider } from '../core/registry_provider';
 import { fakeRegistry } from '@/test_support/registry';
+import { logoShownMs } from './logo_shown';
 import { SplashScreen } from './splash_screen';
 
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
+// How long the page showed its own splash before this one drew (the web's).
+jest.mock('./logo_shown', () => ({ logoShownMs: jest.fn(() => 0) }));
 
 const ADDRESS = 'https://orvel.page.link/nYJz';
 
@@ -103,6 +106,19 @@ describe('SplashScreen', () => {
     await advance(1);
     expect(routes()).toEqual(['/home']);
     expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [300, 1200],
+    [900, 600],
+    [2000, 0],
+  ])('after the page showed the logo for %i ms, goes home %i ms later', async (shown, left) => {
+    jest.mocked(logoShownMs).mockReturnValueOnce(shown);
+    start(async () => null);
+    await advance(Math.max(0, left - 1));
+    if (left > 0) expect(routes()).toEqual(['/']);
+    await advance(1);
+    expect(routes()).toEqual(['/home']);
   });
 
   it('with the link of post 42, opens its article over home, and back shows home', async () => {
