@@ -37,10 +37,37 @@ export function linkManifest(html: string): string {
   return html.replace('</head>', `${HEAD_LINKS.map((line) => `  ${line}\n`).join('')}</head>`);
 }
 
-/** Links the manifest and writes EXPORT_DIR/sw.js; `contentBaseUrl` names the content service. */
+// The bundle's script tags as the export writes them, at the end of the body.
+const BUNDLE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Starts the bundle only after the page's first paint, so that the page's
+ * own splash shows while the bundle is evaluated: a deferred script runs as
+ * soon as the page is parsed, and with a large bundle the browser paints
+ * nothing until it has run. The files still download from the start, as
+ * preloads, and run in their order. A hidden page starts them at once.
+ */
+export function startAfterFirstPaint(html: string): string {
+  const sources = [...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1]);
+  if (sources.length === 0) return html;
+  const preloads = sources.map((src) => `  <link rel="preload" href="${src}" as="script">\n`).join('');
+  const loader =
+    '<script>(function () {' +
+    'function start() {' +
+    `${JSON.stringify(sources)}.forEach(function (src) {` +
+    "var script = document.createElement('script'); script.src = src; script.async = false; document.body.appendChild(script);" +
+    '});' +
+    '}' +
+    "if (document.visibilityState === 'hidden') start();" +
+    'else requestAnimationFrame(function () { setTimeout(start, 0); });' +
+    '})();</script>';
+  return html.replace(BUNDLE_SCRIPT, '').replace('</head>', `${preloads}</head>`).replace('</body>', `${loader}\n</body>`);
+}
+
+/** Links the manifest, starts the bundle after the first paint and writes EXPORT_DIR/sw.js; `contentBaseUrl` names the content service. */
 export async function finishWebExport(exportDir: string, contentBaseUrl: string): Promise<WorkerBuild> {
   const index = join(exportDir, 'index.html');
-  writeFileSync(index, linkManifest(readFileSync(index, 'utf8')));
+  writeFileSync(index, startAfterFirstPaint(linkManifest(readFileSync(index, 'utf8'))));
 
   const scratch = await mkdtemp(join(tmpdir(), 'orvel-worker-'));
   try {
