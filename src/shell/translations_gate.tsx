@@ -1,4 +1,3 @@
-import { useLocales } from 'expo-localization';
 import React, { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { deviceLocale, resolveLocale, supportedLocales } from '@/utils/locale_re
 import { Translations } from '@/utils/Translations';
 import { TranslationsDelegate, type LocalizationsDelegate } from '@/utils/TranslationsDelegate';
 import { setDocumentLanguage } from './document_language';
+import { useDeviceLocales } from './use_device_locales';
 
 export interface TranslationsGateProps {
   /** Drawn once the resolved language is loaded, and again with each new one. */
@@ -20,7 +20,7 @@ export interface TranslationsGateProps {
  * again whenever the device (or the browser) reports new locales.
  */
 export function TranslationsGate({ children, delegate = TranslationsDelegate }: TranslationsGateProps): ReactElement {
-  const locales = useLocales();
+  const locales = useDeviceLocales();
   const resolved = useMemo<Locale>(
     () => resolveLocale(deviceLocale(locales), supportedLocales(Translations.current.currentLanguage)),
     [locales],

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocales } from './device_locales';
 import { deviceLocale } from './locale_resolution';
 
 /**
@@ -7,6 +6,6 @@ import { deviceLocale } from './locale_resolution';
  * just "pt" when the device names no region).
  */
 export function platformLocaleName(): string {
-  const { languageCode, countryCode } = deviceLocale(getLocales());
+  const { languageCode, countryCode } = deviceLocale(deviceLocales());
   return countryCode ? `${languageCode}_${countryCode}` : languageCode;
 }
