@@ -39,6 +39,15 @@ describe('TranslationsGate', () => {
     expect(screen.getByText('pt')).toBeOnTheScreen();
   });
 
+  it('draws at once when start-up has loaded the language already', async () => {
+    setDevice('en-GB');
+    render(<TranslationsGate>{(language) => <Text>{language}</Text>}</TranslationsGate>);
+    expect(screen.getByText('en')).toBeOnTheScreen();
+    // The gate's own load of the same texts draws nothing anew.
+    await act(async () => undefined);
+    expect(screen.getByText('en')).toBeOnTheScreen();
+  });
+
   it('still draws the app when the texts cannot be loaded', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setDevice('en-GB');

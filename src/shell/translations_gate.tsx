@@ -25,7 +25,10 @@ export function TranslationsGate({ children, delegate = TranslationsDelegate }: 
     () => resolveLocale(deviceLocale(locales), supportedLocales(Translations.current.currentLanguage)),
     [locales],
   );
-  const [loaded, setLoaded] = useState<string | null>(null);
+  // Start-up loads the device's language before the first draw: the app then draws at once.
+  const [loaded, setLoaded] = useState<string | null>(() =>
+    delegate.isLoaded?.(resolved) === true ? resolved.languageCode : null,
+  );
   // Loads run one after the other, so the table ends with the last one asked for.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 

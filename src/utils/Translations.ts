@@ -13,6 +13,8 @@ function isTextTable(content: unknown): content is Readonly<Record<string, strin
 // The shared table, one per process: the file loaded last. Every Translations
 // object reads it, whatever its own locale; a load swaps it in one step.
 let _localizedValues: ReadonlyMap<string, string> = new Map();
+// The language code of the file in the table; null before the first load.
+let _tableLanguage: string | null = null;
 
 function translationPath(languageCode: string): string {
   return `assets/locale/i18n_${languageCode}.json`;
@@ -42,6 +44,7 @@ export class Translations {
     const filtered = Translations.filterLocale(locale);
     const translations = new Translations(filtered);
     _localizedValues = await readTable(filtered.languageCode);
+    _tableLanguage = filtered.languageCode;
     Translations.current = translations;
     return translations;
   }
@@ -49,6 +52,11 @@ export class Translations {
   /** "pt" for any language code containing "pt" (case matters), "en" for everything else. */
   static filterLocale(locale: Locale): Locale {
     return { languageCode: locale.languageCode.includes('pt') ? 'pt' : 'en' };
+  }
+
+  /** The language code of the texts in the shared table, or null before any load. */
+  static get tableLanguage(): string | null {
+    return _tableLanguage;
   }
 
   get currentLanguage(): Locale {
@@ -63,6 +71,7 @@ export class Translations {
     console.log(`Code Run => ${translationPath(this.locale.languageCode)}`);
     const translations = new Translations(this.locale);
     _localizedValues = await readTable(this.locale.languageCode);
+    _tableLanguage = this.locale.languageCode;
     return translations;
   }
 

@@ -9,6 +9,8 @@ export interface LocalizationsDelegate<T> {
   load(locale: Locale): Promise<T>;
   /** Whether a rebuilt delegate must load again although the locale is unchanged. */
   shouldReload(previous: LocalizationsDelegate<T>): boolean;
+  /** Whether the texts of the locale's language are loaded already (by start-up): the app may draw at once. */
+  isLoaded?(locale: Locale): boolean;
 }
 
 const supportedLanguages: readonly string[] = ['pt', 'en'];
@@ -26,4 +28,5 @@ export const TranslationsDelegate: LocalizationsDelegate<Translations> = Object.
     return translations;
   },
   shouldReload: (): boolean => false,
+  isLoaded: (locale: Locale): boolean => Translations.tableLanguage === locale.languageCode,
 });
