@@ -4,6 +4,8 @@ import type { SvgProps } from 'react-native-svg';
 import arrow_back from './arrow_back.svg';
 import bookmark from './bookmark.svg';
 import bookmark_outline from './bookmark_outline.svg';
+import chevron_left from './chevron_left.svg';
+import chevron_right from './chevron_right.svg';
 import close from './close.svg';
 import delete_ from './delete.svg';
 import error from './error.svg';
@@ -28,6 +30,8 @@ export const icons = {
   arrow_back,
   bookmark,
   bookmark_outline,
+  chevron_left,
+  chevron_right,
   close,
   delete: delete_,
   error,

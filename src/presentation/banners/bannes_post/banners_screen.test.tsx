@@ -23,13 +23,19 @@ interface CarouselProbe {
   orientation?: string;
   onSnapToItem?: (index: number) => void;
   renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
+  ref?: React.Ref<{ prev: () => void; next: () => void }>;
 }
+const mockSteps: string[] = [];
 let mockLastCarousel: CarouselProbe | undefined;
 jest.mock('react-native-reanimated-carousel', () => {
   const { createElement, Fragment } = jest.requireActual<typeof React>('react');
   return {
     Carousel: (props: CarouselProbe) => {
       mockLastCarousel = props;
+      jest.requireActual<typeof React>('react').useImperativeHandle(props.ref, () => ({
+        prev: () => mockSteps.push('prev'),
+        next: () => mockSteps.push('next'),
+      }));
       return createElement(
         Fragment,
         null,
@@ -123,6 +129,19 @@ describe('BannersScreen', () => {
       fireEvent(band, leave);
       expect(mockLastCarousel?.autoplay).toBe(true);
     }
+  });
+
+  it('steps to the previous and next banner by its buttons, which a single banner does not show', () => {
+    mockSteps.length = 0;
+    const view = render(<BannersScreen banners={[banner({ id: 1 }), banner({ id: 2 })]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next highlight' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous highlight' }));
+    expect(mockSteps).toEqual(['next', 'prev']);
+
+    view.rerender(<BannersScreen banners={[banner({ id: 1 })]} />);
+    expect(screen.queryByRole('button', { name: 'Next highlight' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Previous highlight' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pause the highlights' })).toBeTruthy();
   });
 
   it('does not turn while the system asks for reduced motion', async () => {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactElement } from 'react';
+import React, { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselAnimation } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { Banners } from '@/domain/banners/banners';
 import { lightPalette, Radius, Spacing } from '@/utils/theme';
@@ -41,6 +41,7 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const reducedMotion = useReducedMotion();
+  const carousel = useRef<CarouselRef>(null);
   const palette = usePalette();
   // Read every element here, so that a store's observable list redraws this band.
   const data = banners.slice();
@@ -62,6 +63,7 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
       onPointerLeave={() => setHovered(false)}
     >
       <Carousel
+        ref={carousel}
         data={data}
         loop
         autoplay={turning}
@@ -76,7 +78,18 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
         )}
       />
       <BannerDots count={data.length} current={current} />
-      <View style={styles.pause}>
+      {/* Every banner within reach while the band stands still: a stopped carousel turns by these alone. */}
+      <View style={styles.controls}>
+        {data.length > 1 ? (
+          <IconButton
+            testID="banners-previous"
+            icon="chevron_left"
+            size={20}
+            color={lightPalette.onBrand}
+            accessibilityLabel="a11y_previous_banner"
+            onPress={() => carousel.current?.prev()}
+          />
+        ) : null}
         <IconButton
           testID="banners-pause"
           icon={stopped ? 'play' : 'pause'}
@@ -85,6 +98,16 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
           accessibilityLabel={stopped ? 'a11y_play_banners' : 'a11y_pause_banners'}
           onPress={() => setStopped((value) => !value)}
         />
+        {data.length > 1 ? (
+          <IconButton
+            testID="banners-next"
+            icon="chevron_right"
+            size={20}
+            color={lightPalette.onBrand}
+            accessibilityLabel="a11y_next_banner"
+            onPress={() => carousel.current?.next()}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -93,9 +116,10 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
 const styles = StyleSheet.create({
   band: { width: '100%', height: BANNER_HEIGHT },
   carousel: { width: '100%', height: BANNER_HEIGHT },
-  // Bottom left, clear of the dots; dark behind it so the white icon shows on any picture.
-  pause: {
+  // Bottom left, clear of the dots; dark behind them so the white icons show on any picture.
+  controls: {
     position: 'absolute',
+    flexDirection: 'row',
     left: Spacing.xs,
     bottom: Spacing.xs,
     borderRadius: Radius.pill,
