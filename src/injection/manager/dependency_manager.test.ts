@@ -15,6 +15,7 @@ import { PostLocalDataSource } from '@/domain/posts/datasources/post_local_data_
 import { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { ProgramRepository } from '@/domain/program/program_repository';
+import { freshBox } from '@/test_support/boxes';
 import { captureConsole, recordingClient, valueOf } from '@/test_support/services';
 import { DependencyManager, inject } from './dependency_manager';
 import { Injector, type Token } from './injector';
@@ -38,10 +39,8 @@ afterEach(() => jest.restoreAllMocks());
 const countingClient = () => recordingClient(demo.baseUrl, requests);
 
 describe('DependencyManager', () => {
-  let boxes = 0;
   const freshSetup = (): Injector => {
-    boxes += 1;
-    box = new MmkvBox(`registry-test-${boxes}`);
+    box = freshBox('registry-test');
     const registry = new Injector();
     DependencyManager.setup(countingClient(), box, registry);
     return registry;
