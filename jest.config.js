@@ -28,6 +28,13 @@ module.exports = {
   // which on a busy shared machine can take longer than Jest's 5 s default.
   // This is a guard against hung tests, not a speed target.
   testTimeout: 60_000,
+  // A worker that has run many suites holds several hundred megabytes of
+  // heap, and a Node process that size takes 250 ms to over half a second
+  // to end on a busy machine, past the 500 ms Jest waits before it kills a
+  // worker and warns that it "failed to exit gracefully". No handle is left
+  // open; the end is just slow. A worker whose heap has grown past this
+  // after a suite is replaced by a fresh one, so none ends that large.
+  workerIdleMemoryLimit: '512MB',
   setupFiles: ['<rootDir>/src/test_support/jest/setup.ts'],
   // The secrets recorder fails any test that writes the service credential.
   setupFilesAfterEnv: [

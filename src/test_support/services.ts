@@ -8,17 +8,26 @@ import type { AxiosInstance } from 'axios';
 import type { Result } from '@/domain/core/either';
 import type { ServiceCredential } from '@/domain/core/services/api_services';
 import type { FailureKind } from '@/domain/core/failure';
-import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
+import { DioBuilder, type RequestInterceptor } from '@/infrastructure/http_client/dio_builder';
 
 /** The demo content service's default credential, as the app's settings give it. */
 export const TEST_CREDENTIAL: ServiceCredential = { user: 'demo', password: 'demo-password' };
 
-export const clientFor = (baseUrl: string, timeoutMs = 5000): AxiosInstance => {
-  const builder = new DioBuilder([], 0);
+export const clientFor = (baseUrl: string, timeoutMs = 5000, interceptors: readonly RequestInterceptor[] = []): AxiosInstance => {
+  const builder = new DioBuilder(interceptors, 0);
   builder.setBaseUrl(baseUrl);
   builder.setTimeout(timeoutMs);
   return builder.build();
 };
+
+/** A client like start-up's that notes, in `sent`, the address of every request it sends. */
+export const recordingClient = (baseUrl: string, sent: string[]): AxiosInstance =>
+  clientFor(baseUrl, 5000, [
+    (config) => {
+      sent.push(config.url ?? '');
+      return config;
+    },
+  ]);
 
 export const kindOf = (result: Result<unknown>): FailureKind | 'value' =>
   result.tag === 'left' ? result.value.kind : 'value';

@@ -46,4 +46,13 @@ describe('logLine', () => {
       expect(written).not.toContain(BASE64.slice(0, 8));
     }
   });
+
+  it.each<[string, string, string]>([
+    ['a short line', 'datas : ', '[1,2]'],
+    ['a rest that crosses the cap', 'datas : ', 'r'.repeat(MAX_LOG_LINE)],
+    ['a secret across the join', `${'p'.repeat(MAX_LOG_LINE - 4)}${BASE64.slice(0, 6)}`, `${BASE64.slice(6)}${'z'.repeat(3000)}`],
+    ['a text longer than the cap', 'q'.repeat(MAX_LOG_LINE + 2000), 'tail'],
+  ])('writes a line given in two parts as the joined line: %s', (_case, text, rest) => {
+    expect(logLine(text, rest)).toBe(logLine(text + rest));
+  });
 });

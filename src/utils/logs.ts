@@ -42,16 +42,24 @@ export function redact(text: string): string {
 // when redacted, and then cut away with the rest.
 const REDACTION_MARGIN = 1000;
 
-/** One log line as written: redacted, and cut at `MAX_LOG_LINE` with a marker giving the full length. */
-export function logLine(text: string): string {
-  if (text.length <= MAX_LOG_LINE) return redact(text);
-  const head = redact(text.slice(0, MAX_LOG_LINE + REDACTION_MARGIN)).slice(0, MAX_LOG_LINE);
-  return `${head}… [${text.length} characters, cut]`;
+/**
+ * One log line as written: redacted, and cut at `MAX_LOG_LINE` with a marker
+ * giving the full length. The line is `text` followed by `rest`; a long rest
+ * (a page of news) is passed apart, because cutting the joined line would
+ * first copy all of it.
+ */
+export function logLine(text: string, rest = ''): string {
+  const length = text.length + rest.length;
+  if (length <= MAX_LOG_LINE) return redact(text + rest);
+  const kept = MAX_LOG_LINE + REDACTION_MARGIN;
+  const start = text.length >= kept ? text.slice(0, kept) : text + rest.slice(0, kept - text.length);
+  const head = redact(start).slice(0, MAX_LOG_LINE);
+  return `${head}… [${length} characters, cut]`;
 }
 
-/** Writes one diagnostic line to the console, as it stands but redacted and capped. */
-export function diagnostic(text: string): void {
-  console.log(logLine(text));
+/** Writes one diagnostic line (`text`, then `rest`) to the console, as it stands but redacted and capped. */
+export function diagnostic(text: string, rest = ''): void {
+  console.log(logLine(text, rest));
 }
 
 /** Writes a diagnostic line with the app's "Log: " prefix. */

@@ -5,7 +5,7 @@ import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
 import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
-import { hasFullText, type DetailLoadingOptions } from '../core/detail_view_model';
+import { detailRecordMembers, hasFullText, type DetailLoadingOptions } from '../core/detail_view_model';
 import { fetchById } from '../core/fetch_by_id';
 import { registerMembers } from '../core/register_members';
 
@@ -35,14 +35,10 @@ export class PostDetailViewModel extends BaseViewModel {
     super();
     this._post = post;
     registerMembers<PostDetailViewModel, '_post'>(this, '_PostDetailViewModel', {
+      ...detailRecordMembers('post'),
       related: observableRef,
-      _post: observableRef,
       checked: observable,
-      post: computed,
-      hasData: computed,
-      isReady: computed,
       hasRelated: computed,
-      setPost: action,
       setRelated: action,
     });
   }

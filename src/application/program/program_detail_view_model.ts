@@ -1,11 +1,9 @@
-import { action, computed, observableRef } from 'mobx';
-
 import { isLeft } from '@/domain/core/either';
 import type { Program } from '@/domain/program/program';
 import type { ProgramRepository } from '@/domain/program/program_repository';
 import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
-import { hasFullText, type DetailLoadingOptions } from '../core/detail_view_model';
+import { detailRecordMembers, hasFullText, type DetailLoadingOptions } from '../core/detail_view_model';
 import { fetchById } from '../core/fetch_by_id';
 import { registerMembers } from '../core/register_members';
 
@@ -31,13 +29,7 @@ export class ProgramDetailViewModel extends BaseViewModel {
   ) {
     super();
     this._program = program;
-    registerMembers<ProgramDetailViewModel, '_program'>(this, '_ProgramDetailViewModel', {
-      _program: observableRef,
-      program: computed,
-      hasData: computed,
-      isReady: computed,
-      setProgram: action,
-    });
+    registerMembers<ProgramDetailViewModel, '_program'>(this, '_ProgramDetailViewModel', detailRecordMembers('program'));
   }
 
   get program(): Program {

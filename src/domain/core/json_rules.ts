@@ -72,19 +72,28 @@ export const textRule: JsonRule<string | null> = (value) => {
  * stack runs out) gives no text and is left out, so one bad element does not
  * cost the whole list.
  */
-function elementText(element: unknown): string[] {
-  if (typeof element === 'string') return [element];
+function elementText(element: unknown): string | undefined {
   try {
-    return [JSON.stringify(element) ?? 'null'];
+    return JSON.stringify(element) ?? 'null';
   } catch {
-    return [];
+    return undefined;
   }
 }
 
 /** A JSON array whose elements are written as texts; null or absent fails. The list is frozen. */
 export const textListRule: JsonRule<readonly string[]> = (value) => {
   if (!Array.isArray(value)) return expected('an array', value);
-  return Object.freeze(value.flatMap(elementText));
+  // A plain loop: every item of a news page has such a list, and flatMap's
+  // array per element cost more than the rest of the item together.
+  const texts: string[] = [];
+  const length = value.length;
+  for (let i = 0; i < length; i += 1) {
+    if (!(i in value)) continue; // a hole is no element
+    const element: unknown = value[i];
+    const text = typeof element === 'string' ? element : elementText(element);
+    if (text !== undefined) texts.push(text);
+  }
+  return Object.freeze(texts);
 };
 
 /**

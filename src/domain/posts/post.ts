@@ -1,18 +1,8 @@
-import { jsonForm, numberRule, readJson, textListRule, textRule } from '../core/json_rules';
-import { frozenList, ValueRecord } from '../core/value_record';
+import { ContentRecord, contentMembers, type ContentFields } from '../core/content_record';
+import { jsonForm, numberRule, readJson, textRule } from '../core/json_rules';
 
 /** The fields of a `Post` besides its id; each defaults to none. */
-export interface PostFields {
-  readonly titulo?: string | null;
-  readonly texto?: string | null;
-  readonly resumo?: string | null;
-  readonly data_hora?: string | null;
-  readonly autor?: string | null;
-  readonly img_p?: string | null;
-  readonly img_g?: string | null;
-  readonly id_seccao?: number | null;
-  readonly seccoes?: readonly string[] | null;
-}
+export type PostFields = ContentFields;
 
 /** The cached news form, as `toMap` writes it. */
 export interface PostMap {
@@ -28,18 +18,7 @@ export interface PostMap {
   seccoes: string[];
 }
 
-const fullNewsForm = jsonForm({
-  id: numberRule,
-  titulo: textRule,
-  texto: textRule,
-  resumo: textRule,
-  data_hora: textRule,
-  autor: textRule,
-  img_p: textRule,
-  img_g: textRule,
-  id_seccao: numberRule,
-  seccoes: textListRule,
-});
+const fullNewsForm = jsonForm(contentMembers);
 
 const relatedNewsForm = jsonForm({
   id: numberRule,
@@ -50,32 +29,10 @@ const relatedNewsForm = jsonForm({
 });
 
 /** A news article. */
-export class Post extends ValueRecord {
-  readonly titulo: string | null;
-  readonly texto: string | null;
-  readonly resumo: string | null;
-  readonly data_hora: string | null;
-  readonly autor: string | null;
-  readonly img_p: string | null;
-  readonly img_g: string | null;
-  readonly id_seccao: number | null;
-  readonly seccoes: readonly string[] | null;
-
+export class Post extends ContentRecord {
   /** `new Post(id)` alone is the article of an incoming link, fetched later. */
-  constructor(
-    readonly id: number | null,
-    fields: PostFields = {},
-  ) {
-    super();
-    this.titulo = fields.titulo ?? null;
-    this.texto = fields.texto ?? null;
-    this.resumo = fields.resumo ?? null;
-    this.data_hora = fields.data_hora ?? null;
-    this.autor = fields.autor ?? null;
-    this.img_p = fields.img_p ?? null;
-    this.img_g = fields.img_g ?? null;
-    this.id_seccao = fields.id_seccao ?? null;
-    this.seccoes = fields.seccoes == null ? null : frozenList(fields.seccoes);
+  constructor(id: number | null, fields: PostFields = {}) {
+    super(id, fields);
     Object.freeze(this);
   }
 

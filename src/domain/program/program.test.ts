@@ -45,6 +45,12 @@ describe('Program.from (single-programme form)', () => {
     expect(Program.from({ ...item, link_video: link }).link_video).toBe(expected);
   });
 
+  it('names every failed member in the order of the programme form', () => {
+    expect(() => Program.from({ ...item, link_video: 5, texto: 2, resumo: 1 })).toThrow(
+      /"resumo": .*; "texto": .*; "link_video": /,
+    );
+  });
+
   it('fails on a "link_video" that is not text, and without "seccoes"', () => {
     expect(() => Program.from({ ...item, link_video: 5 })).toThrow(JsonConversionError);
     expect(() => Program.from({ ...item, seccoes: undefined })).toThrow(JsonConversionError);

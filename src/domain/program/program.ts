@@ -1,65 +1,28 @@
-import { jsonForm, numberRule, readJson, textListRule, textRule } from '../core/json_rules';
-import { frozenList, ValueRecord } from '../core/value_record';
+import { ContentRecord, contentMembers, type ContentFields } from '../core/content_record';
+import { jsonForm, readJson, textRule } from '../core/json_rules';
 
 /** The fields of a `Program`; each defaults to none. */
-export interface ProgramFields {
+export interface ProgramFields extends ContentFields {
   readonly id?: number | null;
-  readonly titulo?: string | null;
-  readonly resumo?: string | null;
-  readonly texto?: string | null;
-  readonly data_hora?: string | null;
   readonly link_video?: string | null;
-  readonly autor?: string | null;
-  readonly img_p?: string | null;
-  readonly img_g?: string | null;
-  readonly id_seccao?: number | null;
-  readonly seccoes?: readonly string[] | null;
 }
 
+// The programme forms name "resumo" before "texto"; a form reads its members,
+// and reports what fails, in that order.
 // The list items may carry "link_video" too; only the single-programme answer
 // is trusted for it, so the list form does not read it.
-const programListForm = jsonForm({
-  id: numberRule,
-  titulo: textRule,
-  resumo: textRule,
-  texto: textRule,
-  data_hora: textRule,
-  autor: textRule,
-  img_p: textRule,
-  img_g: textRule,
-  id_seccao: numberRule,
-  seccoes: textListRule,
-});
+const { id, titulo, resumo, ...laterMembers } = contentMembers;
+const programListForm = jsonForm({ id, titulo, resumo, ...laterMembers });
 
 const singleProgramForm = programListForm.extend({ link_video: textRule });
 
 /** A video programme. */
-export class Program extends ValueRecord {
-  readonly id: number | null;
-  readonly titulo: string | null;
-  readonly resumo: string | null;
-  readonly texto: string | null;
-  readonly data_hora: string | null;
+export class Program extends ContentRecord {
   readonly link_video: string | null;
-  readonly autor: string | null;
-  readonly img_p: string | null;
-  readonly img_g: string | null;
-  readonly id_seccao: number | null;
-  readonly seccoes: readonly string[] | null;
 
   constructor(fields: ProgramFields = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.titulo = fields.titulo ?? null;
-    this.resumo = fields.resumo ?? null;
-    this.texto = fields.texto ?? null;
-    this.data_hora = fields.data_hora ?? null;
+    super(fields.id ?? null, fields);
     this.link_video = fields.link_video ?? null;
-    this.autor = fields.autor ?? null;
-    this.img_p = fields.img_p ?? null;
-    this.img_g = fields.img_g ?? null;
-    this.id_seccao = fields.id_seccao ?? null;
-    this.seccoes = fields.seccoes == null ? null : frozenList(fields.seccoes);
     Object.freeze(this);
   }
 

@@ -4,6 +4,7 @@
 import { Category, default_ } from '@/domain/categories/category';
 import type { TextBox } from '@/domain/core/text_box';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
+import { freshBox } from '@/test_support/boxes';
 import { serviceTestServers } from '@/test_support/service_servers';
 import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
 import { BaseCategoriesService, CACHED_CATEGORIES } from './base_categories_service';
@@ -11,10 +12,8 @@ import { BaseCategoriesService, CACHED_CATEGORIES } from './base_categories_serv
 const servers = serviceTestServers();
 const { lines } = servers;
 let box: TextBox;
-let boxes = 0;
 beforeEach(() => {
-  boxes += 1;
-  box = new MmkvBox(`sections-test-${boxes}`);
+  box = freshBox('sections-test');
 });
 
 const ids = (sections: readonly Category[]): (number | null)[] => sections.map((section) => section.id);

@@ -10,6 +10,7 @@ import { ColletionPost } from '@/domain/posts/colletion_post';
 import { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
 import { Post } from '@/domain/posts/post';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
+import { freshBox } from '@/test_support/boxes';
 import { serviceTestServers } from '@/test_support/service_servers';
 import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
 import { BasePostRepository } from './base_post_repository';
@@ -39,10 +40,8 @@ const query: PageQuery = { page: 1, limit: 20, category: default_, search: '' };
 const servers = serviceTestServers();
 const { lines } = servers;
 let box: TextBox;
-let boxes = 0;
 beforeEach(() => {
-  boxes += 1;
-  box = new MmkvBox(`posts-test-${boxes}`);
+  box = freshBox('posts-test');
 });
 
 const repositoryWith = (remote: PostRemoteDataSource, on: TextBox = box): BasePostRepository =>

@@ -1,9 +1,9 @@
 import { DEFAULT_PREFERENCES } from '@/domain/preferences/preferences';
 import { captureConsole } from '@/test_support/services';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
+import { freshBox } from '@/test_support/boxes';
 import { BasePreferencesSource, PREFERENCES } from './base_preferences_source';
 
-let boxes = 0;
 let lines: string[];
 beforeEach(() => {
   lines = captureConsole();
@@ -12,7 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('BasePreferencesSource', () => {
   it('keeps the preferences under their own key, across a reopened box', () => {
-    const box = new MmkvBox(`preferences-test-${++boxes}`);
+    const box = freshBox('preferences-test');
     new BasePreferencesSource(box).save({ theme: 'light', textScale: 1.6, notifications: false });
 
     expect(JSON.parse(box.get(PREFERENCES) ?? '')).toEqual({ theme: 'light', textScale: 1.6, notifications: false });
@@ -25,7 +25,7 @@ describe('BasePreferencesSource', () => {
   });
 
   it('reads an unreadable value as the defaults with one log line, and keeps it until the next save', () => {
-    const box = new MmkvBox(`preferences-test-${++boxes}`);
+    const box = freshBox('preferences-test');
     box.put(PREFERENCES, '{"textScale":"huge"}');
 
     expect(new BasePreferencesSource(box).read()).toEqual(DEFAULT_PREFERENCES);

@@ -15,8 +15,8 @@ import { PostLocalDataSource } from '@/domain/posts/datasources/post_local_data_
 import { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { ProgramRepository } from '@/domain/program/program_repository';
-import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
-import { captureConsole, valueOf } from '@/test_support/services';
+import { freshBox } from '@/test_support/boxes';
+import { captureConsole, recordingClient, valueOf } from '@/test_support/services';
 import { DependencyManager, inject } from './dependency_manager';
 import { Injector, type Token } from './injector';
 import { MmkvBox } from './mmkv_box';
@@ -35,24 +35,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The one client of start-up, with an interceptor that sees every request it sends.
-const countingClient = () => {
-  const builder = new DioBuilder([
-    (config) => {
-      requests.push(config.url ?? '');
-      return config;
-    },
-  ]);
-  builder.setBaseUrl(demo.baseUrl);
-  builder.setTimeout(5000);
-  return builder.build();
-};
+// The one client of start-up, seeing every request it sends.
+const countingClient = () => recordingClient(demo.baseUrl, requests);
 
 describe('DependencyManager', () => {
-  let boxes = 0;
   const freshSetup = (): Injector => {
-    boxes += 1;
-    box = new MmkvBox(`registry-test-${boxes}`);
+    box = freshBox('registry-test');
     const registry = new Injector();
     DependencyManager.setup(countingClient(), box, registry);
     return registry;

@@ -9,8 +9,7 @@ import { BannersRepository } from '@/domain/banners/banners_repository';
 import { default_ } from '@/domain/categories/category';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { nextFrame } from '@/test_support/frames';
-import { captureConsole } from '@/test_support/services';
-import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
+import { captureConsole, recordingClient } from '@/test_support/services';
 import { DependencyManager, inject } from './dependency_manager';
 import { MmkvBox } from './mmkv_box';
 import { startEarlyLoads } from './start_early_loads';
@@ -20,15 +19,7 @@ const requests: string[] = [];
 
 beforeAll(async () => {
   demo = await startContentService({ port: 0 });
-  const builder = new DioBuilder([
-    (config) => {
-      requests.push(config.url ?? '');
-      return config;
-    },
-  ]);
-  builder.setBaseUrl(demo.baseUrl);
-  builder.setTimeout(5000);
-  DependencyManager.setup(builder.build(), new MmkvBox('early-loads-test'));
+  DependencyManager.setup(recordingClient(demo.baseUrl, requests), new MmkvBox('early-loads-test'));
 });
 afterAll(nextFrame);
 afterAll(() => demo.close());

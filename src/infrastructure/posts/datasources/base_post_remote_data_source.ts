@@ -17,7 +17,7 @@ export class BasePostRemoteDataSource extends HttpApiService implements PostRemo
       const path = postsPath(query);
       diagnostic(`_path ${path}`);
       const answer = await this._getAnswer(path);
-      diagnostic(`datas : ${dataText(answer)}`);
+      diagnostic('datas : ', dataText(answer));
       const { data } = answer.envelope;
       // The service leaves "data" out when nothing matches at all.
       if (data === undefined || data === null) return left(Failure.empetyResult());

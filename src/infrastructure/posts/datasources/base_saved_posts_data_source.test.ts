@@ -1,11 +1,10 @@
 import { Post } from '@/domain/posts/post';
 import { captureConsole } from '@/test_support/services';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
+import { freshBox } from '@/test_support/boxes';
 import { BaseSavedPostsDataSource, SAVED_POSTS } from './base_saved_posts_data_source';
 
-let boxes = 0;
 let lines: string[];
-const freshBox = (): MmkvBox => new MmkvBox(`saved-test-${++boxes}`);
 const article = (id: number): Post =>
   new Post(id, { titulo: `t${id}`, texto: '<p>body</p>', img_g: `https://img/${id}.jpg`, seccoes: ['Sport'] });
 
@@ -16,7 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('BaseSavedPostsDataSource', () => {
   it('keeps the list in order in the cached news form, and an emptied list as empty', () => {
-    const box = freshBox();
+    const box = freshBox('saved-test');
     const source = new BaseSavedPostsDataSource(box);
     source.save([article(2), article(1)]);
 
@@ -33,7 +32,7 @@ describe('BaseSavedPostsDataSource', () => {
     ['not JSON', '[{'],
     ['not an array', '{"id":1}'],
   ])('reads a stored value that is %s as empty, with one log line', (_case, stored) => {
-    const box = freshBox();
+    const box = freshBox('saved-test');
     box.put(SAVED_POSTS, stored);
     expect(new BaseSavedPostsDataSource(box).read()).toEqual([]);
     expect(lines).toHaveLength(1);
@@ -41,7 +40,7 @@ describe('BaseSavedPostsDataSource', () => {
   });
 
   it('leaves out an entry that does not convert and keeps the others', () => {
-    const box = freshBox();
+    const box = freshBox('saved-test');
     box.put(SAVED_POSTS, JSON.stringify([article(3).toMap(), { id: 2, titulo: 5 }, article(1).toMap()]));
     expect(new BaseSavedPostsDataSource(box).read().map((post) => post.id)).toEqual([3, 1]);
     expect(lines).toHaveLength(1);
