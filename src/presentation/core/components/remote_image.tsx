@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { buildErrorImage } from '../styles/build_error_image';
 import { decoraction } from '../styles/decoraction';
-import { imageAltProps } from '../a11y/image_alt';
 import { logs } from '@/utils/logs';
 import { gateUrl } from '@/utils/url_gate';
 import type { BaseComponent } from './base_component';
 import { CustomProgress } from './custom_progress';
+import { NetworkPicture } from './network_picture';
 
 export interface RemoteImageProps extends BaseComponent {
   /** Address of the picture; absent, blank or not http(s): the placeholder, with no request. */
@@ -62,7 +61,6 @@ function LoadingImage({ address, height, width, rounded, alt }: LoadingImageProp
   const phase = progress.address === address ? progress.phase : 'loading';
   const onLoad = useCallback(() => setProgress({ address, phase: 'loaded' }), [address]);
   const onError = useCallback(() => setProgress({ address, phase: 'failed' }), [address]);
-  const source = useMemo(() => ({ uri: address }), [address]);
   if (phase === 'failed') return buildErrorImage(height, width);
 
   const box: { height: DimensionValue; width: DimensionValue } = { height: height ?? '100%', width: width ?? '100%' };
@@ -74,16 +72,7 @@ function LoadingImage({ address, height, width, rounded, alt }: LoadingImageProp
   });
   return (
     <View style={[box, decoration]} testID="remote-image">
-      <Image
-        source={source}
-        recyclingKey={address}
-        cachePolicy="memory-disk"
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        onLoad={onLoad}
-        onError={onError}
-        {...imageAltProps(alt)}
-      />
+      <NetworkPicture address={address} alt={alt} onLoad={onLoad} onError={onError} />
       {phase === 'loading' ? (
         <View style={styles.center}>
           <View style={styles.progress}>
