@@ -12,7 +12,7 @@ import { freePort } from '../e2e/free_port';
 import { appExport } from './build/app_export';
 import { blankAppExport } from './build/blank_app';
 import { benchCacheRead } from './cache_read';
-import { cachedListLine, flingLine, loadLines, longListLines, newsAnswerLines, notTakenLines } from './lines';
+import { cachedListLine, flingLine, loadLines, longListLines, newsAnswerLines, notTakenLines, SPECS } from './lines';
 import { allMet, formatLine, type MeasureLine } from './report';
 import { coldLoad, gzipSizes, type LoadFigures } from './browser/startup';
 import { framesWithoutCachedList } from './browser/cached_list';
@@ -24,6 +24,7 @@ const { values: options } = parseArgs({
   options: {
     check: { type: 'boolean', default: false },
     runs: { type: 'string', default: '5' },
+    only: { type: 'string' },
   },
 });
 /** Cold loads of each app; the slower measures (P1's reloads, P3's windows) take at most 3. */
@@ -32,6 +33,22 @@ const RUNS = Math.max(1, Number.parseInt(options.runs, 10) || 5);
 const ARTICLES = 1_000;
 
 const log = (line: string): void => console.error(line);
+
+const ALL = Object.keys(SPECS);
+/** The measures asked for with `-- --only P3,P7`; all of them without it. */
+function chosenMeasures(only: string | undefined): ReadonlySet<string> {
+  if (only === undefined) return new Set(ALL);
+  const ids = only.split(',').map((id) => id.trim()).filter((id) => id !== '');
+  if (ids.length === 0 || ids.some((id) => !ALL.includes(id))) {
+    console.error(`bench: --only takes a comma-separated list of ${ALL.join(', ')}; got "${only}"`);
+    process.exit(2);
+  }
+  return new Set(ids);
+}
+const chosen = chosenMeasures(options.only);
+const wanted = (...ids: string[]): boolean => ids.some((id) => chosen.has(id));
+/** A line belongs to its measure's choice: "P2+" goes with P2. */
+const chosenLine = (line: MeasureLine): boolean => chosen.has(line.id.replace(/[^0-9A-Za-z]+$/, ''));
 
 async function attempt(lines: MeasureLine[], make: () => Promise<MeasureLine[]>, fallback: (error: unknown) => MeasureLine[]): Promise<void> {
   try {
@@ -56,60 +73,83 @@ function busyNote(line: MeasureLine, load: number): MeasureLine {
 async function main(): Promise<number> {
   const loadAtStart = loadavg()[0];
   const lines: MeasureLine[] = [];
-  log('bench: P2, the news answer in Node');
-  await attempt(lines, async () => newsAnswerLines(await benchNewsAnswer(), await benchCacheRead()), (error) =>
-    notTakenLines(['P2'], error),
-  );
+  if (wanted('P2')) {
+    log('bench: P2, the news answer in Node');
+    await attempt(lines, async () => newsAnswerLines(await benchNewsAnswer(), await benchCacheRead()), (error) =>
+      notTakenLines(['P2'], error),
+    );
+  }
 
-  const blank = blankAppExport(log);
+  const loads = wanted('P4', 'P6', 'P6b', 'P6c');
+  if (!loads && !wanted('P1', 'P3', 'P5', 'P7')) return report(lines, loadAtStart, 'not exported: no browser measure was chosen');
+  // The blank app is the baseline of the cold loads only.
+  const blank = loads ? blankAppExport(log) : undefined;
   const app = await appExport(log);
   const service = await startContentService({ port: app.servicePort, articleCount: ARTICLES });
   const site = await serveStatic(app.folder, app.webPort);
   const blankPort = await freePort();
-  const blankSite = await serveStatic(blank, blankPort);
+  const blankSite = blank === undefined ? undefined : await serveStatic(blank, blankPort);
   const browser = await launchBrowser();
   const origin = `http://127.0.0.1:${app.webPort}`;
   try {
-    log(`bench: P4, P6, P6b, P6c: ${RUNS} cold loads each of the blank app and the app, interleaved`);
-    await attempt(
-      lines,
-      async () => {
-        const appSizes = gzipSizes(app.folder);
-        const blankSizes = gzipSizes(blank);
-        const appLoads: LoadFigures[] = [];
-        const blankLoads: LoadFigures[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          blankLoads.push(await coldLoad(browser, `http://127.0.0.1:${blankPort}/`, blankSizes, 'paint'));
-          appLoads.push(await coldLoad(browser, `${origin}/`, appSizes, 'card'));
-        }
-        return loadLines(appLoads, blankLoads, appSizes.size);
-      },
-      (error) => notTakenLines(['P4', 'P6', 'P6b', 'P6c'], error),
-    );
+    if (blank !== undefined) {
+      log(`bench: P4, P6, P6b, P6c: ${RUNS} cold loads each of the blank app and the app, interleaved`);
+      await attempt(
+        lines,
+        async () => {
+          const appSizes = gzipSizes(app.folder);
+          const blankSizes = gzipSizes(blank);
+          const appLoads: LoadFigures[] = [];
+          const blankLoads: LoadFigures[] = [];
+          for (let run = 0; run < RUNS; run++) {
+            blankLoads.push(await coldLoad(browser, `http://127.0.0.1:${blankPort}/`, blankSizes, 'paint'));
+            appLoads.push(await coldLoad(browser, `${origin}/`, appSizes, 'card'));
+          }
+          return loadLines(appLoads, blankLoads, appSizes.size);
+        },
+        (error) => notTakenLines(['P4', 'P6', 'P6b', 'P6c'], error),
+      );
+    }
 
-    log('bench: P1, reloads on every route with a slow service');
-    await attempt(
-      lines,
-      async () => {
-        const runs = [];
-        for (let run = 0; run < Math.min(RUNS, 3); run++) runs.push(await framesWithoutCachedList(browser, service, origin));
-        return [cachedListLine(runs)];
-      },
-      (error) => notTakenLines(['P1'], error),
-    );
+    if (wanted('P1')) {
+      log('bench: P1, reloads on every route with a slow service');
+      await attempt(
+        lines,
+        async () => {
+          const runs = [];
+          for (let run = 0; run < Math.min(RUNS, 3); run++) runs.push(await framesWithoutCachedList(browser, service, origin));
+          return [cachedListLine(runs)];
+        },
+        (error) => notTakenLines(['P1'], error),
+      );
+    }
 
-    log('bench: P5, flinging to the end with slow answers');
-    await attempt(lines, async () => [flingLine(await flingRequests(browser, service, origin))], (error) => notTakenLines(['P5'], error));
+    if (wanted('P5')) {
+      log('bench: P5, flinging to the end with slow answers');
+      await attempt(lines, async () => [flingLine(await flingRequests(browser, service, origin))], (error) => notTakenLines(['P5'], error));
+    }
 
-    log('bench: P7 and P3, 1,000 cards loaded and scrolled');
-    await attempt(lines, async () => longListLines(await longList(browser, origin, Math.min(RUNS, 3))), (error) => notTakenLines(['P3', 'P7'], error));
+    // P3 scrolls the list that P7 loads: either one takes both.
+    if (wanted('P3', 'P7')) {
+      log(`bench: ${wanted('P3') ? 'P7 and P3, 1,000 cards loaded and scrolled' : 'P7, 1,000 cards loaded'}`);
+      await attempt(
+        lines,
+        async () => longListLines(await longList(browser, origin, wanted('P3') ? Math.min(RUNS, 3) : 0)),
+        (error) => notTakenLines(['P3', 'P7'], error),
+      );
+    }
   } finally {
     await browser.close();
-    await blankSite.close();
+    await blankSite?.close();
     await site.close();
     await service.close();
   }
+  return report(lines, loadAtStart, app.finish);
+}
 
+/** Prints the chosen lines in order, and under --check says whether every target was met. */
+function report(all: readonly MeasureLine[], loadAtStart: number, finish: string): number {
+  const lines = all.filter(chosenLine);
   const order = ['P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P6b', 'P6c', 'P7'];
   const rank = (line: MeasureLine): number => {
     const base = order.indexOf(line.id.replace(/[^0-9A-Za-z]+$/, ''));
@@ -119,7 +159,8 @@ async function main(): Promise<number> {
   const load = Math.max(loadAtStart, loadavg()[0]);
   console.log(
     `\nOrvel Online benchmarks: medians of ${RUNS} interleaved runs; headless Chromium, CPU ${CPU_SLOWDOWN}× slower; ` +
-      `machine load ${load.toFixed(1)} on ${availableParallelism()} cores; the app measured is ${app.finish}`,
+      `machine load ${load.toFixed(1)} on ${availableParallelism()} cores; the app measured is ${finish}` +
+      (chosen.size < ALL.length ? `; only ${[...chosen].join(', ')}` : ''),
   );
   for (const line of [...lines].sort((a, b) => rank(a) - rank(b))) console.log(formatLine(busyNote(line, load)));
   if (!options.check) return 0;

@@ -77,9 +77,11 @@ export const LOAD_RECORDER = `
  * Starts recording one scroll window in `window.__benchWindow`: the time
  * between frames, the long tasks and, when `checkBlank`, the frames in
  * which the scroller showed 60 px or more (more than the gap between two
- * cards) of no card. The blank check reads the rectangles of the cards in
- * the scroller, which a virtualised list keeps few; a static column cannot
- * be blank and is not checked. Stop it by setting `running` false.
+ * cards) of no card. A card is the box that holds the pressable of its
+ * title (`CARD`) and, beside it, its sections, date and share button. The
+ * blank check reads the rectangles of the cards in the scroller, which a
+ * virtualised list keeps few; a static column cannot be blank and is not
+ * checked. Stop it by setting `running` false.
  */
 export function windowRecorder(checkBlank: boolean): string {
   return `
@@ -95,7 +97,7 @@ export function windowRecorder(checkBlank: boolean): string {
   var last;
   function blank() {
     var spans = Array.prototype.map.call(scroller.querySelectorAll(${JSON.stringify(CARD)}), function (card) {
-      var rect = card.getBoundingClientRect();
+      var rect = card.parentElement.getBoundingClientRect();
       return [Math.max(rect.top, box.top), Math.min(rect.bottom, box.bottom)];
     }).filter(function (span) { return span[1] > span[0]; }).sort(function (a, b) { return a[0] - b[0]; });
     var covered = box.top;
@@ -118,9 +120,9 @@ export function windowRecorder(checkBlank: boolean): string {
 }
 
 /**
- * The page's style rules and every card it shows, as element trees: the
- * card button holds its share button, which HTML's parser would pull apart,
- * so the static copy is built with DOM calls instead.
+ * The page's style rules and every card it shows, whole (the box around
+ * the pressable of its title), as element trees. Built with DOM calls
+ * rather than as HTML text, which the parser may rearrange.
  */
 export const CAPTURE_CARDS = `
 (function () {
@@ -133,7 +135,7 @@ export const CAPTURE_CARDS = `
     var attributes = Array.prototype.map.call(node.attributes, function (a) { return [a.name, a.value]; });
     return { tag: node.tagName.toLowerCase(), attributes: attributes, children: Array.prototype.map.call(node.childNodes, tree) };
   }
-  var cards = Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(CARD)}), tree);
+  var cards = Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(CARD)}), function (card) { return tree(card.parentElement); });
   return { css: rules.join('\\n'), cards: cards };
 })()
 `;

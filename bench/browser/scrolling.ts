@@ -141,29 +141,40 @@ export interface LongListFigures {
 /** Where window `index` (from 0) starts: past the carousel, each further down. */
 const windowStart = (index: number): number => 400 + index * (WINDOW_PX + 1_000);
 
-// No card is shorter than this; the static column is sized by it.
-const SHORTEST_CARD_PX = 150;
+/** Tries at sizing the static column before it is taken as too short. */
+const SIZING_TRIES = 4;
 
 /**
  * A static page of the cards the app drew, as many as the windows scroll
  * past: a column of all 1,000 would cost the browser more per frame than
  * the list it stands for, whose whole point is to draw only what shows.
+ * The column is sized from its own measured height, in whole rounds of the
+ * captured cards, so that it covers the windows whatever the cards' heights.
  */
 async function openStaticCards(browser: Browser, app: Phone, origin: string, windows: number): Promise<Phone> {
   const reach = windowStart(windows - 1) + WINDOW_PX + 2_000;
-  const count = Math.ceil(reach / SHORTEST_CARD_PX);
   const { css, cards } = (await app.page.evaluate(CAPTURE_CARDS)) as { css: string; cards: CardTree[] };
   if (cards.length === 0) throw new Error('the app showed no card to copy for the static page');
   const still = await openPhone(browser);
   const address = `${origin}/bench-static-cards`;
-  const html = staticPage(css, cards, count);
+  let html = '';
+  await still.page.route(address, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
+  let count = cards.length;
+  let height = 0;
+  for (let tries = 0; tries < SIZING_TRIES && height < reach; tries++) {
+    if (height > 0) count = cards.length * Math.ceil((count * (reach / height) * 1.05) / cards.length);
+    html = staticPage(css, cards, count);
+    await still.page.goto(address);
+    await still.page.waitForFunction(`window.__benchCards() >= ${count}`);
+    // The column itself: with too few cards to scroll, no scroller holds them yet.
+    height = (await still.page.evaluate("document.getElementById('list').scrollHeight")) as number;
+  }
   // Kept for a look at what the baseline scrolled.
   writeFileSync(join(CACHE, 'static-cards.html'), html);
-  await still.page.route(address, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
-  await still.page.goto(address);
-  await still.page.waitForFunction(`window.__benchCards() >= ${count}`);
-  const height = (await still.page.evaluate('window.__benchScroller().scrollHeight')) as number;
-  if (height < reach) throw new Error(`the static page is ${height} px high, short of the ${reach} px the windows scroll`);
+  if (height < reach) {
+    await still.close();
+    throw new Error(`the static page of ${count} cards is ${height} px high, short of the ${reach} px the windows scroll`);
+  }
   return still;
 }
 
@@ -209,6 +220,7 @@ export async function longList(browser: Browser, origin: string, windows: number
 
     let scroll: LongListFigures['scroll'];
     try {
+      if (windows < 1) throw new Error('no scroll window was asked for');
       still = await openStaticCards(browser, phone, origin, windows);
       scroll = await scrollWindows(phone, still, windows);
     } catch (error) {

@@ -130,7 +130,12 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       // The two card trees recycle apart: a text card's cell never turns into a picture card.
       getItemType={postItemKind}
       ListHeaderComponent={
-        <Animated.View testID="all-posts-header" style={floating.headerStyle} onLayout={floating.onHeaderLayout}>
+        <Animated.View
+          testID="all-posts-header"
+          ref={floating.headerRef}
+          style={floating.headerStyle}
+          onLayout={floating.onHeaderLayout}
+        >
           {header}
         </Animated.View>
       }

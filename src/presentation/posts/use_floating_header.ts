@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,6 +15,7 @@ import {
   type FloatingHeaderState,
   type FloatingHeaderWritten,
 } from './floating_header';
+import { useHeaderShift } from './header_shift';
 
 export interface FloatingHeader {
   /** Hand to the scroll view (or list) whose first element is the header. */
@@ -27,13 +29,15 @@ export interface FloatingHeader {
   readonly onHeaderLayout: (event: LayoutChangeEvent) => void;
   /** Style of the header's box: drawn over the content and moved as it floats. */
   readonly headerStyle: Animated.WithAnimatedValue<ViewStyle>;
+  /** Hand to the header's box as its ref, with the style: on the web it is moved through it. */
+  readonly headerRef?: (node: View | null) => void;
   /** How much of the header is out of view at the top. */
   readonly hidden: Animated.Value;
 }
 
 /** A header that scrolls away with its content and floats back on a scroll towards the top. */
 export function useFloatingHeader(): FloatingHeader {
-  const [shift] = useState(() => new Animated.Value(0));
+  const shift = useHeaderShift();
   const [hidden] = useState(() => new Animated.Value(0));
   const state = useRef<FloatingHeaderState>(FLOATING_HEADER_START);
   const written = useRef<FloatingHeaderWritten>({ shift: 0, hidden: 0 });
@@ -47,7 +51,7 @@ export function useFloatingHeader(): FloatingHeader {
       state.current = next;
       // At most the value that moved: each write restyles the header.
       const writes = floatingHeaderWrites(written.current, next);
-      if (writes.shift !== undefined) shift.setValue(writes.shift);
+      if (writes.shift !== undefined) shift.write(writes.shift);
       if (writes.hidden !== undefined) hidden.setValue(writes.hidden);
       written.current = { ...written.current, ...writes };
     },
@@ -83,6 +87,5 @@ export function useFloatingHeader(): FloatingHeader {
     [place],
   );
 
-  const headerStyle = useMemo(() => ({ zIndex: 1, transform: [{ translateY: shift }] }), [shift]);
-  return { onScroll, onContentSizeChange, onHeaderLayout, headerStyle, hidden };
+  return { onScroll, onContentSizeChange, onHeaderLayout, headerStyle: shift.style, headerRef: shift.ref, hidden };
 }

@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { buildErrorImage } from '../styles/build_error_image';
 import { decoraction } from '../styles/decoraction';
-import { imageAltProps } from '../a11y/image_alt';
 import { logs } from '@/utils/logs';
 import { gateUrl } from '@/utils/url_gate';
 import type { BaseComponent } from './base_component';
 import { CustomProgress } from './custom_progress';
+import { NetworkPicture } from './network_picture';
+import { StyleCache } from './style_cache';
 
 export interface RemoteImageProps extends BaseComponent {
   /** Address of the picture; absent, blank or not http(s): the placeholder, with no request. */
@@ -55,6 +55,9 @@ interface Progress {
   readonly phase: Phase;
 }
 
+// A list's pictures come in a few sizes, each loading or loaded.
+const boxes = new StyleCache<ViewStyle>();
+
 function LoadingImage({ address, height, width, rounded, alt }: LoadingImageProps): ReactElement {
   const [progress, setProgress] = useState<Progress>({ address, phase: 'loading' });
   // A new address (a recycled list cell) starts again from "loading" without
@@ -62,28 +65,22 @@ function LoadingImage({ address, height, width, rounded, alt }: LoadingImageProp
   const phase = progress.address === address ? progress.phase : 'loading';
   const onLoad = useCallback(() => setProgress({ address, phase: 'loaded' }), [address]);
   const onError = useCallback(() => setProgress({ address, phase: 'failed' }), [address]);
-  const source = useMemo(() => ({ uri: address }), [address]);
   if (phase === 'failed') return buildErrorImage(height, width);
 
-  const box: { height: DimensionValue; width: DimensionValue } = { height: height ?? '100%', width: width ?? '100%' };
-  const decoration = decoraction({
-    borderRadius: rounded ? 8 : 0,
-    // The white fill belongs to the loaded picture; while loading the
-    // indicator sits on whatever is behind.
-    color: phase === 'loaded' ? undefined : 'transparent',
+  const loaded = phase === 'loaded';
+  const look = boxes.of(`${height ?? ''}|${width ?? ''}|${rounded}|${loaded}`, () => {
+    const box: { height: DimensionValue; width: DimensionValue } = { height: height ?? '100%', width: width ?? '100%' };
+    const decoration = decoraction({
+      borderRadius: rounded ? 8 : 0,
+      // The white fill belongs to the loaded picture; while loading the
+      // indicator sits on whatever is behind.
+      color: loaded ? undefined : 'transparent',
+    });
+    return { ...box, ...decoration };
   });
   return (
-    <View style={[box, decoration]} testID="remote-image">
-      <Image
-        source={source}
-        recyclingKey={address}
-        cachePolicy="memory-disk"
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        onLoad={onLoad}
-        onError={onError}
-        {...imageAltProps(alt)}
-      />
+    <View style={look} testID="remote-image">
+      <NetworkPicture address={address} alt={alt} onLoad={onLoad} onError={onError} />
       {phase === 'loading' ? (
         <View style={styles.center}>
           <View style={styles.progress}>

@@ -8,6 +8,7 @@ import { usePalette } from '../palette';
 import { useTextScale } from '../reader_preferences';
 import { styleText } from '../styles/style_text';
 import type { BaseComponent } from './base_component';
+import { StyleCache } from './style_cache';
 
 /** What happens to text beyond the line limit. */
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
@@ -50,6 +51,10 @@ function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyle | und
   return { fontSize: fontSize * scale, ...(lineHeight === undefined ? {} : { lineHeight: lineHeight * scale }) };
 }
 
+// Every text of a card is drawn again when a list cell takes another card.
+const looks = new StyleCache<TextStyle>();
+const alignments = new StyleCache<TextStyle>();
+
 /** One text element in the app's text style. */
 export function Txt(props: TxtProps): ReactElement {
   const { color, size, fontWeight, maxLine = 0, align, over, style, scaled = false, testID } = props;
@@ -57,11 +62,13 @@ export function Txt(props: TxtProps): ReactElement {
   const palette = usePalette();
   const limited = maxLine > 0;
   // A partial style (a title's colour) keeps the app's font and size underneath.
-  const look = styleText({ color: color ?? palette.text, fontWeight, size });
+  const shownColor = color ?? palette.text;
+  const look = looks.of(`${shownColor}|${fontWeight ?? ''}|${size ?? ''}`, () => styleText({ color: shownColor, fontWeight, size }));
+  const alignment = align === undefined ? undefined : alignments.of(align, () => ({ textAlign: align }));
   return (
     <Text
       testID={testID}
-      style={[look, style, scaled ? scaledFont([look, style], textScale) : undefined, align === undefined ? undefined : { textAlign: align }]}
+      style={[look, style, scaled ? scaledFont([look, style], textScale) : undefined, alignment]}
       numberOfLines={limited ? maxLine : undefined}
       // A line limit cuts the text silently unless an ellipsis is asked for.
       ellipsizeMode={limited ? (over === 'ellipsis' ? 'tail' : 'clip') : undefined}

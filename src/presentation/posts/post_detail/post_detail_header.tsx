@@ -19,6 +19,8 @@ export interface PostDetailHeaderProps {
   /** How much of the header is out of view at the top (see useFloatingHeader). */
   readonly hidden: Animated.Value;
   readonly style: Animated.WithAnimatedValue<object>;
+  /** The floating header's ref for the header's box (see useFloatingHeader). */
+  readonly boxRef?: (node: View | null) => void;
   readonly onLayout: (event: LayoutChangeEvent) => void;
   /** False when an app bar above already keeps the status bar clear. */
   readonly underStatusBar: boolean;
@@ -36,6 +38,7 @@ export function PostDetailHeader({
   leading,
   hidden,
   style,
+  boxRef,
   onLayout,
   underStatusBar,
 }: PostDetailHeaderProps): ReactElement {
@@ -45,7 +48,7 @@ export function PostDetailHeader({
   const collapse = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
   const toolbarShift = hidden.interpolate({ inputRange: [0, collapse], outputRange: [0, collapse], extrapolate: 'clamp' });
   return (
-    <Animated.View testID="post-detail-header" style={[{ height }, style]} onLayout={onLayout}>
+    <Animated.View testID="post-detail-header" ref={boxRef} style={[{ height }, style]} onLayout={onLayout}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onImagePress} {...tappable('a11y_image')}>
         <RemoteImage value={image ?? undefined} height={height} rounded={false} />
       </Pressable>

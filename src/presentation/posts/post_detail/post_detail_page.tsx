@@ -197,6 +197,7 @@ const Details = observer(function Details({ store, actions, leading, onRefresh, 
         leading={leading}
         hidden={header.hidden}
         style={header.headerStyle}
+        boxRef={header.headerRef}
         onLayout={header.onHeaderLayout}
         underStatusBar={!store.hasError}
       />

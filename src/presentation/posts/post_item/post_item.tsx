@@ -1,5 +1,5 @@
 import React, { memo, useCallback, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
 import { Translations } from '@/utils/Translations';
@@ -9,6 +9,7 @@ import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { StyleCache } from '@/presentation/core/components/style_cache';
 import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
@@ -119,6 +120,8 @@ interface CardProps extends CardHandlers {
  * the texts it shows (an own label would have to repeat them all). The rows below it (sections, date, the share button)
  * sit beside it in the card, not inside it: one control never holds another.
  */
+const surfaces = new StyleCache<ViewStyle>();
+
 function Card({ onOpen, onShare, testID, footer, children }: CardProps): ReactElement {
   const text = (key: TranslationKey): string => Translations.current.text(key);
   // The share button is offered to a screen reader as an action of the card as well.
@@ -128,7 +131,7 @@ function Card({ onOpen, onShare, testID, footer, children }: CardProps): ReactEl
   };
   const palette = usePalette();
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface }]}>
+    <View style={[styles.card, surfaces.of(palette.surface, () => ({ backgroundColor: palette.surface }))]}>
       <Pressable
         testID={testID}
         onPress={onOpen}

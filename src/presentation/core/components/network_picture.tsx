@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import React, { useMemo, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { imageAltProps } from '../a11y/image_alt';
+
+export interface NetworkPictureProps {
+  /** A web address the gate let through. */
+  readonly address: string;
+  /** Text alternative; empty: a decorative picture. */
+  readonly alt: string;
+  readonly onLoad: () => void;
+  readonly onError: () => void;
+}
+
+/**
+ * The network picture itself, covering its box: expo-image, cached in
+ * memory and on disk. In a recycled list cell the view stays and takes the
+ * new address; the recycling key keeps the old picture from showing
+ * meanwhile.
+ */
+export function NetworkPicture({ address, alt, onLoad, onError }: NetworkPictureProps): ReactElement {
+  const source = useMemo(() => ({ uri: address }), [address]);
+  return (
+    <Image
+      source={source}
+      recyclingKey={address}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      onLoad={onLoad}
+      onError={onError}
+      {...imageAltProps(alt)}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import { useMemo, useState } from 'react';
+import { Animated, type View, type ViewStyle } from 'react-native';
+
+/** How far a floating header is moved down in its content, and how it is drawn there. */
+export interface HeaderShift {
+  /** Style of the header's box: drawn over the content, and moved. */
+  readonly style: Animated.WithAnimatedValue<ViewStyle>;
+  /** Hand to the header's box as its ref; absent where the style moves it alone. */
+  readonly ref?: (node: View | null) => void;
+  /** Moves the header to `shift`. */
+  write(shift: number): void;
+}
+
+/** The header's shift as an animated value, written straight to the native view. */
+export function useHeaderShift(): HeaderShift {
+  const [shift] = useState(() => new Animated.Value(0));
+  return useMemo(
+    () => ({ style: { zIndex: 1, transform: [{ translateY: shift }] }, write: (value: number) => shift.setValue(value) }),
+    [shift],
+  );
+}
