@@ -48,7 +48,10 @@ export async function splashThenHome(page: Page, context: JourneyContext): Promi
 
   const banner = await visible(page.getByRole('region', { name: PT.a11y_banner, exact: true }), 'the banner carousel');
   const firstCard = await visible(page.locator(NEWS_CARDS), 'the first news card');
-  const [bannerBox, cardBox] = [await banner.boundingBox(), await firstCard.boundingBox()];
+  // The first banner shows still until the carousel's code is there, and the carousel then takes its place.
+  await visible(page.getByTestId('banners-screen'), 'the turning carousel');
+  const bannerBox = await until('the carousel to be laid out', () => banner.boundingBox(), (box) => box !== null);
+  const cardBox = await firstCard.boundingBox();
   if (bannerBox === null || cardBox === null || cardBox.y < bannerBox.y + bannerBox.height - 1) {
     throw new Error(`the first news card is not under the carousel (carousel ${JSON.stringify(bannerBox)}, card ${JSON.stringify(cardBox)})`);
   }
