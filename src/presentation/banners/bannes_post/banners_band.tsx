@@ -1,28 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import React, { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { errorText, logs } from '@/utils/logs';
-import { Translations } from '@/utils/Translations';
-import { usePalette } from '@/presentation/core/palette';
 import { bannerPress } from './banner_tap';
-import { BANNER_HEIGHT, BannerItem } from './banner_item';
+import { BannerBandFrame } from './banner_band_frame';
+import { BannerItem } from './banner_item';
 import type { BannersScreenProps } from './banners_screen';
 
 /** The first banner alone, still: what the band shows until the carousel's code is there. */
 const StillBanner = observer(function StillBanner({ banners }: BannersScreenProps): ReactElement | null {
-  const palette = usePalette();
   const first = banners[0];
   if (first === undefined) return null;
   return (
-    <View
-      style={[styles.band, { backgroundColor: palette.background }]}
-      testID="banners-still"
-      role="region"
-      accessibilityLabel={Translations.current.text('a11y_banner')}
-    >
+    <BannerBandFrame testID="banners-still">
       <BannerItem banner={first} onPress={bannerPress(first)} />
-    </View>
+    </BannerBandFrame>
   );
 });
 
@@ -76,7 +68,3 @@ export function bannersBand(load: () => Promise<Carousel>): ComponentType<Banner
  * own chunk they load behind its first paint.
  */
 export const BannersBand = bannersBand(() => import('../../gesture_views').then((module) => module.BannersScreen));
-
-const styles = StyleSheet.create({
-  band: { width: '100%', height: BANNER_HEIGHT },
-});

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState, type ReactElement } from 'react';
+import React, { useRef, useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { Banners } from '@/domain/banners/banners';
 import { lightPalette, Radius, Spacing } from '@/utils/theme';
-import { Translations } from '@/utils/Translations';
 import { useReducedMotion } from '@/presentation/core/a11y/use_reduced_motion';
 import type { BaseComponent } from '@/presentation/core/components/base_component';
 import { IconButton } from '@/presentation/core/components/icon_button';
-import { usePalette } from '@/presentation/core/palette';
+import { BannerBandFrame } from './banner_band_frame';
 import { BannerDots } from './banner_dots';
 import { BANNER_HEIGHT, BannerItem } from './banner_item';
 import { bannerPress } from './banner_tap';
@@ -42,7 +41,6 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
   const [hovered, setHovered] = useState(false);
   const reducedMotion = useReducedMotion();
   const carousel = useRef<CarouselRef>(null);
-  const palette = usePalette();
   // Read every element here, so that a store's observable list redraws this band.
   const data = banners.slice();
   if (data.length === 0) return null;
@@ -51,11 +49,8 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
   const turning = !(stopped || focused || hovered || reducedMotion);
 
   return (
-    <View
-      style={[styles.band, { backgroundColor: palette.background }]}
+    <BannerBandFrame
       testID="banners-screen"
-      role="region"
-      accessibilityLabel={Translations.current.text('a11y_banner')}
       // Focus events bubble from the banners and the pause button inside.
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -80,16 +75,7 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
       <BannerDots count={data.length} current={current} />
       {/* Every banner within reach while the band stands still: a stopped carousel turns by these alone. */}
       <View style={styles.controls}>
-        {data.length > 1 ? (
-          <IconButton
-            testID="banners-previous"
-            icon="chevron_left"
-            size={20}
-            color={lightPalette.onBrand}
-            accessibilityLabel="a11y_previous_banner"
-            onPress={() => carousel.current?.prev()}
-          />
-        ) : null}
+        {data.length > 1 ? <StepButton step="previous" carousel={carousel} /> : null}
         <IconButton
           testID="banners-pause"
           icon={stopped ? 'play' : 'pause'}
@@ -98,23 +84,35 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
           accessibilityLabel={stopped ? 'a11y_play_banners' : 'a11y_pause_banners'}
           onPress={() => setStopped((value) => !value)}
         />
-        {data.length > 1 ? (
-          <IconButton
-            testID="banners-next"
-            icon="chevron_right"
-            size={20}
-            color={lightPalette.onBrand}
-            accessibilityLabel="a11y_next_banner"
-            onPress={() => carousel.current?.next()}
-          />
-        ) : null}
+        {data.length > 1 ? <StepButton step="next" carousel={carousel} /> : null}
       </View>
-    </View>
+    </BannerBandFrame>
   );
 });
 
+const STEPS = {
+  previous: { icon: 'chevron_left', label: 'a11y_previous_banner', move: (carousel: CarouselRef) => carousel.prev() },
+  next: { icon: 'chevron_right', label: 'a11y_next_banner', move: (carousel: CarouselRef) => carousel.next() },
+} as const;
+
+/** Turns the carousel one banner back or on. */
+function StepButton({ step, carousel }: { readonly step: keyof typeof STEPS; readonly carousel: RefObject<CarouselRef | null> }): ReactElement {
+  const { icon, label, move } = STEPS[step];
+  return (
+    <IconButton
+      testID={`banners-${step}`}
+      icon={icon}
+      size={20}
+      color={lightPalette.onBrand}
+      accessibilityLabel={label}
+      onPress={() => {
+        if (carousel.current !== null) move(carousel.current);
+      }}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  band: { width: '100%', height: BANNER_HEIGHT },
   carousel: { width: '100%', height: BANNER_HEIGHT },
   // Bottom left, clear of the dots; dark behind them so the white icons show on any picture.
   controls: {
