@@ -27,6 +27,12 @@ const titleText = () => screen.getByRole('header').findByType(Text).props.childr
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });
+  // The zoom's code loads on demand; in the app home's banners have most
+  // often loaded it already. Loaded once here, every page below draws at once.
+  jest.mocked(useRouteArgument).mockReturnValue({ title: '', url: '' });
+  const page = render(<ImageVisualizationPage />);
+  await screen.findByTestId('zoomable-view', {}, { timeout: 30_000 });
+  page.unmount();
 });
 beforeEach(() => {
   requested.length = 0;
@@ -34,9 +40,9 @@ beforeEach(() => {
 });
 
 describe('ImageVisualizationPage', () => {
-  it('shows the picture in a 220 x 250 box, first scaled to fit the screen', async () => {
+  it('shows the picture in a 220 x 250 box, first scaled to fit the screen', () => {
     openWith({ title: 'Chegada', url: 'https://orvel.example/figuras/1.png' });
-    const zoom = await screen.findByTestId('zoomable-view');
+    const zoom = screen.getByTestId('zoomable-view');
     expect(requested).toEqual(['https://orvel.example/figuras/1.png']);
     const box = zoom.findByType(View);
     // The Jest window is 750 x 1334: the box fits across at 750 / 220.
