@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import type { ViewProps } from 'react-native';
 
 import { errorText, logs } from '@/utils/logs';
 import { bannerPress } from './banner_tap';
@@ -8,11 +9,11 @@ import { BannerItem } from './banner_item';
 import type { BannersScreenProps } from './banners_screen';
 
 /** The first banner alone, still: what the band shows until the carousel's code is there. */
-const StillBanner = observer(function StillBanner({ banners }: BannersScreenProps): ReactElement | null {
+const StillBanner = observer(function StillBanner({ banners, onLayout }: BannersScreenProps & Pick<ViewProps, 'onLayout'>): ReactElement | null {
   const first = banners[0];
   if (first === undefined) return null;
   return (
-    <BannerBandFrame testID="banners-still">
+    <BannerBandFrame testID="banners-still" onLayout={onLayout}>
       <BannerItem banner={first} onPress={bannerPress(first)} />
     </BannerBandFrame>
   );
@@ -44,6 +45,8 @@ export function bannersBand(load: () => Promise<Carousel>): ComponentType<Banner
 
   return observer(function BannersBand({ banners }: BannersScreenProps): ReactElement | null {
     const [turning, setTurning] = useState(loaded);
+    // Measured on the still banner, handed to the carousel.
+    const [width, setWidth] = useState(0);
     const empty = banners.length === 0;
     useEffect(() => {
       if (turning || empty) return undefined;
@@ -52,11 +55,11 @@ export function bannersBand(load: () => Promise<Carousel>): ComponentType<Banner
     }, [turning, empty]);
 
     if (empty) return null;
-    const still = <StillBanner banners={banners} />;
+    const still = <StillBanner banners={banners} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} />;
     if (!turning) return still;
     return (
       <Suspense fallback={still}>
-        <LazyCarousel banners={banners} />
+        <LazyCarousel banners={banners} width={width > 0 ? width : undefined} />
       </Suspense>
     );
   });

@@ -17,6 +17,8 @@ import { bannerPress } from './banner_tap';
 export interface BannersScreenProps extends BaseComponent {
   /** The banners to show, in order; an empty list draws nothing. */
   readonly banners: readonly Banners[];
+  /** The band's width when already known (the still first banner measured it), in px. */
+  readonly width?: number;
 }
 
 export const AUTOPLAY_INTERVAL = 3000;
@@ -34,13 +36,16 @@ export const TRANSITION: CarouselAnimation = {
  * and what stops it turning: the pause button, focus or the pointer inside
  * it, and the system's reduced-motion setting.
  */
-export const BannersScreen = observer(function BannersScreen({ banners }: BannersScreenProps): ReactElement | null {
+export const BannersScreen = observer(function BannersScreen({ banners, width }: BannersScreenProps): ReactElement | null {
   const [shown, setShown] = useState(0);
   const [stopped, setStopped] = useState(false);
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const reducedMotion = useReducedMotion();
   const carousel = useRef<CarouselRef>(null);
+  // With its width known the carousel draws its first banner at once, rather
+  // than a blank band for the frames it takes to measure itself.
+  const [bandWidth, setBandWidth] = useState(width ?? 0);
   // Read every element here, so that a store's observable list redraws this band.
   const data = banners.slice();
   if (data.length === 0) return null;
@@ -51,6 +56,7 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
   return (
     <BannerBandFrame
       testID="banners-screen"
+      onLayout={(event) => setBandWidth(event.nativeEvent.layout.width)}
       // Focus events bubble from the banners and the pause button inside.
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -60,6 +66,7 @@ export const BannersScreen = observer(function BannersScreen({ banners }: Banner
       <Carousel
         ref={carousel}
         data={data}
+        itemSize={bandWidth > 0 ? bandWidth : undefined}
         loop
         autoplay={turning}
         autoplayInterval={AUTOPLAY_INTERVAL}
