@@ -24,6 +24,7 @@ interface CarouselProbe {
   onSnapToItem?: (index: number) => void;
   renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
   ref?: React.Ref<{ prev: () => void; next: () => void }>;
+  itemSize?: number;
 }
 const mockSteps: string[] = [];
 let mockLastCarousel: CarouselProbe | undefined;
@@ -142,6 +143,13 @@ describe('BannersScreen', () => {
     expect(screen.queryByRole('button', { name: 'Next highlight' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Previous highlight' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Pause the highlights' })).toBeTruthy();
+  });
+
+  it("gives the carousel the band's width: first the one handed in, then its own layout's", () => {
+    render(<BannersScreen banners={[banner({ id: 1 })]} width={412} />);
+    expect(mockLastCarousel?.itemSize).toBe(412);
+    fireEvent(screen.getByTestId('banners-screen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+    expect(mockLastCarousel?.itemSize).toBe(300);
   });
 
   it('does not turn while the system asks for reduced motion', async () => {
