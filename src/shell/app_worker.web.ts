@@ -1,3 +1,5 @@
+import type { Workbox } from 'workbox-window';
+
 import { diagnostic, errorText } from '@/utils/logs';
 
 import { offerUpdate } from './app_update';
@@ -20,12 +22,12 @@ export function startAppWorker(): Promise<void> {
   if (!('serviceWorker' in navigator)) return Promise.resolve();
   if (__DEV__) return clearWorkers();
   return import('workbox-window').then(
-    ({ Workbox }) => register(new Workbox(WORKER_URL, { scope: '/' })),
+    (library) => register(new library.Workbox(WORKER_URL, { scope: '/' })),
     (error: unknown) => diagnostic(`error service worker: ${errorText(error)}`),
   );
 }
 
-function register(workbox: import('workbox-window').Workbox): void {
+function register(workbox: Workbox): void {
   workbox.addEventListener('waiting', () => {
     offerUpdate(() => {
       // The new worker takes over, then the page reloads onto its files.

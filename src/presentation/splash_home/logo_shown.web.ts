@@ -1,3 +1,5 @@
+import { pageSplashShown } from '../core/page_splash';
+
 /**
  * How long the logo has been on screen before the splash screen first
  * draws: the page draws the same splash from its first paint, while the
@@ -7,6 +9,6 @@
  */
 export function logoShownMs(): number {
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
-  if (paint === undefined || document.getElementById('splash-shell') === null) return 0;
+  if (paint === undefined || !pageSplashShown()) return 0;
   return Math.max(0, performance.now() - paint.startTime);
 }
