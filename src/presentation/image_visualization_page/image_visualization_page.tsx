@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState, type ReactElement } from 'react';
+import React, { Suspense, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,11 +9,12 @@ import { RemoteImage } from '../core/components/remote_image';
 import { useRouteArgument } from '../core/navigation';
 import { useEscapeToClose } from '../core/use_escape_to_close';
 import { readTitledAddress } from '../core/titled_address';
+import { lazyZoom } from './lazy_zoom';
 
 const BOX = { width: 220, height: 250 } as const;
 
 // The zoom stands on the gesture libraries, which load in a chunk of their own.
-const ZoomableView = lazy(() => import('../gesture_views').then((module) => ({ default: module.ZoomableView })));
+const ZoomableView = lazyZoom(() => import('../gesture_views').then((module) => module.ZoomableView));
 // The bar is transparent on black (in both colour schemes), so its title must not be black.
 const WHITE_TITLE = { color: lightPalette.onBrand } as const;
 
