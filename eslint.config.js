@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // The layers of src/ and the layers each may import besides itself. Imports
 // point downward: presentation to application to domain, infrastructure
@@ -50,11 +51,36 @@ const testSupportZone = {
 const HEX = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
 // Alone or in a longer text (a shadow), but not an entity (&#039;) nor an address's fragment.
 const HEX_IN_TEXT = `/(^|[^&\\x2F0-9a-zA-Z_])${HEX}($|[^0-9a-zA-Z_])/`;
+// What lies outside src/ (the build's settings, the demo service) has no alias.
+const climbingImport = {
+  regex: '^\\.\\./(?!.*(app\\.config|eslint\\.config\\.js|content-service/))',
+  message: "Across folders, import through the '@/' alias.",
+};
+
 const hexColourMessage = 'Colours come from the theme: use a palette token (usePalette()) instead of a hex colour.';
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', '.expo/*', 'e2e/.scratch/*', 'bench/.cache/*'] },
+  // One order of imports everywhere: side effects, packages, the project's
+  // aliases, then relative paths. The machine keeps it (eslint --fix).
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/', '^@assets/'], ['^\\.']] }],
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'import/no-duplicates': 'error',
+    },
+  },
+  // Relative paths stay inside their folder; across folders the @/ alias
+  // names the module the same way from everywhere.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbingImport] }] },
+  },
   // Build-time and Node-side code reads its environment by name.
   {
     files: ['app.config.ts', 'content-service/**', 'scripts/**', 'e2e/**', 'bench/**'],
@@ -81,6 +107,7 @@ module.exports = defineConfig([
               group: ['**/injection/manager/dependency_manager'],
               message: 'Screens take registered objects through useInject.',
             },
+            climbingImport,
           ],
         },
       ],
