@@ -15,6 +15,7 @@ import { useAppFonts } from './presentation/core/styles/fonts';
 import { CustomRouter } from './shell/custom_router';
 import { GestureRoot } from './shell/gesture_root';
 import { webLinking } from './shell/route_linking';
+import { ScreenBoundary } from './shell/screen_boundary';
 import { ROUTE_NAMES, ROUTES } from './shell/route_table';
 import { TranslationsGate } from './shell/translations_gate';
 import { UpdateToast } from './shell/update_toast';
@@ -51,7 +52,9 @@ function RouteScreen(): ReactElement {
   const palette = usePalette();
   return (
     <Suspense fallback={<View testID="route-loading" style={[styles.blank, { backgroundColor: palette.surface }]} />}>
-      <Fragment key={language}>{CustomRouter.generateRoute(route.name)}</Fragment>
+      <Fragment key={language}>
+        <ScreenBoundary route={route.name}>{CustomRouter.generateRoute(route.name)}</ScreenBoundary>
+      </Fragment>
     </Suspense>
   );
 }

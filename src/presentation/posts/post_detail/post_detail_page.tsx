@@ -11,6 +11,7 @@ import { Spacing, TypeSize } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
 import { CustomProgress } from '@/presentation/core/components/custom_progress';
 import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { FailureBoundary } from '@/presentation/core/components/failure_boundary';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { LoadState } from '@/presentation/core/components/load_state';
 import { WebRefreshButton } from '@/presentation/core/components/web_refresh_button';
@@ -235,12 +236,14 @@ const Description = observer(function Description({ store }: { readonly store: P
   const onImagePress = useCallback((src: string) => openBodyImage(post, src), [post]);
   return (
     <View style={styles.description}>
-      <PostBody
-        html={(store.isReady ? post.texto : post.resumo) ?? ''}
-        onLinkPress={onLinkPress}
-        onImagePress={onImagePress}
-        horizontalInset={BODY_INSET}
-      />
+      <FailureBoundary name="article body">
+        <PostBody
+          html={(store.isReady ? post.texto : post.resumo) ?? ''}
+          onLinkPress={onLinkPress}
+          onImagePress={onImagePress}
+          horizontalInset={BODY_INSET}
+        />
+      </FailureBoundary>
     </View>
   );
 });
