@@ -19,6 +19,8 @@ import { savedOffline } from './steps/s11_saved_offline';
 import { darkTheme } from './steps/s10_dark_theme';
 import { keyboard } from './steps/s10_keyboard';
 import { frameIsolation } from './steps/s10_frame_isolation';
+import { unreachableCode } from './steps/s24_unreachable_code';
+import { deepBody, longBody } from './steps/s25_body_limits';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -60,6 +62,10 @@ const READER_COMFORT: readonly (Step & { run: PageStep })[] = [
 const DARK_THEME: Step = { number: '17', name: "with a dark colour scheme, home's background and card backgrounds are dark" };
 const KEYBOARD: Step = { number: '15', name: 'keyboard only: Tab to a news card, Enter opens it, Escape returns home' };
 const FRAME_ISOLATION: Step = { number: '16', name: "a frame on the app's own origin reads neither its storage nor its document" };
+// Each in a context of its own.
+const UNREACHABLE_CODE: Step = { number: '24', name: 'a screen whose code cannot be downloaded shows its failure and a way back; the retry downloads it' };
+const DEEP_BODY: Step = { number: '25', name: 'a body nested 10,000 deep draws, also from its saved copy offline' };
+const LONG_BODY: Step = { number: '26', name: 'a body of 5 M characters: its title at once, the rest as the reader scrolls, no task over 200 ms' };
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -68,7 +74,7 @@ function message(error: unknown): string {
 /**
  * Walks every step and fails at the end with every failed step named. The
  * steps on one page stop at the first failure, since each needs the screen
- * the one before left; steps 8, 9, 12, 15, 16 and 17 start afresh and run whatever happened.
+ * the one before left; steps 8, 9, 12, 15, 16, 17 and 24 to 26 start afresh and run whatever happened.
  */
 export async function journey(context: JourneyContext): Promise<void> {
   const failures: string[] = [];
@@ -111,6 +117,9 @@ export async function journey(context: JourneyContext): Promise<void> {
   }
   await attempt(LOCALES, () => locales(context));
   await attempt(FRAME_ISOLATION, () => frameIsolation(context));
+  await attempt(UNREACHABLE_CODE, () => unreachableCode(context));
+  await attempt(DEEP_BODY, () => deepBody(context));
+  await attempt(LONG_BODY, () => longBody(context));
 
   const webAppContext = await openContext(context, 'pt-PT');
   try {

@@ -4,10 +4,16 @@ import { MAX_BODY_DEPTH, parseBody, startBodyParse, type BodyDocument } from './
 
 type BodyNode = BodyDocument['children'][number];
 
-// Walked without recursion: the point is trees deeper than a stack holds.
+const bodyOf = (document: BodyDocument) => {
+  const [body] = document.children;
+  if (document.children.length !== 1 || body.type !== 'tag' || body.name !== 'body') throw new Error('no body element alone');
+  return body;
+};
+
+// The depth of the body's elements, walked without recursion: the point is trees deeper than a stack holds.
 function depthOf(document: BodyDocument): number {
   let deepest = 0;
-  const stack: [BodyNode, number][] = document.children.map((child) => [child, 1]);
+  const stack: [BodyNode, number][] = bodyOf(document).children.map((child) => [child, 1]);
   while (stack.length > 0) {
     const [node, depth] = stack.pop()!;
     if (node.type !== 'tag') continue;
@@ -24,17 +30,18 @@ describe('parseBody', () => {
   it.each([10, MAX_BODY_DEPTH, 500, 10_000])('keeps %d nested elements to the depth limit, with the text at the bottom', (depth) => {
     const document = parseBody(`${nested(depth, 'no fundo')}<p>depois</p>`);
     expect(depthOf(document)).toBe(Math.min(depth, MAX_BODY_DEPTH));
-    const [deep, after] = document.children;
+    const body = bodyOf(document);
+    const [deep, after] = body.children;
     expect(DomUtils.textContent(deep).trim()).toBe('no fundo');
     // What follows the deep part is an element again.
-    expect(after).toMatchObject({ name: 'p', parent: document });
+    expect(after).toMatchObject({ name: 'p', parent: body });
   });
 
   it('flattens what is past the limit into the text of the element at the limit, words apart, scripts left out', () => {
     const document = parseBody(
       nested(MAX_BODY_DEPTH, `<div><p>um</p><p>dois</p><br>três <script>alert("x")</script><style>p{}</style><b>qua</b>tro</div>`),
     );
-    let bottom: BodyNode = document.children[0];
+    let bottom: BodyNode = bodyOf(document).children[0];
     while (bottom.type === 'tag' && bottom.children[0]?.type === 'tag') bottom = bottom.children[0];
     expect(bottom.type === 'tag' && bottom.children.map((child) => child.type)).toEqual(['text']);
     expect(text(document)).toBe('um dois três quatro');

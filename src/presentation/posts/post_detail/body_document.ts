@@ -35,8 +35,8 @@ class DepthCappedHandler extends DomHandler {
   private textlessAt = -1;
 
   override onopentag(name: string, attribs: Record<string, string>): void {
-    // The stack holds the document itself under its elements.
-    if (this.beyond === 0 && this.tagStack.length <= MAX_BODY_DEPTH) {
+    // The stack holds the document and its body under the body's elements.
+    if (this.beyond === 0 && this.tagStack.length <= MAX_BODY_DEPTH + 1) {
       super.onopentag(name, attribs);
       return;
     }
@@ -76,10 +76,15 @@ export interface BodyParse {
   step(): boolean;
 }
 
-/** Starts parsing `html`, `stepSize` characters per step. */
+/**
+ * Starts parsing `html`, `stepSize` characters per step, into a document
+ * that holds a body element with the parsed elements: the form the
+ * renderer gives an HTML fragment itself, which its styles rely on.
+ */
 export function startBodyParse(html: string, stepSize = PARSE_STEP): BodyParse {
   const handler = new DepthCappedHandler();
   const parser = new Parser(handler);
+  handler.onopentag('body', {});
   let at = 0;
   let done = false;
   return {

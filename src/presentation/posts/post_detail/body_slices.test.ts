@@ -21,7 +21,9 @@ describe('sliceBody', () => {
     expect(textOf(slices)).toBe(whole);
     for (const slice of slices) {
       expect(DomUtils.textContent(slice).length).toBeLessThanOrEqual(500);
-      expect(slice.children.every((child) => child.type === 'tag' && child.name === 'p' && child.parent === slice)).toBe(true);
+      const [body] = slice.children;
+      expect(body).toMatchObject({ name: 'body', parent: slice });
+      expect(body.type === 'tag' && body.children.every((child) => child.type === 'tag' && child.name === 'p' && child.parent === body)).toBe(true);
     }
   });
 
@@ -29,7 +31,7 @@ describe('sliceBody', () => {
     const slices = sliceBody(parseBody(`<div class="corpo"><blockquote>${paragraphs(60)}</blockquote></div>`), 500);
     expect(slices.length).toBeGreaterThan(2);
     for (const slice of slices) {
-      expect(DomUtils.getOuterHTML(slice)).toMatch(/^<div class="corpo"><blockquote><p>.*<\/p><\/blockquote><\/div>$/);
+      expect(DomUtils.getOuterHTML(slice)).toMatch(/^<body><div class="corpo"><blockquote><p>.*<\/p><\/blockquote><\/div><\/body>$/);
     }
     expect(textOf(slices)).toBe(textOf([parseBody(paragraphs(60))]));
   });

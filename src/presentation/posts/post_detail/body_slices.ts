@@ -10,8 +10,8 @@ const isText = (node: BodyNode): node is BodyText => node.type === ElementType.T
 const isElement = (node: BodyNode): node is BodyElement =>
   node.type === ElementType.Tag || node.type === ElementType.Script || node.type === ElementType.Style;
 
-/** About how much text one slice of a body holds: a few screens of it. */
-export const SLICE_WEIGHT = 16_000;
+/** About how much text one slice of a body holds: a screen or two of it, quick to draw on a slow phone. */
+export const SLICE_WEIGHT = 8_000;
 // What an element costs besides its text: a body of many small elements is sliced too.
 const ELEMENT_WEIGHT = 32;
 

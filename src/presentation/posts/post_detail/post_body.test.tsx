@@ -76,6 +76,14 @@ describe('PostBody', () => {
     expect(onImagePress).toHaveBeenCalledWith('https://cdn.example/a.jpg');
   });
 
+  it("keeps the renderer's own spacing of paragraphs, in the body element it gives a fragment", () => {
+    draw('<p>um</p><p>dois</p>');
+    expect(screen.getByTestId('body')).toBeOnTheScreen();
+    for (const paragraph of screen.getAllByTestId('p')) {
+      expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({ marginTop: 14, marginBottom: 14 });
+    }
+  });
+
   it('draws bold text with the bold face of the family', () => {
     draw('<p>um <strong>aviso</strong></p>');
     expect(StyleSheet.flatten(screen.getByText('aviso').props.style)).toMatchObject({ fontFamily: 'Font-Bold' });

@@ -10,11 +10,8 @@ import React, {
   type ReactElement,
 } from 'react';
 import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
-import {
+import RenderHTML, {
   defaultSystemFonts,
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
   useInternalRenderer,
   type HTMLSourceDom,
   type CustomBlockRenderer,
@@ -142,29 +139,37 @@ export const PostBody = memo(function PostBody({
   const contentWidth = Math.max(0, width - 2 * horizontalInset);
   return (
     <ImageTap.Provider value={onImage}>
-      <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles} systemFonts={systemFonts}>
-        <RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps}>
-          {slices.slice(0, shown).map((dom, index) => (
-            // Slices only ever come after those drawn: a place keeps its slice.
-            <BodySlice key={index} dom={dom} contentWidth={contentWidth} />
-          ))}
-        </RenderHTMLConfigProvider>
-      </TRenderEngineProvider>
+      {slices.slice(0, shown).map((dom, index) => (
+        // Slices only ever come after those drawn: a place keeps its slice.
+        <BodySlice key={index} dom={dom} contentWidth={contentWidth} baseStyle={baseStyle} tagsStyles={tagsStyles} renderersProps={renderersProps} />
+      ))}
       {shown < slices.length ? <View ref={sentinel} testID="post-body-more" style={styles.sentinel} /> : null}
     </ImageTap.Provider>
   );
 });
 
-// One slice keeps its drawing while the others come.
-const BodySlice = memo(function BodySlice({
-  dom,
-  contentWidth,
-}: {
+interface BodySliceProps {
   readonly dom: BodyDocument;
   readonly contentWidth: number;
-}): ReactElement {
+  readonly baseStyle: MixedStyleDeclaration;
+  readonly tagsStyles: MixedStyleRecord;
+  readonly renderersProps: Partial<RenderersProps>;
+}
+
+// One slice keeps its drawing while the others come.
+const BodySlice = memo(function BodySlice({ dom, contentWidth, baseStyle, tagsStyles, renderersProps }: BodySliceProps): ReactElement {
   const source = useMemo(() => sourceOf(dom), [dom]);
-  return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      renderers={renderers}
+      renderersProps={renderersProps}
+    />
+  );
 });
 
 const styles = StyleSheet.create({ sentinel: { height: 1 } });
