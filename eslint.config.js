@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers of src/ and the layers each may import besides itself. Imports
 // point downward: presentation to application to domain, infrastructure
 // implements domain, and utils sits under everything. The composition root
-// (main.ts, startup.ts, router.tsx and shell/) wires the layers together and
+// (main.ts, router.tsx and shell/) wires the layers together and
 // may import any of them.
 const MAY_IMPORT = {
   domain: [],
@@ -18,7 +18,7 @@ const MAY_IMPORT = {
   injection: ['application', 'domain', 'infrastructure', 'utils'],
 };
 const LAYERS = Object.keys(MAY_IMPORT);
-const COMPOSITION_ROOT = ['shell', 'main.ts', 'startup.ts', 'router.tsx'];
+const COMPOSITION_ROOT = ['shell', 'main.ts', 'router.tsx'];
 
 // Fakes, doubles and servers for tests: production code must not ship them.
 const TEST_SUPPORT = ['src/test_support/**'];

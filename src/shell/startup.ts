@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { TextBox } from './domain/core/text_box';
-import { DioBuilder } from './infrastructure/http_client/dio_builder';
-import type { Locale } from './utils/locale';
+import type { TextBox } from '@/domain/core/text_box';
+import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
+import type { Locale } from '@/utils/locale';
 
 /** Connect, send and receive time-out of every content-service request. */
 export const REQUEST_TIMEOUT_MS = 10_000;

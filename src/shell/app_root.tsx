@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState, type ComponentType } from 'rea
 import { View } from 'react-native';
 
 import { lightPalette } from '@/utils/theme';
-import { StartupErrorPage } from './startup_error_page';
+import { StartupErrorPage } from '@/presentation/startup/startup_error_page';
 
 interface Props {
   /** The start-up sequence; the app is shown once it has finished. */

@@ -1,24 +1,21 @@
 import type { Page, Route } from 'playwright-core';
 
 import { articleFacts } from '../support/demo_facts';
+import { FIRST_CARD_ID, newsCard, shownText } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { openContext, openPage, shot, type JourneyContext } from '../support/world';
-import { FIRST_CARD_ID } from './s02_article';
-import { newsCard } from './s01_splash_home';
 
 // The chunks of the article and settings screens, whatever their hash.
 const ARTICLE_CODE = /\/post_detail_page-[0-9a-f]+\.js$/;
 const SETTINGS_CODE = /\/settings_screen-[0-9a-f]+\.js$/;
-
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function retry(page: Page): Promise<void> {
   await (await visible(page.getByRole('button', { name: PT.a11y_retry, exact: true }), 'the retry button')).click();
 }
 
 /**
- * 24. A screen whose code cannot be downloaded: the article's chunk refused
+ * 21. A screen whose code cannot be downloaded: the article's chunk refused
  * shows the failed request with a way back to a home that still works; a
  * second opening asks for the chunk again, and once it can be had the retry
  * draws the article. Offline, the settings screen says there is no
@@ -41,7 +38,7 @@ export async function unreachableCode(context: JourneyContext): Promise<void> {
 
     await card.click();
     await visible(shownText(page, PT.connection_failed), `the failure "${PT.connection_failed}"`);
-    await shot(page, context, '24-article-code-refused');
+    await shot(page, context, '21-article-code-refused');
     await page.getByRole('button', { name: PT.a11y_back, exact: true }).click();
     await until('the way back to lead home', async () => page.url(), (url) => url.endsWith('/home'));
     const before = refused;
@@ -63,7 +60,7 @@ export async function unreachableCode(context: JourneyContext): Promise<void> {
     try {
       await settings.click();
       await visible(shownText(page, PT.no_internet_access), `the failure "${PT.no_internet_access}"`);
-      await shot(page, context, '24-settings-code-offline');
+      await shot(page, context, '21-settings-code-offline');
     } finally {
       await browserContext.setOffline(false);
     }
