@@ -36,6 +36,18 @@ jest.mock('@/utils/connection', () => ({ isConection: jest.fn(async () => true) 
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
 jest.mock('@/utils/logs', () => ({ ...jest.requireActual('@/utils/logs'), logs: jest.fn() }));
 jest.mock('../share_link', () => ({ getLink: jest.fn() }));
+// The body, failing to draw while a test says so.
+let mockBodyFails = false;
+jest.mock('./post_body', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PostBody } = jest.requireActual<typeof import('./post_body')>('./post_body');
+  return {
+    PostBody: (props: import('./post_body').PostBodyProps) => {
+      if (mockBodyFails) throw new Error('the body failed to draw');
+      return createElement(PostBody, props);
+    },
+  };
+});
 
 const routeArgument = useRouteArgument as jest.MockedFunction<typeof useRouteArgument>;
 const push = pushNamed as jest.MockedFunction<typeof pushNamed>;
@@ -49,6 +61,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockBodyFails = false;
   repository = new HeldPostRepository();
   saved = new SavedPostsViewModel(new MemorySavedPosts(), new FakePictureCache());
   wrapper = withRegistry(
@@ -359,5 +372,19 @@ describe('PostDetailPage', () => {
     await open(new Post(1));
     expect(screen.getByText('Cheias &amp; rios')).toBeOnTheScreen();
     expect(await screen.findByText('no fundo')).toBeOnTheScreen();
+  });
+
+  it('a body that fails to draw shows its failure in its place, the rest of the article kept, and its retry draws it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockBodyFails = true;
+    await open(new Post(1, article));
+    expect(screen.getByText('Cheias &amp; rios')).toBeOnTheScreen();
+    expect(screen.getByText('Could not connect to the service')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('article body failed: the body failed to draw');
+    expect(screen.getByTestId('back-button')).toBeOnTheScreen();
+
+    mockBodyFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText(/O rio/)).toBeOnTheScreen();
   });
 });
