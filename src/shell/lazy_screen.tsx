@@ -1,7 +1,7 @@
 import React, { lazy, useState, type ComponentType, type ReactElement } from 'react';
 
 import { Failure } from '@/domain/core/failure';
-import { FailureError } from '@/presentation/core/components/failure_boundary';
+import { FailureError } from '@/presentation/core/failure_error';
 import { online } from '@/presentation/core/online';
 
 /** A screen whose code loads when it is first drawn, or earlier through `preload`. */

@@ -5,7 +5,8 @@ import { Text, View } from 'react-native';
 import { Failure } from '@/domain/core/failure';
 import { hideInLogs } from '@/utils/logs';
 import { Translations } from '@/utils/Translations';
-import { FailureBoundary, FailureError } from './failure_boundary';
+import { FailureError } from '../failure_error';
+import { FailureBoundary } from './failure_boundary';
 
 let fault: Error | null = null;
 let mounts = 0;
