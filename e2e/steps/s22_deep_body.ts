@@ -25,12 +25,17 @@ export async function deepBody(context: JourneyContext): Promise<void> {
     await visible(page.getByRole('button', { name: PT.a11y_unsave_post, exact: true }), 'the bookmark saying it removes');
     await page.goto(`${context.webOrigin}/home`);
     const savedButton = await visible(page.getByRole('button', { name: PT.a11y_saved, exact: true }), 'the saved button', FIRST_LOAD_MS);
+    // Offline, the saved screen's code comes from the worker, which this first visit installs.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: FIRST_LOAD_MS });
     await browserContext.setOffline(true);
     try {
       await savedButton.click();
       await (await visible(newsCard(page, OUTSIZED_TEXTS.deepTitle), 'the deep article on the saved list')).click();
       await visible(page.getByText(OUTSIZED_TEXTS.deepBottom).filter({ visible: true }), 'the saved copy 10,000 deep, offline');
       await shot(page, context, '22-deep-body-saved-offline');
+    } catch (error) {
+      await shot(page, context, '22-failed').catch(() => undefined);
+      throw error;
     } finally {
       await browserContext.setOffline(false);
     }
