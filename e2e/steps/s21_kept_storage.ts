@@ -230,7 +230,7 @@ async function refusedWrites(page: Page, context: JourneyContext): Promise<void>
   if ((await full.count()) > 0) throw new Error(`the toast "${PT.storage_full}" showed before anything was saved`);
   await page.getByRole('button', { name: PT.a11y_save_post, exact: true }).click();
   await visible(full, `the toast "${PT.storage_full}"`);
-  await shot(page, context, '30-storage-full');
+  await shot(page, context, '21-storage-full');
   if ((await page.getByRole('button', { name: PT.a11y_unsave_post, exact: true }).count()) > 0) {
     throw new Error('the bookmark shows the refused save as saved');
   }
