@@ -76,8 +76,8 @@ describe('IndexedDbBox', () => {
 
     const box = await IndexedDbBox.open(name, indexedDbStore(name), page);
     expect(box.get('SAVED_POSTS')).toBe('[{"id":1}]');
-    // IndexedDB already held this one: it is newer than the localStorage copy.
-    expect(box.get('PREFERENCES')).toBe('{"theme":"light"}');
+    // Taken over entries leave localStorage: one still there was written after IndexedDB's.
+    expect(box.get('PREFERENCES')).toBe('{"theme":"dark"}');
     expect([...page.items.keys()]).toEqual(['other-box\\SAVED_POSTS', 'e2e-frame-probe']);
 
     const reopened = await IndexedDbBox.open(name, indexedDbStore(name), new PageStorage({}));

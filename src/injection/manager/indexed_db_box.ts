@@ -64,8 +64,11 @@ export class IndexedDbBox implements TextBox {
 
   /**
    * Reads every entry, after taking over what an older version kept in
-   * `legacy`: those entries move into IndexedDB (an entry IndexedDB already
-   * holds wins) and leave localStorage once IndexedDB has them. Rejects when
+   * `legacy`: those entries move into IndexedDB and leave localStorage once
+   * IndexedDB has them. An entry found in both goes from localStorage: once
+   * taken over, an entry leaves it, so one still there was written later (by
+   * a start that could not use IndexedDB, or an older version in another
+   * tab), or is the same text left by a take-over cut short. Rejects when
    * IndexedDB cannot be read or written.
    */
   static async open(
@@ -129,10 +132,10 @@ async function takeOver(
     const value = legacy.getItem(legacyKey);
     if (value !== null) found.push({ key: legacyKey.slice(prefix.length), legacyKey, value });
   }
-  const missing = found.filter(({ key }) => !held.has(key));
-  if (missing.length > 0) {
-    await store.setMany(missing.map(({ key, value }) => [key, value]));
-    for (const { key, value } of missing) held.set(key, value);
+  if (found.length === 0) return;
+  await store.setMany(found.map(({ key, value }) => [key, value]));
+  for (const { key, value, legacyKey } of found) {
+    held.set(key, value);
+    legacy.removeItem(legacyKey);
   }
-  for (const { legacyKey } of found) legacy.removeItem(legacyKey);
 }
