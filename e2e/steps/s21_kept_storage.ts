@@ -230,6 +230,9 @@ async function refusedWrites(page: Page, context: JourneyContext): Promise<void>
   if ((await full.count()) > 0) throw new Error(`the toast "${PT.storage_full}" showed before anything was saved`);
   await page.getByRole('button', { name: PT.a11y_save_post, exact: true }).click();
   await visible(full, `the toast "${PT.storage_full}"`);
+  // The toast slides up from below the page's edge.
+  const viewport = page.viewportSize()?.height ?? 0;
+  await until('the toast to be in view', () => full.first().boundingBox(), (box) => box !== null && box.y + box.height <= viewport);
   await shot(page, context, '21-storage-full');
   if ((await page.getByRole('button', { name: PT.a11y_unsave_post, exact: true }).count()) > 0) {
     throw new Error('the bookmark shows the refused save as saved');
