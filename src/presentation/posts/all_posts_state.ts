@@ -6,18 +6,7 @@ import type { HomeViewModel } from '@/application/home_view_model';
 import type { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
-import type { ListTabSlots } from '../core/list_tab_filter';
 import { ListTabState } from '../core/list_tab_state';
-
-// The news tab's side of the home screen's filter buttons.
-const newsSlots: ListTabSlots = {
-  sections: 0,
-  listen: (home, reactions) => {
-    home.onListenerFilterPost({ event: reactions?.filter });
-    home.onListenerRemoveFilterPost({ event: reactions?.remove });
-  },
-  setActive: (home, active) => home.updateStateFilterPost(active),
-};
 
 /**
  * The state of the news tab: its two stores and the filter its loads use.
@@ -32,7 +21,7 @@ export class _AllPosts extends ListTabState<Post> {
 
   constructor(postRepository: PostRepository, bannersRepository: BannersRepository, home: HomeViewModel) {
     const posts = new AllPostsViewModel(postRepository);
-    super(posts, home, newsSlots);
+    super(posts, home, 'post');
     this.posts = posts;
     // The state is made while the tab is first drawn: the cached list is
     // there for that frame, whichever route the app opened on.
