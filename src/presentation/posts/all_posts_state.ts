@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { BannersViewModel } from '@/application/banners/banners_view_model';
+import type { EarlyLoads } from '@/application/core/early_loads';
 import type { HomeViewModel } from '@/application/home_view_model';
 import type { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
@@ -19,14 +20,19 @@ export class _AllPosts extends ListTabState<Post> {
   // store turns busy, and the empty-list message must not flash meanwhile.
   private readonly _starting = observable.box(true, { name: '_AllPosts.starting' });
 
-  constructor(postRepository: PostRepository, bannersRepository: BannersRepository, home: HomeViewModel) {
-    const posts = new AllPostsViewModel(postRepository);
+  constructor(
+    postRepository: PostRepository,
+    bannersRepository: BannersRepository,
+    home: HomeViewModel,
+    earlyLoads?: EarlyLoads,
+  ) {
+    const posts = new AllPostsViewModel(postRepository, earlyLoads);
     super(posts, home, 'post');
     this.posts = posts;
     // The state is made while the tab is first drawn: the cached list is
     // there for that frame, whichever route the app opened on.
     this.posts.showCached();
-    this.banners = new BannersViewModel(bannersRepository);
+    this.banners = new BannersViewModel(bannersRepository, earlyLoads);
   }
 
   /** True until the first load (cache, then page 1) has ended. */
