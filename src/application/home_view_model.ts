@@ -31,8 +31,10 @@ interface Slots {
  * same filter as the home screen's buttons. One store for the whole run of
  * the app.
  *
- * The four callback slots keep their registrations: a new one replaces the
- * old one, and a command whose slot is empty calls nothing.
+ * Each of the four callback slots holds at most one reaction, and a new
+ * registration replaces the old one. The filter request slot is filled
+ * while a list of the tab is shown (`showList`); a removal slot holds a
+ * reaction of a screen's own, run after the tab's filter is lifted.
  */
 export class HomeViewModel extends BaseViewModel {
   private _hasFilterPost = false;
