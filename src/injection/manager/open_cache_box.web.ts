@@ -1,7 +1,8 @@
+import type { TextBox } from '@/domain/core/text_box';
 import { diagnostic, errorText } from '@/utils/logs';
 import { IndexedDbBox, indexedDbStore, type LegacyStorage } from './indexed_db_box';
 import { MmkvBox } from './mmkv_box';
-import type { OpenCacheBox } from './open_cache_box_contract';
+import type { OpenCacheBoxApi } from './open_cache_box';
 
 // Reading localStorage throws where the page may not use it.
 function pageStorage(): LegacyStorage | undefined {
@@ -18,11 +19,13 @@ function pageStorage(): LegacyStorage | undefined {
  * IndexedDB cannot be used (some private windows) it stays in localStorage,
  * as MMKV's web form keeps it, with one log line.
  */
-export const openCacheBox = (async (name) => {
+export async function openCacheBox(name: string): Promise<TextBox> {
   try {
     return await IndexedDbBox.open(name, indexedDbStore(name), pageStorage());
   } catch (error: unknown) {
     diagnostic(`error ${name}: IndexedDB cannot be used, the box stays in localStorage: ${errorText(error)}`);
     return new MmkvBox(name);
   }
-}) satisfies OpenCacheBox;
+}
+
+openCacheBox satisfies OpenCacheBoxApi['openCacheBox'];
