@@ -20,9 +20,10 @@ import { update } from './steps/s17_update';
 import { textSize } from './steps/s18_text_size';
 import { savedOffline } from './steps/s19_saved_offline';
 import { darkTheme } from './steps/s20_dark_theme';
-import { unreachableCode } from './steps/s21_unreachable_code';
-import { deepBody } from './steps/s22_deep_body';
-import { longBody } from './steps/s23_long_body';
+import { keptStorage } from './steps/s21_kept_storage';
+import { unreachableCode } from './steps/s22_unreachable_code';
+import { deepBody } from './steps/s23_deep_body';
+import { longBody } from './steps/s24_long_body';
 import { type StepOutcome, chosenSteps, outcomeLine } from './support/step_choice';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
@@ -39,7 +40,7 @@ export interface Step {
 }
 
 /** The browser profile a run of steps uses: none (the step opens its own), or one shared by the runs that name it. */
-type Profile = 'none' | 'main' | 'fresh' | 'web app' | 'comfort' | 'dark';
+type Profile = 'none' | 'main' | 'fresh' | 'web app' | 'comfort' | 'dark' | 'storage';
 
 interface Run {
   readonly profile: Profile;
@@ -124,13 +125,26 @@ export const JOURNEY: readonly Run[] = [
     steps: [step('20', 'dark_theme', "with a dark colour scheme, home's background and card backgrounds are dark", darkTheme)],
   },
   {
+    // Fills the origin's storage: a profile of its own.
+    profile: 'storage',
+    chained: false,
+    steps: [
+      step(
+        '21',
+        'kept_storage',
+        'an older localStorage box taken over; 200 saved articles of 40 KB and the theme survive a reload; a refused save shows its toast and loses nothing',
+        keptStorage,
+      ),
+    ],
+  },
+  {
     // Each in a context of its own: one without the worker, which would answer the screens' code from its cache.
     profile: 'none',
     chained: false,
     steps: [
-      own('21', 'unreachable_code', 'a screen whose code cannot be downloaded shows its failure and a way back; the retry downloads it', unreachableCode),
-      own('22', 'deep_body', 'a body nested 10,000 deep draws, also from its saved copy offline', deepBody),
-      own('23', 'long_body', 'a body of 5 M characters: its title at once, the rest as the reader scrolls, no task over 200 ms', longBody),
+      own('22', 'unreachable_code', 'a screen whose code cannot be downloaded shows its failure and a way back; the retry downloads it', unreachableCode),
+      own('23', 'deep_body', 'a body nested 10,000 deep draws, also from its saved copy offline', deepBody),
+      own('24', 'long_body', 'a body of 5 M characters: its title at once, the rest as the reader scrolls, no task over 200 ms', longBody),
     ],
   },
 ];

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { diagnostic, errorText } from '@/utils/logs';
 import { lightPalette } from '@/utils/theme';
 import { StartupErrorPage } from '@/presentation/startup/startup_error_page';
 
@@ -22,7 +23,7 @@ export function AppRoot({ start, App }: Props) {
     start().then(
       () => live && setPhase('started'),
       (error: unknown) => {
-        console.error('Start-up failed:', error);
+        diagnostic(`Start-up failed: ${errorText(error)}`);
         if (live) setPhase('failed');
       },
     );
