@@ -1,6 +1,20 @@
-import { useEffect } from 'react';
+import { type RefObject, useEffect } from 'react';
+import type { View } from 'react-native';
 
-import type { RevealAhead } from './body_reveal_contract';
+/** What both twins export. */
+export interface BodyRevealApi {
+  /**
+   * Reveals a long body's next slice when the reader comes near the end of
+   * what is drawn: `sentinel` stands after the last drawn slice, `revealed`
+   * slices of `total` are drawn, and `revealNext` draws one more.
+   */
+  readonly useRevealAhead: (
+    sentinel: RefObject<View | null>,
+    revealed: number,
+    total: number,
+    revealNext: () => void,
+  ) => void;
+}
 
 /** The pause between two slices: the next one comes after the frame that drew this one. */
 export const REVEAL_PAUSE_MS = 16;
@@ -10,10 +24,12 @@ export const REVEAL_PAUSE_MS = 16;
  * so that the screen answers the reader in between; the devices' views
  * give no cheap way to see where the sentinel stands.
  */
-export const useRevealAhead = ((_sentinel, revealed, total, revealNext) => {
+export function useRevealAhead(_sentinel: RefObject<View | null>, revealed: number, total: number, revealNext: () => void): void {
   useEffect(() => {
     if (revealed >= total) return undefined;
     const timer = setTimeout(revealNext, REVEAL_PAUSE_MS);
     return () => clearTimeout(timer);
   }, [revealed, total, revealNext]);
-}) satisfies RevealAhead;
+}
+
+useRevealAhead satisfies BodyRevealApi['useRevealAhead'];

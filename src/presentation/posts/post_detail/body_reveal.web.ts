@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { type RefObject, useEffect } from 'react';
+import type { View } from 'react-native';
 
-import type { RevealAhead } from './body_reveal_contract';
+import type { BodyRevealApi } from './body_reveal';
 
 /** How far ahead of the reader the next slice is drawn: a screen's height. */
 const AHEAD = '100% 0px';
@@ -20,7 +21,7 @@ function scrollingBox(node: HTMLElement): HTMLElement | null {
  * ones comes within a screen of the reader's view; each new slice moves
  * it down, and it is watched afresh.
  */
-export const useRevealAhead = ((sentinel, revealed, total, revealNext) => {
+export function useRevealAhead(sentinel: RefObject<View | null>, revealed: number, total: number, revealNext: () => void): void {
   useEffect(() => {
     const node = sentinel.current as unknown as HTMLElement | null;
     if (revealed >= total || node === null) return undefined;
@@ -33,4 +34,6 @@ export const useRevealAhead = ((sentinel, revealed, total, revealNext) => {
     observer.observe(node);
     return () => observer.disconnect();
   }, [sentinel, revealed, total, revealNext]);
-}) satisfies RevealAhead;
+}
+
+useRevealAhead satisfies BodyRevealApi['useRevealAhead'];

@@ -371,7 +371,7 @@ describe('PostDetailPage', () => {
 
   it('a saved copy with a body nested 10,000 deep opens with its title at once and its text after', async () => {
     const deep = `${'<div>'.repeat(10_000)}<p>no fundo</p>${'</div>'.repeat(10_000)}`;
-    saved.toggle(new Post(1, { ...article, texto: deep }));
+    await saved.toggle(new Post(1, { ...article, texto: deep }));
     await open(new Post(1));
     expect(screen.getByText('Cheias &amp; rios')).toBeOnTheScreen();
     expect(await screen.findByText('no fundo')).toBeOnTheScreen();
