@@ -19,6 +19,7 @@ import { savedOffline } from './steps/s11_saved_offline';
 import { darkTheme } from './steps/s10_dark_theme';
 import { keyboard } from './steps/s10_keyboard';
 import { frameIsolation } from './steps/s10_frame_isolation';
+import { framedRedirect } from './steps/s10_framed_redirect';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -60,6 +61,10 @@ const READER_COMFORT: readonly (Step & { run: PageStep })[] = [
 const DARK_THEME: Step = { number: '17', name: "with a dark colour scheme, home's background and card backgrounds are dark" };
 const KEYBOARD: Step = { number: '15', name: 'keyboard only: Tab to a news card, Enter opens it, Escape returns home' };
 const FRAME_ISOLATION: Step = { number: '16', name: "a frame on the app's own origin reads neither its storage nor its document" };
+const FRAMED_REDIRECT: Step = {
+  number: '18',
+  name: "an outside page in the web page screen that sends its frame to the app's address reads nothing of the app",
+};
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -68,7 +73,7 @@ function message(error: unknown): string {
 /**
  * Walks every step and fails at the end with every failed step named. The
  * steps on one page stop at the first failure, since each needs the screen
- * the one before left; steps 8, 9, 12, 15, 16 and 17 start afresh and run whatever happened.
+ * the one before left; steps 8, 9, 12, 15, 16, 17 and 18 start afresh and run whatever happened.
  */
 export async function journey(context: JourneyContext): Promise<void> {
   const failures: string[] = [];
@@ -111,6 +116,7 @@ export async function journey(context: JourneyContext): Promise<void> {
   }
   await attempt(LOCALES, () => locales(context));
   await attempt(FRAME_ISOLATION, () => frameIsolation(context));
+  await attempt(FRAMED_REDIRECT, () => framedRedirect(context));
 
   const webAppContext = await openContext(context, 'pt-PT');
   try {
