@@ -20,6 +20,7 @@ import { darkTheme } from './steps/s10_dark_theme';
 import { keyboard } from './steps/s10_keyboard';
 import { frameIsolation } from './steps/s10_frame_isolation';
 import { framedRedirect } from './steps/s10_framed_redirect';
+import { addresses } from './steps/s10_addresses';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -65,6 +66,7 @@ const FRAMED_REDIRECT: Step = {
   number: '18',
   name: "an outside page in the web page screen that sends its frame to the app's address reads nothing of the app",
 };
+const ADDRESSES: Step = { number: '19', name: 'an address that is no route, also one beginning with "//", opens home, and so does a reload' };
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -73,7 +75,7 @@ function message(error: unknown): string {
 /**
  * Walks every step and fails at the end with every failed step named. The
  * steps on one page stop at the first failure, since each needs the screen
- * the one before left; steps 8, 9, 12, 15, 16, 17 and 18 start afresh and run whatever happened.
+ * the one before left; steps 8, 9, 12, 15 to 19 start afresh and run whatever happened.
  */
 export async function journey(context: JourneyContext): Promise<void> {
   const failures: string[] = [];
@@ -117,6 +119,7 @@ export async function journey(context: JourneyContext): Promise<void> {
   await attempt(LOCALES, () => locales(context));
   await attempt(FRAME_ISOLATION, () => frameIsolation(context));
   await attempt(FRAMED_REDIRECT, () => framedRedirect(context));
+  await attempt(ADDRESSES, () => addresses(context));
 
   const webAppContext = await openContext(context, 'pt-PT');
   try {
