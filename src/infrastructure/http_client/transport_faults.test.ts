@@ -72,6 +72,8 @@ const faults: Record<string, (res: ServerResponse) => void> = {
   '/media-type': (res) => res.writeHead(200, { 'Content-Type': 'text/plain' }).end(ENVELOPE),
   '/truncated': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(ENVELOPE.slice(0, 20)),
   '/oversized': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(oversized()),
+  '/empty': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(),
+  '/redirect-loop': (res) => res.writeHead(302, { Location: '/redirect-loop' }).end(),
 };
 
 let server: Server;
@@ -116,6 +118,8 @@ describe('transport faults', () => {
     ['/media-type', 'failureRequest'],
     ['/truncated', 'failureRequest'],
     ['/oversized', 'failureRequest'],
+    ['/empty', 'failureRequest'],
+    ['/redirect-loop', 'failureRequest'],
   ])('%s gives %s', async (path, expected) => {
     const started = Date.now();
     const result = await namesOn(baseUrl).read(path);

@@ -1,0 +1,16 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+/**
+ * What asking the service once more showed, after a request failed with a
+ * bare network error: it answers with a redirect, it answers, or nothing
+ * answered.
+ */
+export type ProbeResult = 'redirect' | 'answer' | 'none';
+
+/**
+ * A phone's platform names the cause of a network error itself (see
+ * `failureOfClientError`): there is nothing to ask again.
+ */
+export function probeAnswer(_config: InternalAxiosRequestConfig | undefined): Promise<ProbeResult> {
+  return Promise.resolve('none');
+}
