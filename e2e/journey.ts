@@ -51,7 +51,7 @@ const LOCALES: Step = { number: '09', name: 'the language from the browser local
 const WEB_APP: readonly (Step & { run: PageStep })[] = [
   { number: '21', name: 'the first load registers the worker and the page becomes controlled', run: workerControls },
   { number: '22', name: 'offline, a reload shows the kept news list and pictures; a share link opens the app', run: offlineShell },
-  { number: '23', name: 'a new export shows the update toast; a tap loads the new version', run: update },
+  { number: '23', name: 'a new export shows the update toast in two tabs; a tap loads the new version in each', run: update },
 ];
 // On a browser profile of their own, so that the choices they keep touch no other step.
 const READER_COMFORT: readonly (Step & { run: PageStep })[] = [
