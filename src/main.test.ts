@@ -6,7 +6,7 @@ import { isFramed } from './shell/framed';
 
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 jest.mock('./router', () => ({ TalvorApp: () => null }));
-jest.mock('./presentation/startup/app_root', () => ({ AppRoot: () => null }));
+jest.mock('./shell/app_root', () => ({ AppRoot: () => null }));
 jest.mock('./shell/app_worker', () => ({ startAppWorker: jest.fn(() => Promise.resolve()) }));
 jest.mock('./shell/framed', () => ({ isFramed: jest.fn(() => false) }));
 

@@ -1,3 +1,5 @@
+import type { DecodeHtmlApi } from './decode_html';
+
 /**
  * The plain text of a text that may hold HTML, read by the browser's own
  * HTML parser: the same two passes as on a device, without a parser and
@@ -30,3 +32,5 @@ function allText(node: Node): string {
   for (const child of children) text += allText(child);
   return text;
 }
+
+decodeHtml satisfies DecodeHtmlApi['decodeHtml'];

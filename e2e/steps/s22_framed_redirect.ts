@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { openContext, openPage, shot, type JourneyContext } from '../support/world';
-import { FIRST_CARD_ID } from './s02_article';
+import { FIRST_CARD_ID } from '../support/screens';
 
 const MARK = 'e2e-framed-redirect';
 
@@ -48,7 +48,7 @@ async function followBodyLink(page: Page, context: JourneyContext, outside: stri
 }
 
 /**
- * 18. A page of another origin, shown in the web page screen (whose frame
+ * 22. A page of another origin, shown in the web page screen (whose frame
  * keeps that origin's rights), sends its frame to the app's own address,
  * with a redirect or from a script. The browser shows none of the app's
  * documents in a frame, so nothing there reads the app's storage or its
@@ -79,7 +79,7 @@ export async function framedRedirect(context: JourneyContext): Promise<void> {
         const where = `${way}, with the worker ${serviceWorkers === 'allow' ? 'in control' : 'blocked'}`;
         const read = reading === null ? [] : [reading.storage, reading.parentStorage, reading.parentTitle].filter((value) => value !== 'blocked');
         if (reading?.origin === context.webOrigin || read.length > 0) {
-          await shot(page, context, '18-framed-redirect-failed');
+          await shot(page, context, '22-framed-redirect-failed');
           throw new Error(`after ${where}, a document of the app's origin ran in the frame and read ${JSON.stringify(reading)}`);
         }
         console.log(`e2e: after ${where}, the frame read nothing of the app`);

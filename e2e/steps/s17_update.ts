@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome } from './s01_splash_home';
+import { expectHome } from '../support/screens';
 
 const NEXT_VERSION = 'meta[name="orvel-e2e-version"][content="next"]';
 
@@ -24,7 +24,7 @@ async function takeNewVersion(page: Page, context: JourneyContext, where: string
 }
 
 /**
- * 23. Once a new export is served, the next visit finds the new worker
+ * 17. Once a new export is served, the next visit finds the new worker
  * waiting: the toast "new version: reload" shows and the page stays as it
  * is; a tap on the toast reloads the page onto the new version. A second
  * tab shows the toast too, and its tap reloads it, also after the first
@@ -43,7 +43,7 @@ export async function update(page: Page, context: JourneyContext): Promise<void>
   await visible(page.getByRole('button', { name: PT.new_version, exact: true }), `the toast "${PT.new_version}"`, FIRST_LOAD_MS);
   await page.waitForTimeout(1000);
   if (!(await sameDocument(page))) throw new Error('the page reloaded by itself once the new version was ready');
-  await shot(page, context, '23-update-toast');
+  await shot(page, context, '17-update-toast');
 
   const second = await page.context().newPage();
   try {
@@ -55,7 +55,7 @@ export async function update(page: Page, context: JourneyContext): Promise<void>
     await visible(second.getByRole('button', { name: PT.new_version, exact: true }), 'the toast in a second tab', FIRST_LOAD_MS);
 
     await takeNewVersion(page, context, 'in the first tab');
-    await shot(page, context, '23-new-version');
+    await shot(page, context, '17-new-version');
     if (!(await sameDocument(second))) throw new Error('the second tab reloaded without a tap');
     await takeNewVersion(second, context, 'in the second tab, after the first one');
   } finally {

@@ -1,9 +1,9 @@
 import { FIRST_LOAD_MS, until } from '../support/waits';
 import { openContext, openPage, shot, type JourneyContext } from '../support/world';
-import { expectHome } from './s01_splash_home';
+import { expectHome } from '../support/screens';
 
 /**
- * 19. An address that names no route opens home, and so does a reload of
+ * 23. An address that names no route opens home, and so does a reload of
  * where it left the page: also a path beginning with "//", which the
  * browser would read as another site's address if the app wrote it back.
  */
@@ -20,7 +20,7 @@ export async function addresses(context: JourneyContext): Promise<void> {
       await page.reload();
       await expectHome(page, context);
       if (errors.length > 0) {
-        await shot(page, context, '19-addresses-failed');
+        await shot(page, context, '23-addresses-failed');
         throw new Error(`${path} threw in the page: ${errors.join('; ')}`);
       }
     }
