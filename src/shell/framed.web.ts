@@ -1,3 +1,5 @@
+import type { FramedApi } from './framed';
+
 /** The two windows that tell whether a page is a frame of another one. */
 interface Windows {
   readonly top: unknown;
@@ -14,3 +16,5 @@ interface Windows {
 export function isFramed(view: Windows = window): boolean {
   return view.top !== view.self;
 }
+
+isFramed satisfies FramedApi['isFramed'];

@@ -31,7 +31,17 @@ const hexPattern = (value: number, width: number): string =>
     .toString(16)
     .padStart(width, '0')
     .replace(/[a-f]/g, (digit) => `[${digit}${digit.toUpperCase()}]`);
-const UTF8 = new TextEncoder();
+
+/** The UTF-8 bytes of one character, as percent-encoding writes them. */
+function utf8Bytes(char: string): number[] {
+  let encoded: string;
+  try {
+    encoded = encodeURIComponent(char);
+  } catch {
+    return []; // a lone surrogate has no UTF-8 form
+  }
+  return encoded.startsWith('%') ? encoded.slice(1).split('%').map((hex) => parseInt(hex, 16)) : [char.charCodeAt(0)];
+}
 
 // A JSON string inside another one escapes its escapes again.
 const jsonEscaped = (text: string): string => JSON.stringify(text).slice(1, -1);
@@ -51,10 +61,11 @@ function formsOf(char: string): string[] {
     escapeForPattern(jsonEscaped(char)),
     escapeForPattern(jsonEscaped(jsonEscaped(char))),
     units.map((unit) => `(?:\\\\){1,2}u${hexPattern(unit, 4)}`).join(''),
-    [...UTF8.encode(char)].map((byte) => `%${hexPattern(byte, 2)}`).join(''),
     `&#0*${code};`,
     `&#[xX]0*${hexPattern(code, 1)};`,
   ]);
+  const bytes = utf8Bytes(char);
+  if (bytes.length > 0) forms.add(bytes.map((byte) => `%${hexPattern(byte, 2)}`).join(''));
   if (char === '/') forms.add('(?:\\\\){1,2}/');
   if (char === ' ') forms.add('\\+');
   if (!/[A-Za-z0-9]/.test(char)) forms.add('&[A-Za-z][A-Za-z0-9]*;');

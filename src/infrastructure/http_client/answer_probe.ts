@@ -7,6 +7,11 @@ import type { InternalAxiosRequestConfig } from 'axios';
  */
 export type ProbeResult = 'redirect' | 'answer' | 'none';
 
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface AnswerProbeApi {
+  readonly probeAnswer: (config: InternalAxiosRequestConfig | undefined) => Promise<ProbeResult>;
+}
+
 /**
  * A phone's platform names the cause of a network error itself (see
  * `failureOfClientError`): there is nothing to ask again.
@@ -14,3 +19,5 @@ export type ProbeResult = 'redirect' | 'answer' | 'none';
 export function probeAnswer(_config: InternalAxiosRequestConfig | undefined): Promise<ProbeResult> {
   return Promise.resolve('none');
 }
+
+probeAnswer satisfies AnswerProbeApi['probeAnswer'];

@@ -1,6 +1,6 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
-import type { ProbeResult } from './answer_probe';
+import type { AnswerProbeApi, ProbeResult } from './answer_probe';
 
 export type { ProbeResult };
 
@@ -43,3 +43,5 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   }
   return headers;
 }
+
+probeAnswer satisfies AnswerProbeApi['probeAnswer'];
