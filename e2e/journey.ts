@@ -21,9 +21,11 @@ import { textSize } from './steps/s18_text_size';
 import { savedOffline } from './steps/s19_saved_offline';
 import { darkTheme } from './steps/s20_dark_theme';
 import { keptStorage } from './steps/s21_kept_storage';
-import { unreachableCode } from './steps/s22_unreachable_code';
-import { deepBody } from './steps/s23_deep_body';
-import { longBody } from './steps/s24_long_body';
+import { framedRedirect } from './steps/s22_framed_redirect';
+import { addresses } from './steps/s23_addresses';
+import { unreachableCode } from './steps/s24_unreachable_code';
+import { deepBody } from './steps/s25_deep_body';
+import { longBody } from './steps/s26_long_body';
 import { type StepOutcome, chosenSteps, outcomeLine } from './support/step_choice';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
@@ -107,7 +109,7 @@ export const JOURNEY: readonly Run[] = [
     steps: [
       step('15', 'worker', 'the first load registers the worker and the page becomes controlled', workerControls),
       step('16', 'offline_shell', 'offline, a reload shows the kept news list and pictures; a share link opens the app', offlineShell),
-      step('17', 'update', 'a new export shows the update toast; a tap loads the new version', update),
+      step('17', 'update', 'a new export shows the update toast in two tabs; a tap loads the new version in each', update),
     ],
   },
   {
@@ -138,13 +140,20 @@ export const JOURNEY: readonly Run[] = [
     ],
   },
   {
-    // Each in a context of its own: one without the worker, which would answer the screens' code from its cache.
     profile: 'none',
     chained: false,
     steps: [
-      own('22', 'unreachable_code', 'a screen whose code cannot be downloaded shows its failure and a way back; the retry downloads it', unreachableCode),
-      own('23', 'deep_body', 'a body nested 10,000 deep draws, also from its saved copy offline', deepBody),
-      own('24', 'long_body', 'a body of 5 M characters: its title at once, the rest as the reader scrolls, no task over 200 ms', longBody),
+      own(
+        '22',
+        'framed_redirect',
+        "an outside page in the web page screen that sends its frame to the app's address reads nothing of the app",
+        framedRedirect,
+      ),
+      own('23', 'addresses', 'an address that is no route, also one beginning with "//", opens home, and so does a reload', addresses),
+      // Each opens a context of its own; the first one without the worker, which would answer the screens' code from its cache.
+      own('24', 'unreachable_code', 'a screen whose code cannot be downloaded shows its failure and a way back; the retry downloads it', unreachableCode),
+      own('25', 'deep_body', 'a body nested 10,000 deep draws, also from its saved copy offline', deepBody),
+      own('26', 'long_body', 'a body of 5 M characters: its title at once, the rest as the reader scrolls, no task over 200 ms', longBody),
     ],
   },
 ];
