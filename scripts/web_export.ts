@@ -3,10 +3,10 @@
 // of every file the export holds (any number of JS chunks), source maps aside.
 //
 //     tsx scripts/web_export.ts [EXPORT_DIR]     (default: dist)
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
@@ -64,10 +64,33 @@ export function startAfterFirstPaint(html: string): string {
   return html.replace(BUNDLE_SCRIPT, '').replace('</head>', `${preloads}</head>`).replace('</body>', `${loader}\n</body>`);
 }
 
-/** Links the manifest, starts the bundle after the first paint and writes EXPORT_DIR/sw.js; `contentBaseUrl` names the content service. */
+/** The id of the list of later chunks in index.html, which the app reads to prefetch them. */
+export const LATER_SCRIPTS_ID = 'later-scripts';
+const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
+
+/**
+ * Lists in index.html the JavaScript chunks that the page does not load
+ * itself (the code of the other screens), for the app to prefetch once its
+ * first screen is there. Once: a page with the list keeps it.
+ */
+export function listLaterScripts(html: string, exportDir: string): string {
+  if (html.includes(`id="${LATER_SCRIPTS_ID}"`)) return html;
+  const folder = join(exportDir, SCRIPTS_DIR);
+  if (!existsSync(folder)) return html;
+  const loaded = new Set([...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1]));
+  const later = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${SCRIPTS_DIR.split(sep).join('/')}/${name}`)
+    .filter((path) => !loaded.has(path))
+    .sort();
+  const list = `  <script type="application/json" id="${LATER_SCRIPTS_ID}">${JSON.stringify(later)}</script>\n`;
+  return html.replace('</head>', `${list}</head>`);
+}
+
+/** Links the manifest, lists the later chunks, starts the bundle after the first paint and writes EXPORT_DIR/sw.js; `contentBaseUrl` names the content service. */
 export async function finishWebExport(exportDir: string, contentBaseUrl: string): Promise<WorkerBuild> {
   const index = join(exportDir, 'index.html');
-  writeFileSync(index, startAfterFirstPaint(linkManifest(readFileSync(index, 'utf8'))));
+  writeFileSync(index, startAfterFirstPaint(listLaterScripts(linkManifest(readFileSync(index, 'utf8')), exportDir)));
 
   const scratch = await mkdtemp(join(tmpdir(), 'orvel-worker-'));
   try {

@@ -10,6 +10,7 @@ import { startEarlyLoads } from './injection/manager/start_early_loads';
 import { AppRoot } from './presentation/startup/app_root';
 import { TalvorApp } from './router';
 import { startAppWorker } from './shell/app_worker';
+import { afterFirstTitles } from './utils/first_title';
 import { startUp, type StartUpSteps } from './startup';
 import { platformLocaleName } from './utils/platform_locale';
 import { Translations } from './utils/Translations';
@@ -34,9 +35,10 @@ const start = (): Promise<void> => startUp(steps);
 /**
  * The entry point. The root component is registered at once, as the platform
  * requires; it runs start-up and shows `TalvorApp` when start-up is done. On
- * the web the app's service worker follows, once the page has loaded.
+ * the web the app's service worker follows at an idle moment after the first
+ * news titles, so that its precache never competes with the first screen.
  */
 export function main(): void {
   registerRootComponent(() => createElement(AppRoot, { start, App: TalvorApp }));
-  void startAppWorker();
+  afterFirstTitles(() => void startAppWorker());
 }
