@@ -15,6 +15,7 @@ import { benchCacheRead } from './cache_read';
 import { cachedListLine, flingLine, lighthouseLine, loadLines, longListLines, newsAnswerLines, notTakenLines } from './lines';
 import { allMet, formatLine, type MeasureLine } from './report';
 import { lighthouse, type LighthouseFigures, type Preset } from './browser/lighthouse';
+import { serveShipped } from './browser/shipped_site';
 import { coldLoad, gzipSizes, type LoadFigures } from './browser/startup';
 import { framesWithoutCachedList } from './browser/cached_list';
 import { CPU_SLOWDOWN } from './browser/phone';
@@ -130,12 +131,23 @@ async function main(): Promise<number> {
           const figures = new Map<Preset, { app: LighthouseFigures[]; blank: LighthouseFigures[] }>(
             presets.map((preset) => [preset, { app: [], blank: [] }]),
           );
-          for (let run = 0; run < runs; run++) {
-            for (const preset of presets) {
-              const of = figures.get(preset)!;
-              of.blank.push(await lighthouse(`http://127.0.0.1:${blankPort}/`, preset));
-              of.app.push(await lighthouse(`${origin}/`, preset));
+          // Served as the shipped site is: compressed, with its cache headers.
+          const shippedApp = await serveShipped(app.folder);
+          const shippedBlank = await serveShipped(blank).catch(async (error: unknown) => {
+            await shippedApp.close();
+            throw error;
+          });
+          try {
+            for (let run = 0; run < runs; run++) {
+              for (const preset of presets) {
+                const of = figures.get(preset)!;
+                of.blank.push(await lighthouse(`${shippedBlank.origin}/`, preset));
+                of.app.push(await lighthouse(`${shippedApp.origin}/`, preset));
+              }
             }
+          } finally {
+            await shippedBlank.close();
+            await shippedApp.close();
           }
           return presets.map((preset) => lighthouseLine(PRESET_IDS[preset], figures.get(preset)!.app, figures.get(preset)!.blank));
         },
