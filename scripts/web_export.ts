@@ -1,6 +1,8 @@
 // Makes a web export an installable app that opens offline: links the web
 // app manifest from index.html and builds the service worker with the list
 // of every file the export holds (any number of JS chunks), source maps aside.
+// It also lists in index.html the chunks that the first screen does not load,
+// for the app to prefetch once that screen is there.
 //
 //     tsx scripts/web_export.ts [EXPORT_DIR]     (default: dist)
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
