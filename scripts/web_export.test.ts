@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { listLaterScripts, startAfterFirstPaint } from './web_export';
+import { listLaterScripts, preconnectContent, startAfterFirstPaint } from './web_export';
 
 const EXPORTED = `<!DOCTYPE html><html><head><title>Orvel Online</title></head><body><div id="root"></div>
 <script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/__common-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>
@@ -69,5 +69,15 @@ describe('listLaterScripts', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('preconnectContent', () => {
+  it('opens both kinds of connection to the content service from the head, once', () => {
+    const linked = preconnectContent(EXPORTED, 'https://content.example:8443/servicos/orvel');
+    expect(linked).toContain(
+      '<link rel="preconnect" href="https://content.example:8443" crossorigin>\n  <link rel="preconnect" href="https://content.example:8443">\n</head>',
+    );
+    expect(preconnectContent(linked, 'https://content.example:8443/servicos/orvel')).toBe(linked);
   });
 });

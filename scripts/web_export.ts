@@ -89,10 +89,28 @@ export function listLaterScripts(html: string, exportDir: string): string {
   return html.replace('</head>', `${list}</head>`);
 }
 
-/** Links the manifest, lists the later chunks, starts the bundle after the first paint and writes EXPORT_DIR/sw.js; `contentBaseUrl` names the content service. */
+/**
+ * Opens the connections to the content service while the bundle downloads:
+ * its first answers and the first banner's picture are what home waits for.
+ * The requests for JSON are cross-origin ones without credentials and the
+ * pictures are not, and a browser keeps the two on separate connections.
+ */
+export function preconnectContent(html: string, contentBaseUrl: string): string {
+  const origin = new URL(contentBaseUrl).origin;
+  if (html.includes(`rel="preconnect" href="${origin}"`)) return html;
+  const links = `  <link rel="preconnect" href="${origin}" crossorigin>\n  <link rel="preconnect" href="${origin}">\n`;
+  return html.replace('</head>', `${links}</head>`);
+}
+
+/**
+ * Links the manifest, opens the content service's connections early, lists
+ * the later chunks, starts the bundle after the first paint and writes
+ * EXPORT_DIR/sw.js; `contentBaseUrl` names the content service.
+ */
 export async function finishWebExport(exportDir: string, contentBaseUrl: string): Promise<WorkerBuild> {
   const index = join(exportDir, 'index.html');
-  writeFileSync(index, startAfterFirstPaint(listLaterScripts(linkManifest(readFileSync(index, 'utf8')), exportDir)));
+  const linked = preconnectContent(linkManifest(readFileSync(index, 'utf8')), contentBaseUrl);
+  writeFileSync(index, startAfterFirstPaint(listLaterScripts(linked, exportDir)));
 
   const scratch = await mkdtemp(join(tmpdir(), 'orvel-worker-'));
   try {

@@ -10,9 +10,10 @@ jest.mock('@/utils/first_title', () => ({ afterFirstTitles: jest.fn((run: () => 
 const screen = Object.assign(() => null, { preload: jest.fn() }) as unknown as LazyScreen;
 
 describe('prefetchScreen on the web', () => {
-  it('prefetches every chunk the page lists, without running any, once', () => {
+  it('prefetches every chunk the page lists and has not run yet, without running any, once', () => {
     document.head.innerHTML =
-      '<script type="application/json" id="later-scripts">["/_expo/static/js/web/a.js","/_expo/static/js/web/b.js"]</script>';
+      '<script type="application/json" id="later-scripts">["/_expo/static/js/web/a.js","/_expo/static/js/web/b.js","/_expo/static/js/web/run.js"]</script>' +
+      '<script src="/_expo/static/js/web/run.js"></script>';
     prefetchScreen(screen);
     prefetchScreen(screen);
 
@@ -21,7 +22,7 @@ describe('prefetchScreen on the web', () => {
       ['prefetch', 'script', '/_expo/static/js/web/a.js'],
       ['prefetch', 'script', '/_expo/static/js/web/b.js'],
     ]);
-    expect(document.querySelectorAll('script[src]')).toHaveLength(0);
+    expect(document.querySelectorAll('script[src]')).toHaveLength(1);
     expect(screen.preload).not.toHaveBeenCalled();
     expect(firstTitlesDrawn).not.toHaveBeenCalled();
   });

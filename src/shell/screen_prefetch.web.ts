@@ -19,8 +19,14 @@ function laterScripts(): string[] {
   }
 }
 
+/** Whether the page has run the chunk at `path` already (the carousel's, say). */
+function loaded(path: string): boolean {
+  return Array.prototype.some.call(document.scripts, (script: HTMLScriptElement) => script.getAttribute('src') === path);
+}
+
 function prefetchLaterScripts(): void {
   for (const path of laterScripts()) {
+    if (loaded(path)) continue;
     const link = document.createElement('link');
     link.rel = 'prefetch';
     link.setAttribute('as', 'script');
@@ -34,7 +40,8 @@ function prefetchLaterScripts(): void {
  * opened, at an idle moment after the first news titles: a chunk that is
  * run as it arrives would hold the thread just as the reader starts to
  * scroll. Opening a screen then runs its chunk from the browser's cache.
- * The first call asks for every chunk; later calls do nothing.
+ * The first call asks for every chunk that has not run yet; later calls do
+ * nothing.
  */
 export const prefetchScreen = ((_screen: LazyScreen): void => {
   if (asked) return;
