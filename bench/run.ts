@@ -21,7 +21,7 @@ import { framesWithoutCachedList } from './browser/cached_list';
 import { CPU_SLOWDOWN } from './browser/phone';
 import { flingRequests, longList } from './browser/scrolling';
 import { benchNewsAnswer } from './news_answer';
-import { MEASURES } from './targets';
+import { MEASURES, type Measure } from './targets';
 
 const { values: options } = parseArgs({
   options: {
@@ -66,13 +66,11 @@ async function attempt(lines: MeasureLine[], make: () => Promise<MeasureLine[]>,
   }
 }
 
-// Figures in absolute time, against no baseline of the same run.
-const ABSOLUTE = new Set(['P3', 'P6b', 'P6c', 'LHm', 'LHd']);
-
 /** Marks the absolute figures of a run on a machine with more work than cores: they are not reliable then. */
 function busyNote(line: MeasureLine, load: number): MeasureLine {
   const cores = availableParallelism();
-  if (!ABSOLUTE.has(line.id) || load <= cores || line.met === undefined) return line;
+  const measure: Measure | undefined = (MEASURES as Record<string, Measure>)[line.id];
+  if (measure?.absolute !== true || load <= cores || line.met === undefined) return line;
   const busy = `the machine was busy (load ${load.toFixed(1)} on ${cores} cores): this absolute figure is not reliable`;
   return { ...line, note: line.note === undefined ? busy : `${line.note}\n      ${busy}` };
 }

@@ -20,6 +20,8 @@ export interface Measure {
   readonly bounds: Readonly<Record<string, Bound>>;
   /** Said after the limits, for what they cannot say (a condition without a figure). */
   readonly also?: string;
+  /** Its figures are times against no baseline of the same run: a busy machine moves them. */
+  readonly absolute?: boolean;
 }
 
 const atMost = (max: number, unit = '', label = ''): Bound => ({ label, max, unit });
@@ -37,6 +39,7 @@ export const MEASURES = {
     name: 'scrolling 1,000 cards at 2,000 px/s: frame p95',
     // A margin of half a millisecond for the rounding of frame times (vsync at 60 Hz is 16.67 ms).
     bounds: { p95: atMost(17.2, ' ms', 'p95'), longTasks: exactly(0, 'long tasks'), blank: exactly(0, 'blank frames') },
+    absolute: true,
   },
   P4: {
     name: 'JavaScript loaded before the first news title, gzip',
@@ -47,8 +50,12 @@ export const MEASURES = {
     bounds: { perPage: exactly(1, 'requests per page'), duplicates: exactly(0, 'duplicates') },
   },
   P6: { name: 'first news title painted, against the blank app\'s first contentful paint', bounds: {} },
-  P6b: { name: 'the longest task before the first news title is painted', bounds: { longest: atMost(200, ' ms') } },
-  P6c: { name: 'cold start to the first news title painted, at 4× CPU', bounds: { ratio: atMost(1.15, '× the splash') } },
+  P6b: { name: 'the longest task before the first news title is painted', bounds: { longest: atMost(200, ' ms') }, absolute: true },
+  P6c: {
+    name: 'cold start to the first news title painted, at 4× CPU',
+    bounds: { ratio: atMost(1.15, '× the splash') },
+    absolute: true,
+  },
   P7: { name: 'JS heap after 50 pages, against after 1', bounds: { ratio: atMost(1.5, '×') } },
   LHm: {
     name: 'Lighthouse, mobile preset',
@@ -59,8 +66,9 @@ export const MEASURES = {
       cls: atMost(0.05, '', 'CLS'),
       seo: atLeast(100, '', 'SEO'),
     },
+    absolute: true,
   },
-  LHd: { name: 'Lighthouse, desktop preset', bounds: { cls: atMost(0.05, '', 'CLS'), seo: atLeast(100, '', 'SEO') } },
+  LHd: { name: 'Lighthouse, desktop preset', bounds: { cls: atMost(0.05, '', 'CLS'), seo: atLeast(100, '', 'SEO') }, absolute: true },
 } as const satisfies Record<string, Measure>;
 
 export type MeasureId = keyof typeof MEASURES;
