@@ -1,7 +1,7 @@
 import { createElement, type FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import type { IconName as NativeIconName } from './index';
+import type { IconsApi } from './index';
 
 // The web draws each icon as an inline <svg> of its one path, without
 // react-native-svg: its web layer would be in the first download for a few
@@ -55,7 +55,7 @@ function pathIcon(d: string): FC<SvgProps> {
 
 export const icons = Object.fromEntries(
   Object.entries(ICON_PATHS).map(([name, d]) => [name, pathIcon(d)]),
-) as { readonly [Name in keyof typeof ICON_PATHS]: FC<SvgProps> } satisfies Record<NativeIconName, FC<SvgProps>>;
+) as { readonly [Name in keyof typeof ICON_PATHS]: FC<SvgProps> };
 
 /** Name of an icon file under assets/icons, without ".svg". */
 export type IconName = keyof typeof ICON_PATHS;
@@ -64,3 +64,5 @@ export function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(ICON_PATHS, name);
 }
 
+icons satisfies IconsApi['icons'];
+isIconName satisfies IconsApi['isIconName'];

@@ -1,6 +1,6 @@
 import { afterFirstTitles } from '@/utils/first_title';
 import type { LazyScreen } from './lazy_screen';
-import type { prefetchScreen as contract } from './screen_prefetch';
+import type { ScreenPrefetchApi } from './screen_prefetch';
 
 /** Where the web export (scripts/web_export.ts) lists the code chunks that the first screen does not load. */
 const LATER_SCRIPTS_ID = 'later-scripts';
@@ -43,8 +43,10 @@ function prefetchLaterScripts(): void {
  * The first call asks for every chunk that has not run yet; later calls do
  * nothing.
  */
-export const prefetchScreen = ((_screen: LazyScreen): void => {
+export function prefetchScreen(_screen: LazyScreen): void {
   if (asked) return;
   asked = true;
   afterFirstTitles(prefetchLaterScripts);
-}) satisfies typeof contract;
+}
+
+prefetchScreen satisfies ScreenPrefetchApi['prefetchScreen'];

@@ -1,3 +1,5 @@
+import type { DateFormatApi } from './date_format';
+
 // The service's "yyyy-MM-dd HH:mm:ss" at the start of the text, read as local
 // time; whatever follows the seconds (fractions, a zone) is ignored. The
 // fields take as many digits as the pattern's letters, and no more.
@@ -34,3 +36,6 @@ export function formatDateTime(text: string): string {
   if (dateTime === null) throw new RangeError(`Not a service date: "${text}"`);
   return formatDate(dateTime);
 }
+
+formatDate satisfies DateFormatApi['formatDate'];
+formatDateTime satisfies DateFormatApi['formatDateTime'];

@@ -1,4 +1,4 @@
-import type { preloadPicture as contract } from './picture_preload';
+import type { PicturePreloadApi } from './picture_preload';
 
 const asked = new Set<string>();
 
@@ -7,7 +7,7 @@ const asked = new Set<string>();
  * high priority, so that it is there when its view is drawn instead of being
  * asked for only then. Once per address.
  */
-export const preloadPicture = ((address: string): void => {
+export function preloadPicture(address: string): void {
   if (asked.has(address)) return;
   asked.add(address);
   const link = document.createElement('link');
@@ -16,4 +16,6 @@ export const preloadPicture = ((address: string): void => {
   link.setAttribute('fetchpriority', 'high');
   link.href = address;
   document.head.appendChild(link);
-}) satisfies typeof contract;
+}
+
+preloadPicture satisfies PicturePreloadApi['preloadPicture'];

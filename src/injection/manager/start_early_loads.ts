@@ -1,4 +1,4 @@
-import { BANNERS, earlyLoads, NEWS_FIRST_PAGE, SECTIONS, type EarlyLoads } from '@/application/core/early_loads';
+import { BANNERS, EarlyLoads, NEWS_FIRST_PAGE, SECTIONS } from '@/application/core/early_loads';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { CategoriesRepository } from '@/domain/categories/categories_repository';
 import { default_ } from '@/domain/categories/category';
@@ -14,7 +14,7 @@ import { inject } from './dependency_manager';
  * while the splash screen shows; the stores take them up when home mounts.
  * The first banner's picture is asked for as soon as the banners are known.
  */
-export function startEarlyLoads(loads: EarlyLoads = earlyLoads): void {
+export function startEarlyLoads(loads: EarlyLoads = inject(EarlyLoads)): void {
   loads.start(NEWS_FIRST_PAGE, () =>
     inject(PostRepository).getRemotePosts({ page: 1, limit: PAGE_LIMIT, category: default_, search: '' }),
   );
