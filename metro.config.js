@@ -6,8 +6,6 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-module.exports = config;
-
 // Modules run when first used rather than all at once when the bundle starts,
 // so that the first screen's code does not wait for the whole app's.
 const transformOptions = config.transformer.getTransformOptions;
@@ -15,3 +13,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+module.exports = config;
