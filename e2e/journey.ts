@@ -21,6 +21,8 @@ import { textSize } from './steps/s18_text_size';
 import { savedOffline } from './steps/s19_saved_offline';
 import { darkTheme } from './steps/s20_dark_theme';
 import { keptStorage } from './steps/s21_kept_storage';
+import { framedRedirect } from './steps/s22_framed_redirect';
+import { addresses } from './steps/s23_addresses';
 import { type StepOutcome, chosenSteps, outcomeLine } from './support/step_choice';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
@@ -104,7 +106,7 @@ export const JOURNEY: readonly Run[] = [
     steps: [
       step('15', 'worker', 'the first load registers the worker and the page becomes controlled', workerControls),
       step('16', 'offline_shell', 'offline, a reload shows the kept news list and pictures; a share link opens the app', offlineShell),
-      step('17', 'update', 'a new export shows the update toast; a tap loads the new version', update),
+      step('17', 'update', 'a new export shows the update toast in two tabs; a tap loads the new version in each', update),
     ],
   },
   {
@@ -132,6 +134,19 @@ export const JOURNEY: readonly Run[] = [
         'an older localStorage box taken over; 200 saved articles of 40 KB and the theme survive a reload; a refused save shows its toast and loses nothing',
         keptStorage,
       ),
+    ],
+  },
+  {
+    profile: 'none',
+    chained: false,
+    steps: [
+      own(
+        '22',
+        'framed_redirect',
+        "an outside page in the web page screen that sends its frame to the app's address reads nothing of the app",
+        framedRedirect,
+      ),
+      own('23', 'addresses', 'an address that is no route, also one beginning with "//", opens home, and so does a reload', addresses),
     ],
   },
 ];

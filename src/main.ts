@@ -10,6 +10,7 @@ import { startEarlyLoads } from '@/injection/manager/start_early_loads';
 import { AppRoot } from '@/shell/app_root';
 import { TalvorApp } from '@/router';
 import { startAppWorker } from '@/shell/app_worker';
+import { isFramed } from '@/shell/framed';
 import { afterFirstTitles } from '@/utils/first_title';
 import { startUp, type StartUpSteps } from '@/shell/startup';
 import { platformLocaleName } from '@/utils/platform_locale';
@@ -37,8 +38,10 @@ const start = (): Promise<void> => startUp(steps);
  * requires; it runs start-up and shows `TalvorApp` when start-up is done. On
  * the web the app's service worker follows at an idle moment after the first
  * news titles, so that its precache never competes with the first screen.
+ * Inside another page's frame the app starts nothing.
  */
 export function main(): void {
+  if (isFramed()) return;
   registerRootComponent(() => createElement(AppRoot, { start, App: TalvorApp }));
   afterFirstTitles(() => void startAppWorker());
 }
