@@ -5,10 +5,10 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 
-import { startContentService } from '../content-service/src/server';
-import { launchBrowser } from '../e2e/browser';
-import { serveStatic } from '../e2e/static_server';
-import { freePort } from '../e2e/free_port';
+import { startContentService } from '@content-service/src/server';
+import { launchBrowser } from '@e2e/browser';
+import { serveStatic } from '@e2e/static_server';
+import { freePort } from '@e2e/free_port';
 import { appExport } from './build/app_export';
 import { blankAppExport } from './build/blank_app';
 import { benchCacheRead } from './cache_read';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { chromiumPath } from '../../e2e/browser';
+import { chromiumPath } from '@e2e/browser';
 import { ROOT } from '../build/web_export';
 
 const run = promisify(execFile);

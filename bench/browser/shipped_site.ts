@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { freePort } from '../../e2e/free_port';
+import { freePort } from '@e2e/free_port';
 import { ROOT } from '../build/web_export';
 
 export interface ShippedSite {
