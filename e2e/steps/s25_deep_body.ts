@@ -1,4 +1,4 @@
-import { OUTSIZED_IDS, OUTSIZED_TEXTS } from '../../content-service/src/data/outsized_articles';
+import { OUTSIZED_IDS, OUTSIZED_TEXTS } from '@content-service/src/data/outsized_articles';
 import { askedAt, checkLongest, longestTaskSince, withLongTasks } from '../support/long_tasks';
 import { newsCard, shownText } from '../support/screens';
 import { PT } from '../support/texts';

@@ -1,4 +1,4 @@
-import { OUTSIZED_IDS, OUTSIZED_TEXTS } from '../../content-service/src/data/outsized_articles';
+import { OUTSIZED_IDS, OUTSIZED_TEXTS } from '@content-service/src/data/outsized_articles';
 import { askedAt, checkLongest, longestTaskSince, pageNow, withLongTasks } from '../support/long_tasks';
 import { shownText } from '../support/screens';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
