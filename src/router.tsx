@@ -9,6 +9,7 @@ import { ToastHost } from './presentation/core/components/toast_host';
 import { RegistryProvider } from './presentation/core/registry_provider';
 import { usePalette } from './presentation/core/palette';
 import { hidePageSplash } from './presentation/core/page_splash';
+import { documentTitle } from './presentation/core/screen_title';
 import { ReaderPreferencesProvider } from './presentation/core/reader_preferences_provider';
 import { navigatorKey, setScreenPreloader, type RootParamList } from './presentation/core/navigation';
 import { useAppFonts } from './presentation/core/styles/fonts';
@@ -63,8 +64,8 @@ function RootNavigator(): ReactElement {
       ref={navigatorKey}
       theme={CustomTheme.theme(Platform.OS, palette)}
       linking={linking}
-      // The page keeps the app's name as its title.
-      documentTitle={{ enabled: false }}
+      // "<screen> · Orvel Online", drawn in the interface language.
+      documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, route?.params) }}
       // The first screen is there: the page's own splash gives way to it.
       onReady={hidePageSplash}
     >

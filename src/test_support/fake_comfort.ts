@@ -1,5 +1,6 @@
 import type { NotificationSwitch } from '@/domain/core/notification_switch';
 import { PictureCache } from '@/domain/core/picture_cache';
+import { ReadPostsDataSource } from '@/domain/posts/datasources/read_posts_data_source';
 import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import type { Post } from '@/domain/posts/post';
 import { DEFAULT_PREFERENCES, type Preferences } from '@/domain/preferences/preferences';
@@ -22,6 +23,20 @@ export class MemoryPreferences extends PreferencesSource {
 }
 
 export class MemorySavedPosts extends SavedPostsDataSource {
+  constructor(public stored: readonly Post[] = []) {
+    super();
+  }
+
+  read(): readonly Post[] {
+    return this.stored;
+  }
+
+  save(posts: readonly Post[]): void {
+    this.stored = posts;
+  }
+}
+
+export class MemoryReadPosts extends ReadPostsDataSource {
   constructor(public stored: readonly Post[] = []) {
     super();
   }

@@ -13,6 +13,7 @@ import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { usePalette } from '../core/palette';
 import { styleText } from '../core/styles/style_text';
+import { useEscapeToClose } from '../core/use_escape_to_close';
 import { PostItem } from '../posts/post_item';
 import { useSharePost } from '../posts/share_post';
 
@@ -29,6 +30,7 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
   const sharePost = useSharePost();
   const palette = usePalette();
   const secondary = palette.textSecondary;
+  useEscapeToClose();
   const renderItem = ({ item }: { readonly item: Post }): ReactElement => (
     <View testID="saved-entry">
       <PostItem post={item} onOpen={() => void pushNamed('/details_post', item)} onShare={() => void sharePost(item)} />

@@ -1,0 +1,8 @@
+/** The reader's recent searches, kept on the device. */
+export abstract class RecentSearchesSource {
+  /** The searches, the most recent first; empty when nothing (readable) is stored. */
+  abstract read(): readonly string[];
+
+  /** Replaces the searches, an empty list included. */
+  abstract save(searches: readonly string[]): void;
+}

@@ -1,0 +1,5 @@
+/**
+ * Gives the shown screen a title of its own for the page's title (see the
+ * web twin). Native screens have no document title, so here it does nothing.
+ */
+export function useScreenTitle(_title: string | null | undefined): void {}
