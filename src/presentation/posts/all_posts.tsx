@@ -12,19 +12,18 @@ import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
+import { emptyListOffer } from '../core/empty_list_offer';
 import { isActive } from '../core/list_filter';
-import { preloadRoute, pushNamed } from '../core/navigation';
+import { preloadRoute } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
+import { useWideColumn } from '../core/wide_layout';
+import { openFromList } from './next_post/article_sequence';
 import { _AllPosts } from './all_posts_state';
 import { PostItem, postItemKind } from './post_item';
 import { _message, _showButton } from './post_messages';
 import { SavedNewsLine } from './saved_news_line';
 import { useSharePost } from './share_post';
 import { useFloatingHeader } from './use_floating_header';
-
-function openPost(post: Post): void {
-  void pushNamed('/details_post', post);
-}
 
 const preloadArticle = (): void => preloadRoute('/details_post');
 
@@ -43,11 +42,12 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
   const [state] = useState(() => new _AllPosts(postRepository, bannersRepository, home));
   useEffect(() => state.start(), [state]);
   const window = useWindowDimensions();
+  const column = useWideColumn();
   const { posts, banners } = state;
   const header = <BannersBand banners={banners.hasData ? banners.banners : []} />;
 
   return (
-    <View style={styles.tab}>
+    <View style={[styles.tab, column]}>
       <View style={styles.lines}>
         <View style={styles.notices}>
           {isActive(state.filter) ? <ActiveFilterLine filter={state.filter} onRemove={state.removeFilter} /> : null}
@@ -70,22 +70,24 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
 /** What the tab shows while it has no posts: progress, a failure, or the empty list. */
 function _body(state: _AllPosts): ReactElement {
   const { posts } = state;
+  const failed = emptyListOffer(state.filter, posts.failure, { retry: state.retry, removeFilter: state.removeFilter });
+  const empty = emptyListOffer(state.filter, undefined, { retry: state.retryEmpty, removeFilter: state.removeFilter });
   return (
     <LoadState
       busy={posts.isBusy || state.starting}
       failure={
         posts.hasError
-          ? { value: _message(posts.failure), hideButton: _showButton(), onRetry: state.retry }
+          ? {
+              value: _message(posts.failure),
+              hideButton: _showButton(),
+              onRetry: failed.onTap,
+              messageButton: failed.messageButton,
+              buttonAccessibilityLabel: failed.buttonAccessibilityLabel,
+            }
           : null
       }
     >
-      <Message
-        value="no_results_found"
-        messageButton="try_again"
-        buttonAccessibilityLabel="a11y_retry"
-        hideButton={false}
-        onTap={state.retryEmpty}
-      />
+      <Message value="no_results_found" hideButton={false} {...empty} />
     </LoadState>
   );
 }
@@ -110,11 +112,13 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
   // One open and one share handler for every card, so that a memoised card
   // redraws only when its cell is given another post.
   const onShare = useCallback((post: Post) => void sharePost(post), [sharePost]);
+  // The article offers the next one of this list at its end.
+  const openPost = useCallback((post: Post) => openFromList(state.posts.posts, post), [state]);
   const renderPost = useCallback(
     ({ item }: { readonly item: Post }): ReactElement => (
       <PostItem post={item} onOpen={openPost} onShare={onShare} />
     ),
-    [onShare],
+    [onShare, openPost],
   );
   const { posts } = state;
   return (

@@ -10,10 +10,12 @@ import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
+import { emptyListOffer } from '../core/empty_list_offer';
 import { isActive } from '../core/list_filter';
 import { usePalette } from '../core/palette';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
+import { useWideColumn } from '../core/wide_layout';
 import { _AllPrograms } from './all_programs_state';
 import { ProgramItem } from './program_item';
 import { failureMessage } from '../core/failure_message';
@@ -39,6 +41,8 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
   useEffect(() => state.start(), [state]);
   const store = state.store;
   const palette = usePalette();
+  const column = useWideColumn();
+  const failed = emptyListOffer(state.filter, store.failure, { retry: state.onLoading, removeFilter: state.removeFilter });
 
   const _content = (): ReactElement => {
     if (store.hasData) {
@@ -59,16 +63,14 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
         icon="publication"
         color={palette.text}
         value="empty_publicacions"
-        messageButton="try_again"
-        buttonAccessibilityLabel="a11y_retry"
         hideButton={false}
-        onTap={state.retryEmpty}
+        {...emptyListOffer(state.filter, undefined, { retry: state.retryEmpty, removeFilter: state.removeFilter })}
       />
     );
   };
 
   return (
-    <View style={[styles.frame, { backgroundColor: palette.background }]} testID="all-programs">
+    <View style={[styles.frame, { backgroundColor: palette.background }, column]} testID="all-programs">
       <View style={styles.lines}>
         <View style={styles.notices}>
           {isActive(state.filter) ? <ActiveFilterLine filter={state.filter} onRemove={state.removeFilter} /> : null}
@@ -85,7 +87,9 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
                   color: palette.text,
                   value: failureMessage(store.failure),
                   hideButton: false,
-                  onRetry: state.onLoading,
+                  onRetry: failed.onTap,
+                  messageButton: failed.messageButton,
+                  buttonAccessibilityLabel: failed.buttonAccessibilityLabel,
                 }
               : null
           }

@@ -21,7 +21,7 @@ export function NextPost({ next, onOpen }: NextPostProps): ReactElement | null {
   const title = next.titulo ?? '';
   return (
     <View style={styles.box} testID="next-post">
-      <View accessibilityRole="header">
+      <View accessible accessibilityRole="header">
         <Txt value="next_post" reference size={14} fontWeight="700" />
       </View>
       <Pressable
