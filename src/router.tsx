@@ -8,6 +8,7 @@ import { DependencyManager } from './injection/manager/dependency_manager';
 import { ToastHost } from './presentation/core/components/toast_host';
 import { RegistryProvider } from './presentation/core/registry_provider';
 import { usePalette } from './presentation/core/palette';
+import { followNavigationFocus } from './presentation/core/a11y/screen_focus';
 import { hidePageSplash } from './presentation/core/page_splash';
 import { documentTitle } from './presentation/core/screen_title';
 import { ReaderPreferencesProvider } from './presentation/core/reader_preferences_provider';
@@ -68,6 +69,7 @@ function RootNavigator(): ReactElement {
       documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, route?.params) }}
       // The first screen is there: the page's own splash gives way to it.
       onReady={hidePageSplash}
+      onStateChange={followNavigationFocus}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (

@@ -4,3 +4,10 @@
  * platforms take the language of the text from the system, so here it adds nothing.
  */
 export const PORTUGUESE: object = {};
+
+/**
+ * The style of a view holding justified article text: on the web the
+ * browser hyphenates it (see the web twin), so that justified lines do not
+ * open wide gaps between words. Native text lays out its own way.
+ */
+export const HYPHENATED: object = {};

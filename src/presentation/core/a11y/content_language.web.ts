@@ -1,4 +1,4 @@
-import type { PORTUGUESE as NativePortuguese } from './content_language';
+import type { HYPHENATED as NativeHyphenated, PORTUGUESE as NativePortuguese } from './content_language';
 
 /**
  * The `lang` attribute of a view holding the service's content, which is
@@ -7,3 +7,6 @@ import type { PORTUGUESE as NativePortuguese } from './content_language';
  * by Portuguese rules.
  */
 export const PORTUGUESE = { lang: 'pt' } satisfies typeof NativePortuguese;
+
+/** Inherited by every paragraph inside: hyphens where the text's language allows, in justified lines most of all. */
+export const HYPHENATED = { hyphens: 'auto' } satisfies typeof NativeHyphenated;

@@ -348,6 +348,8 @@ describe('PostDetailPage', () => {
     expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ fontSize: 14 * 1.4 });
     expect(screen.getByText('Ana Reis')).toHaveStyle({ fontSize: 14 * 1.4 });
     expect(screen.getByText('Outra')).toHaveStyle({ fontSize: 10 * 1.4 });
+    // The entry widens with its title.
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Related article: Outra' }).props.style)).toMatchObject({ width: 111 + 16 });
     expect(screen.getByText(/O rio/)).toHaveStyle({ fontSize: 16 * 1.4 });
   });
 

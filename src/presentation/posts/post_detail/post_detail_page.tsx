@@ -27,7 +27,7 @@ import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
 import { useScreenTitle } from '@/presentation/core/use_screen_title';
 import { useWideColumn } from '@/presentation/core/wide_layout';
-import { PORTUGUESE } from '@/presentation/core/a11y/content_language';
+import { HYPHENATED, PORTUGUESE } from '@/presentation/core/a11y/content_language';
 import { nextInList, openNext } from '../next_post/article_sequence';
 import { NextPost } from '../next_post/next_post';
 import { _hiteButton, _iconInfo, _messageReturn } from '../post_messages';
@@ -278,7 +278,7 @@ const Description = observer(function Description({ store }: { readonly store: P
   const onLinkPress = useCallback((href: string) => openBodyLink(post, href), [post]);
   const onImagePress = useCallback((src: string) => openBodyImage(post, src), [post]);
   return (
-    <View style={styles.description}>
+    <View style={[styles.description, HYPHENATED]} {...PORTUGUESE}>
       <PostBody
         html={(store.isReady ? post.texto : post.resumo) ?? ''}
         onLinkPress={onLinkPress}

@@ -1,0 +1,8 @@
+import type { NavigationState } from '@react-navigation/native';
+
+/**
+ * Moves the keyboard focus to the screen a navigation shows (see the web
+ * twin). Native screen readers move to a new screen by themselves, so here
+ * it does nothing.
+ */
+export function followNavigationFocus(_state: NavigationState | undefined): void {}

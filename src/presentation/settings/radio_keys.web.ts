@@ -1,0 +1,12 @@
+import type { keyHandler as NativeKeyHandler } from './radio_keys';
+
+export { arrowStep } from './radio_keys';
+
+/** The `onKeyDown` of a radio group's element: a key the group takes scrolls nothing. */
+export const keyHandler = function keyHandler(onKey: (key: string) => boolean): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (onKey(event.key)) event.preventDefault();
+    },
+  };
+} satisfies typeof NativeKeyHandler;
