@@ -19,6 +19,8 @@ import { savedOffline } from './steps/s11_saved_offline';
 import { darkTheme } from './steps/s10_dark_theme';
 import { keyboard } from './steps/s10_keyboard';
 import { frameIsolation } from './steps/s10_frame_isolation';
+import { reader } from './steps/s24_reader';
+import { darkScreens, wideWindow } from './steps/s25_wide';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
 export type { JourneyContext } from './support/world';
@@ -55,7 +57,13 @@ const WEB_APP: readonly (Step & { run: PageStep })[] = [
 const READER_COMFORT: readonly (Step & { run: PageStep })[] = [
   { number: '13', name: 'a text size chosen in settings survives a reload and enlarges the article body', run: textSize },
   { number: '14', name: 'an article saved online opens from the saved list offline', run: savedOffline },
+  { number: '24', name: 'titles, language, focus, reading progress, next article, read marks, recently read, radios, recent searches', run: reader },
 ];
+const WIDE: readonly (Step & { scheme: 'light' | 'dark' })[] = [
+  { number: '25', name: 'a 1280 px window, light: centred columns, bars across, axe on every screen', scheme: 'light' },
+  { number: '26', name: 'a 1280 px window, dark: centred columns, bars across, axe on every screen', scheme: 'dark' },
+];
+const DARK_SCREENS: Step = { number: '27', name: 'settings, saved and recently read on a phone, dark, for axe' };
 // A browser whose colour scheme is dark, with the theme left on "system".
 const DARK_THEME: Step = { number: '17', name: "with a dark colour scheme, home's background and card backgrounds are dark" };
 const KEYBOARD: Step = { number: '15', name: 'keyboard only: Tab to a news card, Enter opens it, Escape returns home' };
@@ -137,6 +145,23 @@ export async function journey(context: JourneyContext): Promise<void> {
     await attempt(DARK_THEME, () => darkTheme(page, context), page);
   } finally {
     await dark.close();
+  }
+
+  for (const step of WIDE) {
+    const wide = await openContext(context, 'pt-PT', { colorScheme: step.scheme, viewport: { width: 1280, height: 800 } });
+    try {
+      const page = await openPage(wide);
+      await attempt(step, () => wideWindow(page, context, step.scheme), page);
+    } finally {
+      await wide.close();
+    }
+  }
+  const darkPhone = await openContext(context, 'pt-PT', { colorScheme: 'dark' });
+  try {
+    const page = await openPage(darkPhone);
+    await attempt(DARK_SCREENS, () => darkScreens(page, context), page);
+  } finally {
+    await darkPhone.close();
   }
 
   console.log(context.axe.report());
