@@ -67,8 +67,12 @@ function RootNavigator(): ReactElement {
       linking={linking}
       // "<screen> · Orvel Online", drawn in the interface language.
       documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, route?.params) }}
-      // The first screen is there: the page's own splash gives way to it.
-      onReady={hidePageSplash}
+      // The first screen is there: the page's own splash gives way to it,
+      // and the focus follows the screens shown from then on.
+      onReady={() => {
+        hidePageSplash();
+        followNavigationFocus(navigatorKey.getRootState());
+      }}
       onStateChange={followNavigationFocus}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>

@@ -71,6 +71,14 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   await until('the focus back on the card that opened the article', () => active(page), (shown) => shown.includes('|post-item-'));
   await visible(newsCard(page, facts.titulo).getByText(PT.read, { exact: true }), 'the read mark on the card');
 
+  // A second press on the news tab scrolls the list back to the top, the carousel shown.
+  const banner = page.getByRole('region', { name: PT.a11y_banner, exact: true });
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 4000);
+  await until('the list to scroll the carousel away', async () => (await banner.boundingBox())?.y ?? -1, (y) => y < 0);
+  await page.getByRole('tab', { name: PT.news }).click();
+  await until('the news tab to scroll its list to the top', async () => (await banner.boundingBox())?.y ?? -1, (y) => y >= 0);
+
   // Settings: one Tab stop per choice, the arrow keys move it; recently read; Escape.
   await page.getByRole('button', { name: PT.a11y_settings, exact: true }).click();
   await addressEnds(page, '/settings', 'settings to open');

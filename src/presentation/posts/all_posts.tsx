@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/application/home_view_model';
@@ -16,6 +17,7 @@ import { emptyListOffer } from '../core/empty_list_offer';
 import { isActive } from '../core/list_filter';
 import { preloadRoute } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
+import { useScrollToTop } from '../core/scroll_to_top';
 import { useWideColumn } from '../core/wide_layout';
 import { openFromList } from './next_post/article_sequence';
 import { _AllPosts } from './all_posts_state';
@@ -120,9 +122,13 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
     ),
     [onShare, openPost],
   );
+  const list = useRef<FlashListRef<Post>>(null);
+  // A second press on the news tab: back to the top, where the carousel shows again.
+  useScrollToTop('news', () => list.current?.scrollToOffset({ offset: 0, animated: true }));
   const { posts } = state;
   return (
     <RefressWidget
+      listRef={list}
       testID="all-posts"
       controller={posts.refreshController}
       onRefresh={state.onRefresh}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactElement } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/application/home_view_model';
@@ -15,6 +16,7 @@ import { isActive } from '../core/list_filter';
 import { usePalette } from '../core/palette';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
+import { useScrollToTop } from '../core/scroll_to_top';
 import { useWideColumn } from '../core/wide_layout';
 import { _AllPrograms } from './all_programs_state';
 import { ProgramItem } from './program_item';
@@ -42,12 +44,15 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
   const store = state.store;
   const palette = usePalette();
   const column = useWideColumn();
+  const list = useRef<FlashListRef<Program>>(null);
+  useScrollToTop('videos', () => list.current?.scrollToOffset({ offset: 0, animated: true }));
   const failed = emptyListOffer(state.filter, store.failure, { retry: state.onLoading, removeFilter: state.removeFilter });
 
   const _content = (): ReactElement => {
     if (store.hasData) {
       return (
         <RefressWidget<Program>
+          listRef={list}
           data={store.programs}
           keyExtractor={keyOf}
           renderItem={renderProgram}

@@ -184,8 +184,8 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
       ) : null}
       <View role="main" style={styles.body}>
         {_body()}
+        {store.hasData ? <ReadingProgress state={progress} underStatusBar={!withBar} /> : null}
       </View>
-      {store.hasData ? <ReadingProgress state={progress} /> : null}
     </View>
   );
 });

@@ -42,8 +42,11 @@ const HEIGHT = 3;
  */
 export const ReadingProgress = observer(function ReadingProgress({
   state,
+  underStatusBar,
 }: {
   readonly state: ReadingProgressState;
+  /** False when an app bar above already keeps the status bar clear. */
+  readonly underStatusBar: boolean;
 }): ReactElement {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
@@ -57,7 +60,7 @@ export const ReadingProgress = observer(function ReadingProgress({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
-      style={[styles.track, { top: insets.top }]}
+      style={[styles.track, { top: underStatusBar ? insets.top : 0 }]}
       pointerEvents="none"
     >
       <View style={[styles.fill, { width: `${percent}%`, backgroundColor: palette.brand }]} />
