@@ -46,15 +46,19 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   await addressEnds(page, `/details_post?id=${FIRST_CARD_ID}`, 'the article to open');
   await titled(page, `${facts.titulo} · Orvel Online`);
   await until('the focus on the article title', () => active(page), (shown) => shown.startsWith('heading|') && shown.includes(facts.titulo));
-  const languages = await page.evaluate(
-    ([title, paragraph]) => {
-      const of = (text: string): string | null =>
-        [...document.querySelectorAll('[dir="auto"]')].find((element) => element.textContent?.includes(text) === true && element.getClientRects().length > 0)?.closest('[lang]')?.getAttribute('lang') ?? null;
-      return [of(title), of(paragraph)];
-    },
-    [facts.titulo, facts.paragraphs[1] ?? ''],
-  );
+  // A script text: the compiler would add helpers to a function that the page does not have.
+  const languageOf = (text: string): string => `(() => {
+    const shown = [...document.querySelectorAll('[dir="auto"]')].find((element) => element.textContent.includes(${JSON.stringify(text)}) && element.getClientRects().length > 0);
+    const marked = shown === undefined ? null : shown.closest('[lang]');
+    return marked === null ? null : marked.getAttribute('lang');
+  })()`;
+  const languages = [await page.evaluate(languageOf(facts.titulo)), await page.evaluate(languageOf(facts.paragraphs[1] ?? ''))];
   if (languages.join() !== 'pt,pt') throw new Error(`the article title and body are in languages ${JSON.stringify(languages)}, not pt`);
+  const hyphens = await page.evaluate(`(() => {
+    const shown = [...document.querySelectorAll('[dir="auto"]')].find((element) => element.textContent.includes(${JSON.stringify(facts.paragraphs[1] ?? '')}) && element.getClientRects().length > 0);
+    return shown === undefined ? '' : getComputedStyle(shown).textAlign + ' ' + getComputedStyle(shown).hyphens;
+  })()`);
+  if (hyphens !== 'justify auto') throw new Error(`a body paragraph is "${String(hyphens)}", not justified with hyphens: auto`);
   const progress = await visible(page.getByRole('progressbar', { name: PT.a11y_reading_progress }), 'the reading progress bar');
   if ((await progress.getAttribute('aria-valuenow')) !== '0') throw new Error('the reading progress does not start at 0');
   await page.mouse.move(200, 500);
@@ -78,6 +82,12 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   await until('the list to scroll the carousel away', async () => (await banner.boundingBox())?.y ?? -1, (y) => y < 0);
   await page.getByRole('tab', { name: PT.news }).click();
   await until('the news tab to scroll its list to the top', async () => (await banner.boundingBox())?.y ?? -1, (y) => y >= 0);
+
+  // The toast host stays mounted out of view: never a Tab stop.
+  const toastStops = await page.evaluate(
+    `[...document.querySelectorAll('[role="alert"]')].filter((alert) => alert.tabIndex >= 0 || alert.querySelector('[tabindex="0"], button, a[href], input') !== null).length`,
+  );
+  if (toastStops !== 0) throw new Error(`the toast host holds ${String(toastStops)} Tab stops`);
 
   // Settings: one Tab stop per choice, the arrow keys move it; recently read; Escape.
   await page.getByRole('button', { name: PT.a11y_settings, exact: true }).click();

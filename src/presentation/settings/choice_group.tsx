@@ -70,7 +70,7 @@ export function ChoiceGroup<T extends string | number>({
                 if (node === null) radios.delete(index);
                 else radios.set(index, node);
               }}
-              focusable={checked}
+              tabIndex={checked ? 0 : -1}
               testID={testID === undefined ? undefined : `${testID}-${choice.value}`}
               onPress={() => onSelect(choice.value)}
               accessible

@@ -9,9 +9,44 @@ const CONTROL = 'button, a[href], input, textarea, select, [tabindex="0"]';
 
 let shownKey: string | undefined;
 let stackKeys: readonly string[] = [];
+/** The control that opened a screen, and how to find it again if its list drew it anew. */
+interface Opener {
+  readonly element: HTMLElement;
+  readonly testID: string | null;
+  readonly name: string;
+}
+
 // The control that opened each route still in the stack, to return to when it is shown again.
-const openers = new Map<string, HTMLElement>();
+const openers = new Map<string, Opener>();
+
+const nameOf = (element: HTMLElement): string => element.getAttribute('aria-label') ?? element.innerText;
+
+function openerOf(element: HTMLElement): Opener {
+  return { element, testID: element.getAttribute('data-testid'), name: nameOf(element) };
+}
+
+/** The opener itself when it is shown, else the shown control of the same kind and name. */
+function shownOpener({ element, testID, name }: Opener): HTMLElement | undefined {
+  if (visible(element)) return element;
+  if (testID === null) return undefined;
+  return [...document.querySelectorAll(`[data-testid="${CSS.escape(testID)}"]`)].find(
+    (candidate): candidate is HTMLElement => visible(candidate) && nameOf(candidate) === name,
+  );
+}
 let stopWaiting: () => void = () => undefined;
+// The control focused last. By the time the navigator reports a new screen
+// the one below may be hidden already, and the browser may have dropped the
+// focus of its control to the page.
+let lastFocused: HTMLElement | undefined;
+let listening = false;
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
 
 function visible(element: Element | null): element is HTMLElement {
   return (
@@ -57,6 +92,7 @@ function everyFrame(step: (elapsed: number) => boolean): void {
 export const followNavigationFocus = function followNavigationFocus(state: NavigationState | undefined): void {
   const routes = state?.routes ?? [];
   const top = routes[state?.index ?? -1]?.key;
+  listen();
   if (top === undefined || top === shownKey) return;
   const previous = shownKey;
   const before = stackKeys;
@@ -66,16 +102,24 @@ export const followNavigationFocus = function followNavigationFocus(state: Navig
 
   const back = before.includes(top) && !stackKeys.includes(previous);
   const active = document.activeElement;
-  const opener = !back && visible(active) ? active : undefined;
-  if (opener !== undefined) openers.set(previous, opener);
+  const focused = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+  const opener = !back && focused?.isConnected === true ? focused : undefined;
+  if (opener !== undefined) openers.set(previous, openerOf(opener));
   const returnTo = back ? openers.get(top) : undefined;
   for (const key of [...openers.keys()]) if (!stackKeys.includes(key) || key === top) openers.delete(key);
 
+  let frames = 0;
   everyFrame((elapsed) => {
-    if (returnTo !== undefined && visible(returnTo)) {
-      returnTo.focus({ preventScroll: true });
+    frames += 1;
+    // Back: the opener once its screen shows again; the screen's heading only if it is gone for good.
+    const shown = returnTo === undefined ? undefined : shownOpener(returnTo);
+    if (shown !== undefined) {
+      shown.focus({ preventScroll: true });
       return true;
     }
+    if (back && elapsed < 1000) return false;
+    // Without an opener to watch, give the screen that was shown a frame or two to go.
+    if (opener === undefined && frames < 3) return false;
     // Wait until the screen that was shown has gone out of view.
     if (opener !== undefined && visible(opener)) return false;
     if (visible(document.activeElement) && document.activeElement !== opener) return true;
