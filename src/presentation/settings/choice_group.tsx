@@ -6,7 +6,8 @@ import type { TranslationKey } from '@/utils/translation_keys';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
 import { Txt } from '../core/components/txt';
 import { usePalette } from '../core/palette';
-import { arrowStep, keyHandler } from './radio_keys';
+import { arrowStep } from './arrow_step';
+import { keyHandler } from './radio_keys';
 
 export interface Choice<T> {
   readonly value: T;

@@ -1,7 +1,5 @@
 import type { keyHandler as NativeKeyHandler } from './radio_keys';
 
-export { arrowStep } from './radio_keys';
-
 /** The `onKeyDown` of a radio group's element: a key the group takes scrolls nothing. */
 export const keyHandler = function keyHandler(onKey: (key: string) => boolean): object {
   return {

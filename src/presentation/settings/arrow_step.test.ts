@@ -1,4 +1,4 @@
-import { arrowStep } from './radio_keys';
+import { arrowStep } from './arrow_step';
 
 describe('arrowStep', () => {
   it.each<[string, number, number | undefined]>([
