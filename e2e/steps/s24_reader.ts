@@ -108,14 +108,16 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   await page.getByRole('link', { name: PT.a11y_history }).click();
   await addressEnds(page, '/history', 'recently read to open');
   await titled(page, `${PT.history} · Orvel Online`);
-  await visible(page.getByTestId('history-entry').first().getByText(facts.titulo, { exact: true }), 'the article read last, first');
+  // The next article was read last; the first one before it.
+  await visible(page.getByTestId('history-entry').nth(0).getByText(second, { exact: true }), 'the article read last, first');
+  await visible(page.getByTestId('history-entry').nth(1).getByText(facts.titulo, { exact: true }), 'the article read before it, second');
   await context.axe.scan(page, 'history');
   await page.keyboard.press('Escape');
   await addressEnds(page, '/settings', 'Escape to close recently read');
   await page.context().setOffline(true);
   try {
     await page.getByRole('link', { name: PT.a11y_history }).click();
-    await visible(page.getByTestId('history-entry').first().getByText(facts.titulo, { exact: true }), 'recently read, offline');
+    await visible(page.getByTestId('history-entry').first().getByText(second, { exact: true }), 'recently read, offline');
   } finally {
     await page.context().setOffline(false);
   }
