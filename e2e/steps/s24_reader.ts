@@ -59,6 +59,16 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
     return shown === undefined ? '' : getComputedStyle(shown).textAlign + ' ' + getComputedStyle(shown).hyphens;
   })()`);
   if (hyphens !== 'justify auto') throw new Error(`a body paragraph is "${String(hyphens)}", not justified with hyphens: auto`);
+  // A toast is opaque and stays clear of the bottom bar's height.
+  await page.getByRole('button', { name: PT.a11y_save_post, exact: true }).click();
+  const toast = await visible(page.getByRole('alert').filter({ hasText: PT.post_saved }), 'the saved toast');
+  const height = page.viewportSize()?.height ?? 0;
+  // It slides in from below the window.
+  await until('the toast to settle above the bottom bar', () => toast.evaluate((element) => element.getBoundingClientRect().bottom), (bottom) => bottom <= height - 56);
+  const fill = await toast.evaluate((element) => getComputedStyle(element).backgroundColor);
+  if (!/^rgb\(/.test(fill)) throw new Error(`the toast is filled with ${fill}, not an opaque colour`);
+  await page.getByRole('button', { name: PT.a11y_unsave_post, exact: true }).click();
+
   const progress = await visible(page.getByRole('progressbar', { name: PT.a11y_reading_progress }), 'the reading progress bar');
   if ((await progress.getAttribute('aria-valuenow')) !== '0') throw new Error('the reading progress does not start at 0');
   await page.mouse.move(200, 500);
