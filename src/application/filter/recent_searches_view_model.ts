@@ -32,6 +32,7 @@ export class RecentSearchesViewModel {
   private _write(list: readonly string[]): void {
     if (list === this.searches) return;
     this.searches = list;
-    this._source.save(list);
+    // A write that storage refuses is told to the reader by the box.
+    void this._source.save(list);
   }
 }

@@ -41,8 +41,10 @@ export class ReadPostsViewModel {
     if (this.posts.length > 0) this._write([]);
   }
 
+  // Shown at once; a write that storage refuses is told to the reader by
+  // the box, and the history is as stored again at the next start.
   private _write(list: readonly Post[]): void {
     this.posts = list;
-    this._source.save(list);
+    void this._source.save(list);
   }
 }

@@ -1,4 +1,4 @@
-import type { TextBox } from '@/domain/core/text_box';
+import type { BoxWrite, TextBox } from '@/domain/core/text_box';
 import { RECENT_SEARCHES_LIMIT, searchForm } from '@/domain/filter/recent_searches';
 import { RecentSearchesSource } from '@/domain/filter/recent_searches_source';
 import { diagnostic, errorText } from '@/utils/logs';
@@ -36,8 +36,8 @@ export class BaseRecentSearchesSource extends RecentSearchesSource {
     return searches.map(searchForm).slice(0, RECENT_SEARCHES_LIMIT);
   }
 
-  save(searches: readonly string[]): void {
-    this._box.put(this.key, JSON.stringify(searches));
+  save(searches: readonly string[]): Promise<BoxWrite> {
+    return this._box.put(this.key, JSON.stringify(searches));
   }
 
   private _unreadable(reason: string): readonly string[] {

@@ -1,7 +1,7 @@
 import { Category } from '@/domain/categories/category';
 import { EmpetyRequest, NetworkFailure } from '@/domain/core/failure';
 import { emptyListOffer } from './empty_list_offer';
-import { noListFilter } from './list_filter';
+import { noListFilter } from '@/application/core/list_filter';
 
 const retry = jest.fn();
 const removeFilter = jest.fn();

@@ -4,6 +4,7 @@ import React from 'react';
 
 import en from '@assets/locale/i18n_en.json';
 import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
+import type { BoxWrite } from '@/domain/core/text_box';
 import { RecentSearchesSource } from '@/domain/filter/recent_searches_source';
 import { Category } from '@/domain/categories/category';
 import { Translations } from '@/utils/Translations';
@@ -22,8 +23,9 @@ class MemorySearches extends RecentSearchesSource {
     return this.stored;
   }
 
-  save(searches: readonly string[]): void {
+  async save(searches: readonly string[]): Promise<BoxWrite> {
     this.stored = searches;
+    return 'stored';
   }
 }
 

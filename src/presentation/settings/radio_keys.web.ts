@@ -1,10 +1,12 @@
-import type { keyHandler as NativeKeyHandler } from './radio_keys';
+import type { RadioKeysApi } from './radio_keys';
 
 /** The `onKeyDown` of a radio group's element: a key the group takes scrolls nothing. */
-export const keyHandler = function keyHandler(onKey: (key: string) => boolean): object {
+export function keyHandler(onKey: (key: string) => boolean): object {
   return {
     onKeyDown: (event: KeyboardEvent) => {
       if (onKey(event.key)) event.preventDefault();
     },
   };
-} satisfies typeof NativeKeyHandler;
+}
+
+keyHandler satisfies RadioKeysApi['keyHandler'];

@@ -1,4 +1,4 @@
-import type { TextBox } from '@/domain/core/text_box';
+import type { BoxWrite, TextBox } from '@/domain/core/text_box';
 import { ReadPostsDataSource } from '@/domain/posts/datasources/read_posts_data_source';
 import type { Post } from '@/domain/posts/post';
 import { READ_POSTS_LIMIT } from '@/domain/posts/read_posts';
@@ -24,7 +24,7 @@ export class BaseReadPostsDataSource extends ReadPostsDataSource {
     return this._list.read().slice(0, READ_POSTS_LIMIT);
   }
 
-  save(posts: readonly Post[]): void {
-    this._list.save(posts);
+  save(posts: readonly Post[]): Promise<BoxWrite> {
+    return this._list.save(posts);
   }
 }

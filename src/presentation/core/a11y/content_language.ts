@@ -1,3 +1,9 @@
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface ContentLanguageApi {
+  readonly PORTUGUESE: object;
+  readonly HYPHENATED: object;
+}
+
 /**
  * Marks a view as holding the service's content, which is always written in
  * Portuguese, whatever the interface language (see the web twin). Native
@@ -11,3 +17,6 @@ export const PORTUGUESE: object = {};
  * open wide gaps between words. Native text lays out its own way.
  */
 export const HYPHENATED: object = {};
+
+PORTUGUESE satisfies ContentLanguageApi['PORTUGUESE'];
+HYPHENATED satisfies ContentLanguageApi['HYPHENATED'];

@@ -1,4 +1,4 @@
-import type { HYPHENATED as NativeHyphenated, PORTUGUESE as NativePortuguese } from './content_language';
+import type { ContentLanguageApi } from './content_language';
 
 /**
  * The `lang` attribute of a view holding the service's content, which is
@@ -6,7 +6,10 @@ import type { HYPHENATED as NativeHyphenated, PORTUGUESE as NativePortuguese } f
  * Portuguese voice under an English interface, and the browser hyphenates it
  * by Portuguese rules.
  */
-export const PORTUGUESE = { lang: 'pt' } satisfies typeof NativePortuguese;
+export const PORTUGUESE = { lang: 'pt' };
 
 /** Inherited by every paragraph inside: hyphens where the text's language allows, in justified lines most of all. */
-export const HYPHENATED = { hyphens: 'auto' } satisfies typeof NativeHyphenated;
+export const HYPHENATED = { hyphens: 'auto' };
+
+PORTUGUESE satisfies ContentLanguageApi['PORTUGUESE'];
+HYPHENATED satisfies ContentLanguageApi['HYPHENATED'];

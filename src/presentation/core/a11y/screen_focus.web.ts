@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { followNavigationFocus as NativeFollow } from './screen_focus';
+import type { ScreenFocusApi } from './screen_focus';
 
 // A lazily loaded screen may take a while to draw its heading.
 const GIVE_UP_MS = 5000;
@@ -89,7 +89,7 @@ function everyFrame(step: (elapsed: number) => boolean): void {
  * opened it is kept, and a back to the screen below returns the focus to
  * it. The first screen of a page load leaves the focus to the page.
  */
-export const followNavigationFocus = function followNavigationFocus(state: NavigationState | undefined): void {
+export function followNavigationFocus(state: NavigationState | undefined): void {
   const routes = state?.routes ?? [];
   const top = routes[state?.index ?? -1]?.key;
   listen();
@@ -132,4 +132,6 @@ export const followNavigationFocus = function followNavigationFocus(state: Navig
     if (control !== undefined) control.focus({ preventScroll: true });
     return control !== undefined;
   });
-} satisfies typeof NativeFollow;
+}
+
+followNavigationFocus satisfies ScreenFocusApi['followNavigationFocus'];

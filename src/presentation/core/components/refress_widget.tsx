@@ -5,7 +5,7 @@ import React, { useContext, type ReactElement, type Ref } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
-import { CustomTheme } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { RefreshFooter } from './refresh_footer';
 import { useRefreshBinding } from './use_refresh_binding';
 
@@ -64,6 +64,7 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
   // nothing), and a hidden list looks as if it stood at its end: only the
   // shown screen's list loads more. Outside a navigator the list is shown.
   const navigation = useContext(NavigationContext);
+  const palette = usePalette();
   const onEndReached = (): void => {
     if (navigation?.isFocused() === false) return;
     controller.requestLoading();
@@ -85,8 +86,8 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
           <RefreshControl
             refreshing={controller.refreshing}
             onRefresh={() => controller.requestRefresh()}
-            colors={[CustomTheme.AppColor]}
-            tintColor={CustomTheme.AppColor}
+            colors={[palette.brand]}
+            tintColor={palette.brand}
           />
         ) : undefined
       }

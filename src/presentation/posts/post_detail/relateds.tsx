@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
 import { Translations } from '@/utils/Translations';
-import { CustomSize } from '@/utils/custom_size';
+import { Spacing } from '@/utils/theme';
 import type { BaseComponent } from '@/presentation/core/components/base_component';
+import { VerticalGap } from '@/presentation/core/components/gap';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
 import { useTextScale } from '@/presentation/core/reader_preferences';
@@ -20,7 +21,7 @@ export interface RelatedsProps extends BaseComponent {
 // body does; the entry widens with them, so that a larger title keeps its
 // words on two lines instead of being cut.
 const ENTRY_WIDTH = 95;
-const ENTRY_GAP = 16;
+const ENTRY_GAP = Spacing.l;
 const TITLE_SIZE = 10;
 
 /** The strip of related articles under the article's text; nothing when there are none. */
@@ -35,7 +36,7 @@ function Strip({ related, onOpen }: { readonly related: readonly Post[]; readonl
   return (
     <View style={styles.box} testID="relateds">
       <Txt value="related" reference align="left" size={14} fontWeight="700" maxLine={2} />
-      {CustomSize.verticalSpaceSmall()}
+      <VerticalGap size={Spacing.m} />
       <View style={styles.strip}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {related.map((post, index) => (
@@ -59,7 +60,7 @@ function Strip({ related, onOpen }: { readonly related: readonly Post[]; readonl
 
 const styles = StyleSheet.create({
   // At least these heights: with large system text the titles take more room instead of being clipped.
-  box: { minHeight: 150, marginLeft: 16, justifyContent: 'center', alignItems: 'flex-start' },
+  box: { minHeight: 150, marginLeft: Spacing.l, justifyContent: 'center', alignItems: 'flex-start' },
   strip: { minHeight: 100, alignSelf: 'stretch' },
   entry: { paddingRight: ENTRY_GAP, justifyContent: 'center', alignItems: 'flex-start' },
 });

@@ -3,9 +3,8 @@ import type { Page } from 'playwright-core';
 import { articleFacts } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { expectHome, newsCard } from './s01_splash_home';
-import { FIRST_CARD_ID } from './s02_article';
+import { openContext, openPage, shot, type JourneyContext } from '../support/world';
+import { FIRST_CARD_ID, expectHome, newsCard } from '../support/screens';
 
 const COLUMN = 720;
 
@@ -23,7 +22,7 @@ function centredColumn(box: { x: number; width: number }, window: number, what: 
 }
 
 /**
- * 25. A 1280 px window (light, then dark): the news list and the article in a
+ * 23 and 24. A 1280 px window (light, then dark): the news list and the article in a
  * centred column at most 720 wide, the header picture no wider, the bars
  * across the window; every screen scanned by axe.
  */
@@ -38,14 +37,14 @@ export async function wideWindow(page: Page, context: JourneyContext, scheme: st
   const card = await newsCard(page, articleFacts(FIRST_CARD_ID).titulo).boundingBox();
   if (card === null) throw new Error('no first news card');
   centredColumn(card, window, 'the first news card');
-  await shot(page, context, `25-wide-home-${scheme}`);
+  await shot(page, context, `23-wide-home-${scheme}`);
   await context.axe.scan(page, `home (news), 1280, ${scheme}`);
 
   await newsCard(page, articleFacts(FIRST_CARD_ID).titulo).click();
   await visible(page.getByRole('progressbar', { name: PT.a11y_reading_progress }), 'the article');
   centredColumn(await widthOf(page, 'post-detail-header'), window, 'the header picture');
   centredColumn(await widthOf(page, 'post-published'), window, 'the date line');
-  await shot(page, context, `25-wide-article-${scheme}`);
+  await shot(page, context, `23-wide-article-${scheme}`);
   await context.axe.scan(page, `article, 1280, ${scheme}`);
   await page.keyboard.press('Escape');
   await expectHome(page, context);
@@ -81,4 +80,20 @@ export async function darkScreens(page: Page, context: JourneyContext): Promise<
   await page.goto(`${context.webOrigin}/saved`);
   await visible(page.getByTestId('saved-screen'), 'saved', FIRST_LOAD_MS);
   await context.axe.scan(page, 'saved, dark');
+}
+
+/** `wideWindow` in a 1280 × 800 window of its own, in the given colour scheme. */
+export async function wideIn(context: JourneyContext, scheme: 'light' | 'dark'): Promise<void> {
+  const wide = await openContext(context, 'pt-PT', { colorScheme: scheme, viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await openPage(wide);
+    try {
+      await wideWindow(page, context, scheme);
+    } catch (error) {
+      await shot(page, context, `23-wide-${scheme}-failed`).catch(() => undefined);
+      throw error;
+    }
+  } finally {
+    await wide.close();
+  }
 }

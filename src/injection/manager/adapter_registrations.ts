@@ -1,7 +1,3 @@
-import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
-import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
-import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
-import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import { NotificationSwitch } from '@/domain/core/notification_switch';
 import { PictureCache } from '@/domain/core/picture_cache';
 import type { TextBox } from '@/domain/core/text_box';
@@ -17,30 +13,21 @@ import { BaseReadPostsDataSource } from '@/infrastructure/posts/datasources/base
 import { BaseSavedPostsDataSource } from '@/infrastructure/posts/datasources/base_saved_posts_data_source';
 import { BasePreferencesSource } from '@/infrastructure/preferences/base_preferences_source';
 import type { Injector } from './injector';
+import { registerDynamicLinks } from './link_registrations';
 
 /**
- * The reader's preferences, saved articles, history and recent searches,
- * each in the cache box under its own key, and their stores as lazy
- * singletons: every screen sees the same choices and the same lists.
+ * The infrastructure that is not a content service: the reader's
+ * preferences, saved articles, recently read articles and recent searches,
+ * each in the cache box under its own key,
+ * and the platform's picture cache, push messaging and links.
  */
-export function registerReaderComfort(registry: Injector, box: TextBox): void {
+export function registerAdapters(registry: Injector, box: TextBox): void {
   registry.registerFactory(PreferencesSource, () => new BasePreferencesSource(box));
   registry.registerFactory(SavedPostsDataSource, () => new BaseSavedPostsDataSource(box));
   registry.registerFactory(ReadPostsDataSource, () => new BaseReadPostsDataSource(box));
   registry.registerFactory(RecentSearchesSource, () => new BaseRecentSearchesSource(box));
   registry.registerFactory(PictureCache, () => new BasePictureCache());
   registry.registerFactory(NotificationSwitch, () => new NotificationHandle(platformMessaging()));
-  registry.registerLazySingleton(
-    PreferencesViewModel,
-    () => new PreferencesViewModel(registry.get(PreferencesSource), registry.get(NotificationSwitch)),
-  );
-  registry.registerLazySingleton(
-    SavedPostsViewModel,
-    () => new SavedPostsViewModel(registry.get(SavedPostsDataSource), registry.get(PictureCache)),
-  );
-  registry.registerLazySingleton(ReadPostsViewModel, () => new ReadPostsViewModel(registry.get(ReadPostsDataSource)));
-  registry.registerLazySingleton(
-    RecentSearchesViewModel,
-    () => new RecentSearchesViewModel(registry.get(RecentSearchesSource)),
-  );
+  // Share links and the links that open the app, for the splash screen and the share button.
+  registerDynamicLinks(registry);
 }
