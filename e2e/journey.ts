@@ -21,8 +21,10 @@ import { textSize } from './steps/s18_text_size';
 import { savedOffline } from './steps/s19_saved_offline';
 import { darkTheme } from './steps/s20_dark_theme';
 import { keptStorage } from './steps/s21_kept_storage';
-import { reader } from './steps/s22_reader';
-import { darkScreens, wideIn } from './steps/s23_wide';
+import { framedRedirect } from './steps/s22_framed_redirect';
+import { addresses } from './steps/s23_addresses';
+import { reader } from './steps/s24_reader';
+import { darkScreens, wideIn } from './steps/s25_wide';
 import { type StepOutcome, chosenSteps, outcomeLine } from './support/step_choice';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
@@ -106,7 +108,7 @@ export const JOURNEY: readonly Run[] = [
     steps: [
       step('15', 'worker', 'the first load registers the worker and the page becomes controlled', workerControls),
       step('16', 'offline_shell', 'offline, a reload shows the kept news list and pictures; a share link opens the app', offlineShell),
-      step('17', 'update', 'a new export shows the update toast; a tap loads the new version', update),
+      step('17', 'update', 'a new export shows the update toast in two tabs; a tap loads the new version in each', update),
     ],
   },
   {
@@ -137,11 +139,24 @@ export const JOURNEY: readonly Run[] = [
     ],
   },
   {
+    profile: 'none',
+    chained: false,
+    steps: [
+      own(
+        '22',
+        'framed_redirect',
+        "an outside page in the web page screen that sends its frame to the app's address reads nothing of the app",
+        framedRedirect,
+      ),
+      own('23', 'addresses', 'an address that is no route, also one beginning with "//", opens home, and so does a reload', addresses),
+    ],
+  },
+  {
     profile: 'comfort',
     chained: false,
     steps: [
       step(
-        '22',
+        '24',
         'reader',
         'titles, language, focus, reading progress, next article, read marks, scroll to top, recently read, radios, recent searches',
         reader,
@@ -152,14 +167,14 @@ export const JOURNEY: readonly Run[] = [
     profile: 'none',
     chained: false,
     steps: [
-      own('23', 'wide_light', 'a 1280 px window, light: centred columns, bars across, axe on every screen', (context) => wideIn(context, 'light')),
-      own('24', 'wide_dark', 'a 1280 px window, dark: centred columns, bars across, axe on every screen', (context) => wideIn(context, 'dark')),
+      own('25', 'wide_light', 'a 1280 px window, light: centred columns, bars across, axe on every screen', (context) => wideIn(context, 'light')),
+      own('26', 'wide_dark', 'a 1280 px window, dark: centred columns, bars across, axe on every screen', (context) => wideIn(context, 'dark')),
     ],
   },
   {
     profile: 'dark',
     chained: false,
-    steps: [step('25', 'dark_screens', 'settings, saved and recently read on a phone, dark, for axe', darkScreens)],
+    steps: [step('27', 'dark_screens', 'settings, saved and recently read on a phone, dark, for axe', darkScreens)],
   },
 ];
 

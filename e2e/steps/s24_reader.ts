@@ -23,7 +23,7 @@ function titled(page: Page, title: string): Promise<string> {
 }
 
 /**
- * 22. What a reader expects: an article names the page, is marked Portuguese,
+ * 24. What a reader expects: an article names the page, is marked Portuguese,
  * takes the focus on its title, shows its reading progress and the next
  * article of the list; back returns the focus to its card, now marked read;
  * settings, saved and recently read close on Escape, recently read opens
@@ -74,7 +74,7 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   await page.mouse.wheel(0, 20_000);
   await until('the reading progress to reach 100', () => progress.getAttribute('aria-valuenow'), (now) => now === '100');
   const next = await visible(page.getByRole('button', { name: `${PT.next_post}: ${second}`, exact: true }), 'the next article of the list');
-  await shot(page, context, '22-next-post');
+  await shot(page, context, '24-next-post');
   await next.click();
   await visible(page.getByText(second, { exact: true }).filter({ visible: true }), 'the next article');
   await page.goBack();
@@ -158,7 +158,7 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   await visible(page.getByText(PT.no_results_found, { exact: true }).filter({ visible: true }), 'the page saying nothing was found');
   const toasts = await page.getByRole('alert').filter({ hasText: PT.no_results_found }).filter({ visible: true }).count();
   if (toasts > 0) throw new Error('"no results" is said twice: on the page and in a toast');
-  await shot(page, context, '22-remove-filter');
+  await shot(page, context, '24-remove-filter');
   await remove.click();
   await expectHome(page, context);
   await page.getByRole('button', { name: PT.a11y_filter, exact: true }).click();

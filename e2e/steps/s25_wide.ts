@@ -22,7 +22,7 @@ function centredColumn(box: { x: number; width: number }, window: number, what: 
 }
 
 /**
- * 23 and 24. A 1280 px window (light, then dark): the news list and the article in a
+ * 25 and 26. A 1280 px window (light, then dark): the news list and the article in a
  * centred column at most 720 wide, the header picture no wider, the bars
  * across the window; every screen scanned by axe.
  */
@@ -37,14 +37,14 @@ export async function wideWindow(page: Page, context: JourneyContext, scheme: st
   const card = await newsCard(page, articleFacts(FIRST_CARD_ID).titulo).boundingBox();
   if (card === null) throw new Error('no first news card');
   centredColumn(card, window, 'the first news card');
-  await shot(page, context, `23-wide-home-${scheme}`);
+  await shot(page, context, `25-wide-home-${scheme}`);
   await context.axe.scan(page, `home (news), 1280, ${scheme}`);
 
   await newsCard(page, articleFacts(FIRST_CARD_ID).titulo).click();
   await visible(page.getByRole('progressbar', { name: PT.a11y_reading_progress }), 'the article');
   centredColumn(await widthOf(page, 'post-detail-header'), window, 'the header picture');
   centredColumn(await widthOf(page, 'post-published'), window, 'the date line');
-  await shot(page, context, `23-wide-article-${scheme}`);
+  await shot(page, context, `25-wide-article-${scheme}`);
   await context.axe.scan(page, `article, 1280, ${scheme}`);
   await page.keyboard.press('Escape');
   await expectHome(page, context);
@@ -90,7 +90,7 @@ export async function wideIn(context: JourneyContext, scheme: 'light' | 'dark'):
     try {
       await wideWindow(page, context, scheme);
     } catch (error) {
-      await shot(page, context, `23-wide-${scheme}-failed`).catch(() => undefined);
+      await shot(page, context, `25-wide-${scheme}-failed`).catch(() => undefined);
       throw error;
     }
   } finally {
