@@ -23,9 +23,11 @@ import { darkTheme } from './steps/s20_dark_theme';
 import { keptStorage } from './steps/s21_kept_storage';
 import { framedRedirect } from './steps/s22_framed_redirect';
 import { addresses } from './steps/s23_addresses';
-import { unreachableCode } from './steps/s24_unreachable_code';
-import { deepBody } from './steps/s25_deep_body';
-import { longBody } from './steps/s26_long_body';
+import { reader } from './steps/s24_reader';
+import { darkScreens, wideIn } from './steps/s25_wide';
+import { unreachableCode } from './steps/s28_unreachable_code';
+import { deepBody } from './steps/s29_deep_body';
+import { longBody } from './steps/s30_long_body';
 import { chosenSteps, outcomeLine, type PageStep, type Step, type StepOutcome } from './support/step_choice';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
@@ -141,10 +143,41 @@ export const JOURNEY: readonly Run[] = [
         framedRedirect,
       ),
       own('23', 'addresses', 'an address that is no route, also one beginning with "//", opens home, and so does a reload', addresses),
-      // Each opens a context of its own; the first one without the worker, which would answer the screens' code from its cache.
-      own('24', 'unreachable_code', 'a screen whose code cannot be downloaded shows its failure and a way back; the retry downloads it', unreachableCode),
-      own('25', 'deep_body', 'a body nested 10,000 deep draws, also from its saved copy offline', deepBody),
-      own('26', 'long_body', 'a body of 5 M characters: its title at once, the rest as the reader scrolls, no task over 200 ms', longBody),
+    ],
+  },
+  {
+    profile: 'comfort',
+    chained: false,
+    steps: [
+      step(
+        '24',
+        'reader',
+        'titles, language, focus, reading progress, next article, read marks, scroll to top, recently read, radios, recent searches',
+        reader,
+      ),
+    ],
+  },
+  {
+    profile: 'none',
+    chained: false,
+    steps: [
+      own('25', 'wide_light', 'a 1280 px window, light: centred columns, bars across, axe on every screen', (context) => wideIn(context, 'light')),
+      own('26', 'wide_dark', 'a 1280 px window, dark: centred columns, bars across, axe on every screen', (context) => wideIn(context, 'dark')),
+    ],
+  },
+  {
+    profile: 'dark',
+    chained: false,
+    steps: [step('27', 'dark_screens', 'settings, saved and recently read on a phone, dark, for axe', darkScreens)],
+  },
+  {
+    // Each opens a context of its own; the first one without the worker, which would answer the screens' code from its cache.
+    profile: 'none',
+    chained: false,
+    steps: [
+      own('28', 'unreachable_code', 'a screen whose code cannot be downloaded shows its failure and a way back; the retry downloads it', unreachableCode),
+      own('29', 'deep_body', 'a body nested 10,000 deep draws, also from its saved copy offline', deepBody),
+      own('30', 'long_body', 'a body of 5 M characters: its title at once, the rest as the reader scrolls, no task over 200 ms', longBody),
     ],
   },
 ];

@@ -13,6 +13,8 @@ import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { usePalette } from '../core/palette';
 import { styleText } from '../core/styles/style_text';
+import { useEscapeToClose } from '../core/use_escape_to_close';
+import { useWideColumn } from '../core/wide_layout';
 import { PostItem } from '../posts/post_item';
 import { useSharePost } from '../posts/share_post';
 
@@ -29,6 +31,8 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
   const sharePost = useSharePost();
   const palette = usePalette();
   const secondary = palette.textSecondary;
+  useEscapeToClose();
+  const column = useWideColumn();
   const renderItem = ({ item }: { readonly item: Post }): ReactElement => (
     <View testID="saved-entry">
       <PostItem post={item} onOpen={() => void pushNamed('/details_post', item)} onShare={() => void sharePost(item)} />
@@ -53,6 +57,7 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
         closeButton
         centerTitle={false}
       />
+      <View role="main" style={[styles.screen, column]}>
       {store.posts.length === 0 ? (
         <View style={styles.empty} testID="saved-empty">
           <CustomIcon value="saved" size={50} color={secondary} />
@@ -61,6 +66,7 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
       ) : (
         <FlatList data={store.posts} keyExtractor={keyOf} renderItem={renderItem} contentContainerStyle={styles.list} />
       )}
+      </View>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useContext, type ReactElement } from 'react';
+import React, { useContext, type ReactElement, type Ref } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
@@ -36,6 +36,8 @@ export interface RefressWidgetProps<T> extends Omit<FlashListProps<T>, OwnListPr
   readonly data: readonly T[];
   readonly renderItem: ListRenderItem<T>;
   readonly keyExtractor: (item: T, index: number) => string;
+  /** The list itself, for a screen that scrolls it (to the top on a second press of its tab). */
+  readonly listRef?: Ref<FlashListRef<T>>;
 }
 
 // How close to the very end a released drag counts as pulling up.
@@ -53,6 +55,7 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
     enablePullUp = true,
     ended = false,
     onScrollEndDrag,
+    listRef,
     ...list
   } = props;
   useRefreshBinding({ controller, onRefresh, onLoading, enablePullDown, enablePullUp });
@@ -77,6 +80,7 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
   return (
     <FlashList<T>
       {...list}
+      ref={listRef}
       refreshControl={
         enablePullDown ? (
           <RefreshControl

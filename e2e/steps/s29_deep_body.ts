@@ -6,7 +6,7 @@ import { FIRST_LOAD_MS, visible } from '../support/waits';
 import { openPage, shot, type JourneyContext } from '../support/world';
 
 /**
- * 25. An article whose body nests 10,000 elements draws, the text past the
+ * 29. An article whose body nests 10,000 elements draws, the text past the
  * depth limit flattened; saved, it opens from the saved list offline the
  * same way.
  */
@@ -18,7 +18,7 @@ export async function deepBody(context: JourneyContext): Promise<void> {
     const asked = await askedAt(page, OUTSIZED_IDS.deep);
     await visible(page.getByText(OUTSIZED_TEXTS.deepBottom).filter({ visible: true }), 'the text 10,000 elements down');
     await visible(shownText(page, OUTSIZED_TEXTS.deepEnd), 'the paragraph after the deep part');
-    await shot(page, context, '25-deep-body');
+    await shot(page, context, '29-deep-body');
     checkLongest('the article 10,000 deep', await longestTaskSince(page, asked));
 
     await (await visible(page.getByRole('button', { name: PT.a11y_save_post, exact: true }), 'the bookmark button')).click();
@@ -32,9 +32,9 @@ export async function deepBody(context: JourneyContext): Promise<void> {
       await savedButton.click();
       await (await visible(newsCard(page, OUTSIZED_TEXTS.deepTitle), 'the deep article on the saved list')).click();
       await visible(page.getByText(OUTSIZED_TEXTS.deepBottom).filter({ visible: true }), 'the saved copy 10,000 deep, offline');
-      await shot(page, context, '25-deep-body-saved-offline');
+      await shot(page, context, '29-deep-body-saved-offline');
     } catch (error) {
-      await shot(page, context, '25-failed').catch(() => undefined);
+      await shot(page, context, '29-failed').catch(() => undefined);
       throw error;
     } finally {
       await browserContext.setOffline(false);

@@ -15,7 +15,7 @@ async function retry(page: Page): Promise<void> {
 }
 
 /**
- * 24. A screen whose code cannot be downloaded: the article's chunk refused
+ * 28. A screen whose code cannot be downloaded: the article's chunk refused
  * shows the failed request with a way back to a home that still works; a
  * second opening asks for the chunk again, and once it can be had the retry
  * draws the article. Offline, the settings screen says there is no
@@ -38,7 +38,7 @@ export async function unreachableCode(context: JourneyContext): Promise<void> {
 
     await card.click();
     await visible(shownText(page, PT.connection_failed), `the failure "${PT.connection_failed}"`);
-    await shot(page, context, '24-article-code-refused');
+    await shot(page, context, '28-article-code-refused');
     await page.getByRole('button', { name: PT.a11y_back, exact: true }).click();
     await until('the way back to lead home', async () => page.url(), (url) => url.endsWith('/home'));
     const before = refused;
@@ -60,7 +60,7 @@ export async function unreachableCode(context: JourneyContext): Promise<void> {
     try {
       await settings.click();
       await visible(shownText(page, PT.no_internet_access), `the failure "${PT.no_internet_access}"`);
-      await shot(page, context, '24-settings-code-offline');
+      await shot(page, context, '28-settings-code-offline');
     } finally {
       await browserContext.setOffline(false);
     }

@@ -5,7 +5,7 @@ import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { openPage, shot, type JourneyContext } from '../support/world';
 
 /**
- * 26. An article of 5 M characters shows its title at once, its first
+ * 30. An article of 5 M characters shows its title at once, its first
  * paragraphs soon after, and more of it as the reader scrolls, never
  * holding the page up for more than 200 ms at a time.
  */
@@ -21,7 +21,7 @@ export async function longBody(context: JourneyContext): Promise<void> {
     console.log(
       `e2e: the article of 5 M characters: title ${(titled - asked).toFixed(0)} ms after it was asked for, first paragraph ${(begun - asked).toFixed(0)} ms`,
     );
-    await shot(page, context, '26-long-body');
+    await shot(page, context, '30-long-body');
     checkLongest('the article of 5 M characters, opening', await longestTaskSince(page, asked));
 
     const scrolled = await pageNow(page);
