@@ -129,7 +129,7 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       renderItem={renderPost}
       // The two card trees recycle apart: a text card's cell never turns into a picture card.
       getItemType={postItemKind}
-      ListHeaderComponent={
+      header={
         <Animated.View
           testID="all-posts-header"
           ref={floating.headerRef}
@@ -139,12 +139,8 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
           {header}
         </Animated.View>
       }
-      // The carousel floats over the cards when it comes back.
-      ListHeaderComponentStyle={styles.header}
       onScroll={floating.onScroll}
       onContentSizeChange={floating.onContentSizeChange}
-      scrollEventThrottle={16}
-      bounces
       // The cards are drawn: fetch the article screen's code before the first tap.
       onLoad={preloadArticle}
     />
@@ -156,5 +152,4 @@ const styles = StyleSheet.create({
   lines: { flexDirection: 'row', alignItems: 'center' },
   notices: { flex: 1 },
   space: { alignItems: 'center', justifyContent: 'center' },
-  header: { zIndex: 1 },
 });

@@ -1,0 +1,187 @@
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { VirtualListComponent, VirtualListProps } from './virtual_list_props';
+
+export type { VirtualListHandle, VirtualListItem, VirtualListProps } from './virtual_list_props';
+
+/** A card of the app's lists is about this high before it is measured. */
+const DEFAULT_ITEM_SIZE = 320;
+/** Items drawn beyond each edge of the view, so that a fling meets drawn cards. */
+const OVERSCAN = 3;
+/** The end counts as reached within this share of the view's height, as on native. */
+const END_THRESHOLD = 0.5;
+
+const SCROLLER: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  position: 'relative',
+  // The virtualiser keeps the view still when a row above it changes size;
+  // the browser's own anchoring would move it a second time.
+  overflowAnchor: 'none',
+};
+// Over the items, so that a header floating back covers them.
+const HEADER: CSSProperties = { position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column' };
+// Its height is written by the virtualiser, never by React.
+const ITEMS: CSSProperties = { position: 'relative', width: '100%' };
+// A column, so that a card's margins count in the row's measured height.
+const ROW: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', display: 'flex', flexDirection: 'column' };
+const FOOTER: CSSProperties = { display: 'flex', flexDirection: 'column' };
+
+/** The height of an element, followed as it changes; 0 while there is none. */
+function useElementHeight(): [(node: HTMLDivElement | null) => void, number] {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (element === null) {
+      setHeight(0);
+      return undefined;
+    }
+    setHeight(element.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, height];
+}
+
+/**
+ * A scroll event in the shape native lists give. The content's size is
+ * read from the element only when a handler asks for it: outside the
+ * scroll itself, a layout read can force the browser to lay out again.
+ */
+function scrollEvent(element: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
+  const nativeEvent = {
+    contentOffset: { x: element.scrollLeft, y: element.scrollTop },
+    get contentSize() {
+      return { width: element.scrollWidth, height: element.scrollHeight };
+    },
+    get layoutMeasurement() {
+      return { width: element.clientWidth, height: element.clientHeight };
+    },
+  };
+  return { nativeEvent } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+}
+
+interface RowProps {
+  readonly index: number;
+  readonly measure: (node: HTMLDivElement | null) => void;
+  readonly children: ReactNode;
+}
+
+/** One drawn item; the virtualiser measures it and writes its place. */
+function Row({ index, measure, children }: RowProps): ReactElement {
+  return (
+    <div data-index={index} ref={measure} style={ROW}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A long list on the web: plain elements laid out by a virtualiser, which
+ * draws the items in view and a few beyond, measures them once, and moves
+ * them by writing their place to the element. A scroll redraws nothing
+ * through React until another item comes into the drawn range.
+ */
+function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
+  const { data, renderItem, keyExtractor, estimatedItemSize = DEFAULT_ITEM_SIZE, testID, header, footer, ref } = props;
+  const padding = props.paddingVertical ?? 0;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [headerRef, headerHeight] = useElementHeight();
+  // Handlers are read when they run, so new closures need no new subscription.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  // Armed again when the view leaves the end, or when the items change: a
+  // page that came in short leaves the view at the end, which asks again.
+  const endArmed = useRef(true);
+  const lastTotal = useRef<number | undefined>(undefined);
+  const watch = useCallback((list: Virtualizer<HTMLDivElement, HTMLDivElement>) => {
+    const total = list.getTotalSize();
+    if (lastTotal.current !== undefined && total !== lastTotal.current) latest.current.onContentSizeChange?.();
+    lastTotal.current = total;
+    const view = list.scrollRect?.height ?? 0;
+    if (list.scrollElement === null || view === 0) return;
+    const itemsEnd = list.options.scrollMargin + total;
+    const near = itemsEnd - ((list.scrollOffset ?? 0) + view) <= view * END_THRESHOLD;
+    if (!near) endArmed.current = true;
+    else if (endArmed.current && latest.current.data.length > 0) {
+      endArmed.current = false;
+      latest.current.onEndReached?.();
+    }
+  }, []);
+
+  const keyOf = useCallback((index: number) => keyExtractor(data[index] as T, index), [data, keyExtractor]);
+  const estimate = useCallback(() => estimatedItemSize, [estimatedItemSize]);
+  const list = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: data.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: estimate,
+    getItemKey: keyOf,
+    overscan: OVERSCAN,
+    scrollMargin: headerHeight + padding,
+    directDomUpdates: true,
+    onChange: watch,
+  });
+
+  useEffect(() => {
+    endArmed.current = true;
+    watch(list);
+  }, [data.length, list, watch]);
+
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current || data.length === 0) return;
+    loaded.current = true;
+    latest.current.onLoad?.();
+  }, [data.length]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return undefined;
+    const onScroll = (): void => latest.current.onScroll?.(scrollEvent(element));
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ scrollToTop: () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }) }), []);
+
+  return (
+    <div ref={scroller} data-testid={testID} style={SCROLLER}>
+      {header === undefined ? null : (
+        <div ref={headerRef} style={HEADER}>
+          {header}
+        </div>
+      )}
+      {padding > 0 ? <div style={{ height: padding }} /> : null}
+      <div ref={list.containerRef} style={ITEMS}>
+        {list.getVirtualItems().map((row) => (
+          <Row key={row.key} index={row.index} measure={list.measureElement}>
+            {renderItem({ item: data[row.index] as T, index: row.index })}
+          </Row>
+        ))}
+      </div>
+      {padding > 0 ? <div style={{ height: padding }} /> : null}
+      {footer === undefined ? null : <div style={FOOTER}>{footer}</div>}
+    </div>
+  );
+}
+
+export const VirtualList = VirtualListView satisfies VirtualListComponent;
