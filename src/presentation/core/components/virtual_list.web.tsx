@@ -42,21 +42,20 @@ const ROW: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%
 const FOOTER: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
 /** The height of an element, followed as it changes; 0 while there is none. */
-function useElementHeight(): [(node: HTMLDivElement | null) => void, number] {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
+function useElementHeight(): [(node: HTMLDivElement | null) => (() => void) | undefined, number] {
   const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    if (element === null) {
+  const ref = useCallback((node: HTMLDivElement | null) => {
+    if (node === null) return undefined;
+    setHeight(node.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return () => setHeight(0);
+    const observer = new ResizeObserver(() => setHeight(node.offsetHeight));
+    observer.observe(node);
+    return () => {
+      observer.disconnect();
       setHeight(0);
-      return undefined;
-    }
-    setHeight(element.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return [setElement, height];
+    };
+  }, []);
+  return [ref, height];
 }
 
 /**
@@ -130,6 +129,9 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
 
   const keyOf = useCallback((index: number) => keyExtractor(data[index] as T, index), [data, keyExtractor]);
   const estimate = useCallback(() => estimatedItemSize, [estimatedItemSize]);
+  // The virtualiser hands out new item lists as the view moves; this
+  // component reads them at each draw and memoises nothing from them.
+  // eslint-disable-next-line react-hooks/incompatible-library -- see above
   const list = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count: data.length,
     getScrollElement: () => scroller.current,

@@ -2,6 +2,7 @@ import React, { memo, useCallback, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
+import { postItemKind, type PostItemComponent, type PostItemProps } from './post_item_props';
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
 import { CustomSize } from '@/utils/custom_size';
@@ -14,21 +15,7 @@ import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
 
-export interface PostItemProps {
-  readonly post: Post;
-  /** Opens the article; one function for every card, so that a card redraws only for a new post. */
-  readonly onOpen: (post: Post) => void;
-  /** Shares the article's link; one function for every card, like `onOpen`. */
-  readonly onShare: (post: Post) => void;
-}
-
-/** The two card trees: a list recycles each kind's cells only for that kind. */
-export type PostItemKind = 'text' | 'picture';
-
-/** An article with a summary gets the text card; one without gets the picture card. */
-export function postItemKind(post: Post): PostItemKind {
-  return post.resumo != null && post.resumo !== '' ? 'text' : 'picture';
-}
+export { postItemKind, type PostItemKind, type PostItemProps } from './post_item_props';
 
 /**
  * One card of the news list: the text card when the article has a summary,
@@ -42,7 +29,7 @@ export const PostItem = memo(function PostItem({ post, onOpen, onShare }: PostIt
   ) : (
     <_PostItemImage post={post} onOpen={open} onShare={share} />
   );
-});
+}) satisfies PostItemComponent;
 
 interface CardHandlers {
   readonly onOpen: () => void;
