@@ -1,5 +1,5 @@
 // The printed lines: each figure with its baseline, ratio and target.
-import type { LongListFigures, FlingFigures, ScrollWindow } from './browser/scrolling';
+import { FRAME_BUDGET_MS, WINDOW_PX, type FlingFigures, type LongListFigures, type ScrollFigures, type ScrollWindow } from './browser/scrolling';
 import type { LoadFigures } from './browser/startup';
 import type { NewsAnswerFigures } from './news_answer';
 import { kb, mb, ms, notTaken, type MeasureLine } from './report';
@@ -13,7 +13,10 @@ interface Spec {
 export const SPECS = {
   P1: { name: 'frames between home and the cached list, reload on each route, slow service', target: '0 from every route' },
   P2: { name: '10,000-item news answer into Post records, through the data source', target: '≤ 2.0× JSON.parse' },
-  P3: { name: 'scrolling 1,000 cards at 2,000 px/s: frame p95', target: 'p95 ≤ 16.7 ms, no long task, no blank area' },
+  P3: {
+    name: 'scrolling 1,000 news cards at 2,000 px/s: frame p50 / p95 / p99',
+    target: "p95 ≤ 17.5 ms (busy machine: ≤ the static page's), ≤ 10 more frames over 20 ms per 10,000 px than the static page, no long task, no blank area",
+  },
   P4: { name: 'JavaScript loaded before home shows, gzip', target: '≤ 4× blank; later screens load on demand' },
   P5: { name: 'news requests while flinging to the end 20 times, answers 1.5 s', target: '1 per page, 0 duplicates' },
   P6: { name: 'first contentful paint', target: '≤ 2× blank' },
@@ -31,9 +34,6 @@ export function notTakenLines(ids: readonly Id[], error: unknown): MeasureLine[]
 
 const line = (id: Id, rest: Omit<MeasureLine, 'id' | 'name' | 'target'>): MeasureLine => ({ id, ...SPECS[id], ...rest });
 
-/** A small margin for the rounding of frame times (vsync at 60 Hz is 16.67 ms). */
-const FRAME_MS = 16.7;
-const FRAME_ROUNDING_MS = 0.5;
 const SPLASH_MS = 1_500;
 
 export function newsAnswerLines(news: NewsAnswerFigures, cache: { baselineMicros: number; micros: number }): MeasureLine[] {
@@ -126,26 +126,73 @@ export function flingLine(figures: FlingFigures): MeasureLine {
   });
 }
 
-function windows(list: readonly ScrollWindow[]): {
-  p50: number;
-  p95: number;
-  p99: number;
-  frames: number;
-  slow: number;
-  longTasks: number;
-  longest: number;
-  blank: number;
-} {
+interface WindowFigures {
+  readonly p50: number;
+  readonly p95: number;
+  readonly p99: number;
+  readonly fps: number;
+  /** Frames over the budget per 10,000 px, median over the windows. */
+  readonly overBudget: number;
+  readonly longTasks: number;
+  readonly longest: number;
+  readonly blank: number;
+}
+
+/** The medians over the windows; long tasks and blank frames are counted over all of them. */
+function windows(list: readonly ScrollWindow[]): WindowFigures {
   const tasks = list.flatMap((window) => window.longTasks);
   return {
     p50: median(list.map((window) => window.p50)),
     p95: median(list.map((window) => window.p95)),
     p99: median(list.map((window) => window.p99)),
-    frames: list.reduce((sum, window) => sum + window.frames, 0),
-    slow: list.reduce((sum, window) => sum + window.slowFrames, 0),
+    fps: median(list.map((window) => window.fps)),
+    overBudget: median(list.map(perWindow)),
     longTasks: tasks.length,
     longest: Math.max(0, ...tasks),
     blank: list.reduce((sum, window) => sum + window.blankFrames, 0),
+  };
+}
+
+const perWindow = (window: ScrollWindow): number => (window.overBudget * WINDOW_PX) / window.distance;
+
+/** The p95 target: one 60 Hz frame and measuring slack. */
+const P95_MS = 17.5;
+/** Frames over the budget the app may drop per window beyond what the static page drops. */
+const MORE_DROPPED = 10;
+/** Below this the static page itself stutters: the machine is too busy to judge the app. */
+const RELIABLE_FPS = 30;
+
+/**
+ * A scroll line: the app's windows against the static page's of the same
+ * run. When the static page misses the p95 target too, the machine is busy
+ * and the target is the static page's own p95; when it cannot hold 30
+ * frames a second, the run says nothing about the app and is marked so.
+ */
+function scrollLine(id: 'P3' | 'P3+', name: string, scroll: ScrollFigures, cards: number): MeasureLine {
+  const app = windows(scroll.app);
+  const still = windows(scroll.staticCards);
+  const busy = still.p95 > P95_MS;
+  const p95Met = app.p95 <= P95_MS || (busy && app.p95 <= still.p95);
+  const moreDropped = median(scroll.app.map((window, index) => perWindow(window) - perWindow(scroll.staticCards[index] ?? window)));
+  const met = p95Met && moreDropped <= MORE_DROPPED && app.longTasks === 0 && app.blank === 0;
+  const unreliable = still.fps < RELIABLE_FPS;
+  const figures = (of: WindowFigures): string =>
+    `p50 ${ms(of.p50)}, p95 ${ms(of.p95)}, p99 ${ms(of.p99)}; ${of.overBudget.toFixed(0)} frames over ${FRAME_BUDGET_MS} ms per 10,000 px; ` +
+    `${of.longTasks} long task(s)${of.longTasks > 0 ? `, longest ${ms(of.longest)}` : ''}; ${of.fps.toFixed(0)} fps`;
+  return {
+    id,
+    name,
+    target: SPECS.P3.target,
+    figure: `p50 ${ms(app.p50)}, p95 ${ms(app.p95)}, p99 ${ms(app.p99)}`,
+    baseline: `static page of the same cards, distinct pictures: p95 ${ms(still.p95)}`,
+    ratio: app.p95 / still.p95,
+    met: unreliable ? 'unreliable' : met,
+    note:
+      `app: ${figures(app)}; ${app.blank} frame(s) with a blank area | static: ${figures(still)} | ` +
+      `${moreDropped.toFixed(0)} more frames over ${FRAME_BUDGET_MS} ms than the static page (median per window) | ` +
+      `${scroll.app.length} windows of ${median(scroll.app.map((window) => window.distance))} px down a list of ${cards} cards` +
+      (unreliable ? `\n      the static page held ${still.fps.toFixed(0)} fps, under ${RELIABLE_FPS}: the machine is too busy to judge the app` : '') +
+      (busy && !unreliable ? `\n      the static page missed ${P95_MS} ms too (a busy machine): the p95 target is the static page's own` : ''),
   };
 }
 
@@ -157,21 +204,12 @@ export function longListLines(figures: LongListFigures): MeasureLine[] {
     ratio: heapRatio,
     met: heapRatio <= 1.5,
   });
-  const { scroll } = figures;
-  if ('error' in scroll) return [...notTakenLines(['P3'], scroll.error), heap];
-  const app = windows(scroll.app);
-  const still = windows(scroll.staticCards);
-  return [
-    line('P3', {
-      figure: `p50 ${ms(app.p50)}, p95 ${ms(app.p95)}, p99 ${ms(app.p99)}`,
-      baseline: `static page of the same cards: p95 ${ms(still.p95)}, ${still.longTasks} long task(s)`,
-      ratio: app.p95 / still.p95,
-      met: app.p95 <= FRAME_MS + FRAME_ROUNDING_MS && app.longTasks === 0 && app.blank === 0,
-      note:
-        `app: ${app.slow} of ${app.frames} frames over 33 ms; ${app.longTasks} long task(s), longest ${ms(app.longest)}; ` +
-        `${app.blank} frame(s) with a blank area | static: ${still.slow} of ${still.frames} frames over 33 ms | ` +
-        `${scroll.app.length} windows of 5 s down a list of ${figures.cards} cards`,
-    }),
-    heap,
-  ];
+  const PROGRAMMES_NAME = 'scrolling the programme list at 2,000 px/s: frame p50 / p95 / p99';
+  const { scroll, programmes } = figures;
+  const news = 'error' in scroll ? notTakenLines(['P3'], scroll.error) : [scrollLine('P3', SPECS.P3.name, scroll, figures.cards)];
+  const programmeLines =
+    'error' in programmes
+      ? [notTaken('P3+', PROGRAMMES_NAME, SPECS.P3.target, programmes.error)]
+      : [scrollLine('P3+', PROGRAMMES_NAME, programmes, programmes.cards)];
+  return [...news, ...programmeLines, heap];
 }

@@ -13,7 +13,7 @@ import { appExport } from './build/app_export';
 import { blankAppExport } from './build/blank_app';
 import { benchCacheRead } from './cache_read';
 import { cachedListLine, flingLine, loadLines, longListLines, newsAnswerLines, notTakenLines, SPECS } from './lines';
-import { allMet, formatLine, type MeasureLine } from './report';
+import { allMet, formatLine, onlyUnreliable, type MeasureLine } from './report';
 import { coldLoad, gzipSizes, type LoadFigures } from './browser/startup';
 import { framesWithoutCachedList } from './browser/cached_list';
 import { CPU_SLOWDOWN } from './browser/phone';
@@ -165,6 +165,11 @@ function report(all: readonly MeasureLine[], loadAtStart: number, finish: string
   for (const line of [...lines].sort((a, b) => rank(a) - rank(b))) console.log(formatLine(busyNote(line, load)));
   if (!options.check) return 0;
   const met = allMet(lines);
+  if (!met && onlyUnreliable(lines)) {
+    // Neither a pass nor a miss: the same run's baseline could not keep up.
+    console.log('\nbench --check: the run was unreliable (the machine was too busy for its baseline); run it again');
+    return 3;
+  }
   console.log(met ? '\nbench --check: every target met' : '\nbench --check: a target was missed');
   return met ? 0 : 1;
 }

@@ -37,8 +37,17 @@ const SCROLLER: CSSProperties = {
 const HEADER: CSSProperties = { position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column' };
 // Its height is written by the virtualiser, never by React.
 const ITEMS: CSSProperties = { position: 'relative', width: '100%' };
-// A column, so that a card's margins count in the row's measured height.
-const ROW: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', display: 'flex', flexDirection: 'column' };
+// A column, so that a card's margins count in the row's measured height;
+// its layout is its own, so that a new row lays out nothing around it.
+const ROW: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  contain: 'layout style',
+};
 const FOOTER: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
 /** The height of an element, followed as it changes; 0 while there is none. */
@@ -127,6 +136,16 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
     }
   }, []);
 
+  // Subscribed before the virtualiser (effects run in order), so that the
+  // screen reads the offset before anything is written for the new one.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return undefined;
+    const onScroll = (): void => latest.current.onScroll?.(scrollEvent(element));
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+
   const keyOf = useCallback((index: number) => keyExtractor(data[index] as T, index), [data, keyExtractor]);
   const estimate = useCallback(() => estimatedItemSize, [estimatedItemSize]);
   // The virtualiser hands out new item lists as the view moves; this
@@ -140,6 +159,9 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
     overscan: OVERSCAN,
     scrollMargin: headerHeight + padding,
     directDomUpdates: true,
+    // New rows are drawn in React's own time, not inside the scroll event:
+    // the overscan covers the view meanwhile.
+    useFlushSync: false,
     onChange: watch,
   });
 
@@ -154,14 +176,6 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
     loaded.current = true;
     latest.current.onLoad?.();
   }, [data.length]);
-
-  useEffect(() => {
-    const element = scroller.current;
-    if (element === null) return undefined;
-    const onScroll = (): void => latest.current.onScroll?.(scrollEvent(element));
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, []);
 
   useImperativeHandle(ref, () => ({ scrollToTop: () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }) }), []);
 

@@ -5,7 +5,8 @@ import { CustomTheme } from '@/utils/theme';
 import { gateUrl } from '@/utils/url_gate';
 import { buildErrorImage } from '../../styles/build_error_image';
 import { CustomProgress } from '../custom_progress';
-import { NetworkPicture } from '../network_picture';
+// Drawn on the web only: the plain <img> of the web's network picture.
+import { NetworkPicture } from '../network_picture.web';
 
 export interface DomPictureProps {
   /** Address of the picture; absent, blank or not http(s): the placeholder, with no request. */
