@@ -68,13 +68,14 @@ function useElementHeight(): [(node: HTMLDivElement | null) => (() => void) | un
 }
 
 /**
- * A scroll event in the shape native lists give. The content's size is
- * read from the element only when a handler asks for it: outside the
- * scroll itself, a layout read can force the browser to lay out again.
+ * A scroll event in the shape native lists give, at the offset the
+ * virtualiser read. The content's size is read from the element only when
+ * a handler asks for it: a layout read after a write forces the browser to
+ * lay out again.
  */
-function scrollEvent(element: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
+function scrollEvent(element: HTMLElement, offset: number): NativeSyntheticEvent<NativeScrollEvent> {
   const nativeEvent = {
-    contentOffset: { x: element.scrollLeft, y: element.scrollTop },
+    contentOffset: { x: 0, y: offset },
     get contentSize() {
       return { width: element.scrollWidth, height: element.scrollHeight };
     },
@@ -121,7 +122,16 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
   // page that came in short leaves the view at the end, which asks again.
   const endArmed = useRef(true);
   const lastTotal = useRef<number | undefined>(undefined);
+  // A list starts at its top: only a move from there is a scroll.
+  const lastOffset = useRef(0);
   const watch = useCallback((list: Virtualizer<HTMLDivElement, HTMLDivElement>) => {
+    // The virtualiser has read the offset of this scroll: the screen gets
+    // it from there rather than reading the element again.
+    const element = list.scrollElement;
+    if (element !== null && list.scrollOffset !== null && list.scrollOffset !== lastOffset.current) {
+      lastOffset.current = list.scrollOffset;
+      latest.current.onScroll?.(scrollEvent(element, list.scrollOffset));
+    }
     const total = list.getTotalSize();
     if (lastTotal.current !== undefined && total !== lastTotal.current) latest.current.onContentSizeChange?.();
     lastTotal.current = total;
@@ -134,16 +144,6 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
       endArmed.current = false;
       latest.current.onEndReached?.();
     }
-  }, []);
-
-  // Subscribed before the virtualiser (effects run in order), so that the
-  // screen reads the offset before anything is written for the new one.
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (element === null) return undefined;
-    const onScroll = (): void => latest.current.onScroll?.(scrollEvent(element));
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
   }, []);
 
   const keyOf = useCallback((index: number) => keyExtractor(data[index] as T, index), [data, keyExtractor]);
@@ -159,6 +159,9 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
     overscan: OVERSCAN,
     scrollMargin: headerHeight + padding,
     directDomUpdates: true,
+    // A row's place is written once, as its top: a transform would make
+    // every row a layer of its own for the compositor to keep.
+    directDomUpdatesMode: 'position',
     // New rows are drawn in React's own time, not inside the scroll event:
     // the overscan covers the view meanwhile.
     useFlushSync: false,

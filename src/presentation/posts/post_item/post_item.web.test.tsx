@@ -4,7 +4,7 @@ import React from 'react';
 import { Post, type PostFields } from '@/domain/posts/post';
 import { Translations } from '@/utils/Translations';
 import { darkPalette } from '@/utils/theme';
-import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
+import { ReaderPreferencesContext, type ReaderPreferences } from '@/presentation/core/reader_preferences';
 import { byTestId, domButtons, fire, hostParent, oneByTestId, textsOf } from '@/test_support/dom_tree';
 import { PostItem } from './post_item.web';
 
@@ -20,7 +20,7 @@ const base: PostFields = {
 };
 const DATE = '05/03/2024 • 14:07';
 
-const draw = (fields: PostFields, preferences = { textScale: 1, theme: 'system' as const }) => {
+const draw = (fields: PostFields, preferences: ReaderPreferences = { textScale: 1, theme: 'system' }) => {
   const onOpen = jest.fn();
   const onShare = jest.fn();
   const post = new Post(1, { ...base, ...fields });
@@ -80,11 +80,11 @@ describe('PostItem (web)', () => {
   });
 
   it("draws the title and the summary at the reader's text size, the date as it is, on the theme's card colour", () => {
-    draw(TEXT, { textScale: 1.15, theme: 'dark' });
+    draw(TEXT, { textScale: 1.2, theme: 'dark' });
     const sizeOf = (text: string): unknown =>
       screen.UNSAFE_root.find((node) => node.props.dir === 'auto' && node.children[0] === text).props.style.fontSize;
-    expect(sizeOf('Cheias no vale')).toBeCloseTo(16 * 1.15);
-    expect(sizeOf('O rio subiu.')).toBeCloseTo(14 * 1.15);
+    expect(sizeOf('Cheias no vale')).toBeCloseTo(16 * 1.2);
+    expect(sizeOf('O rio subiu.')).toBeCloseTo(14 * 1.2);
     expect(sizeOf(DATE)).toBe(12);
     expect(hostParent(oneByTestId('post-item-text')).props.style).toMatchObject({ backgroundColor: darkPalette.surface });
   });

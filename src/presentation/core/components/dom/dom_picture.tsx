@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 
 import { logs } from '@/utils/logs';
 import { CustomTheme } from '@/utils/theme';
@@ -17,8 +17,6 @@ export interface DomPictureProps {
   /** Corners of radius 8 instead of square. */
   readonly rounded: boolean;
 }
-
-type Phase = 'loading' | 'loaded' | 'failed';
 
 const CENTER: CSSProperties = {
   position: 'absolute',
@@ -54,27 +52,35 @@ interface LoadingPictureProps {
 }
 
 function LoadingPicture({ address, height, width, rounded }: LoadingPictureProps): ReactElement {
-  const [phase, setPhase] = useState<Phase>('loading');
-  if (phase === 'failed') return buildErrorImage(height, width);
-  const box: CSSProperties = {
+  const [failed, setFailed] = useState(false);
+  const box = useRef<HTMLDivElement | null>(null);
+  const progress = useRef<HTMLDivElement | null>(null);
+  // Written to the elements, not through React: in a list that is
+  // scrolled fast, a render for every picture that arrives would come
+  // between the frames.
+  const onLoad = useCallback(() => {
+    // The white fill belongs to the loaded picture; while loading the
+    // indicator sits on whatever is behind.
+    if (box.current !== null) box.current.style.backgroundColor = CustomTheme.placeholderColor;
+    if (progress.current !== null) progress.current.style.display = 'none';
+  }, []);
+  const onError = useCallback(() => setFailed(true), []);
+  if (failed) return buildErrorImage(height, width);
+  const look: CSSProperties = {
     position: 'relative',
     overflow: 'hidden',
     flexShrink: 0,
     height,
     width: width ?? '100%',
     borderRadius: rounded ? 8 : 0,
-    // The white fill belongs to the loaded picture; while loading the
-    // indicator sits on whatever is behind.
-    backgroundColor: phase === 'loaded' ? CustomTheme.placeholderColor : 'transparent',
+    backgroundColor: 'transparent',
   };
   return (
-    <div style={box} data-testid="remote-image">
-      <NetworkPicture address={address} alt="" onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} />
-      {phase === 'loading' ? (
-        <div style={CENTER}>
-          <CustomProgress />
-        </div>
-      ) : null}
+    <div ref={box} style={look} data-testid="remote-image">
+      <NetworkPicture address={address} alt="" onLoad={onLoad} onError={onError} />
+      <div ref={progress} style={CENTER}>
+        <CustomProgress />
+      </div>
     </div>
   );
 }
