@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import React, {
   useCallback,
   useEffect,
@@ -49,6 +49,20 @@ const ROW: CSSProperties = {
   contain: 'layout style',
 };
 const FOOTER: CSSProperties = { display: 'flex', flexDirection: 'column' };
+
+type Rows = Virtualizer<HTMLDivElement, HTMLDivElement>;
+
+/**
+ * A row's height, or the one it had while the list is hidden: a screen
+ * pushed over this one shrinks the list's box to nothing, and the rows
+ * would be measured at no width on the way out.
+ */
+function measureRow(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, list: Rows): number {
+  const width = entry === undefined ? element.offsetWidth : entry.contentRect.width;
+  if (width > 0) return measureElement(element, entry, list);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
 
 /** The height of an element, followed as it changes; 0 while there is none. */
 function useElementHeight(): [(node: HTMLDivElement | null) => (() => void) | undefined, number] {
@@ -124,7 +138,24 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
   const lastTotal = useRef<number | undefined>(undefined);
   // A list starts at its top: only a move from there is a scroll.
   const lastOffset = useRef(0);
-  const watch = useCallback((list: Virtualizer<HTMLDivElement, HTMLDivElement>) => {
+  // Where the list stood when a screen pushed over it hid it.
+  const hiddenAt = useRef<number | null>(null);
+  const watch = useCallback((list: Rows) => {
+    const rect = list.scrollRect;
+    if (rect !== null && (rect.width === 0 || rect.height === 0)) {
+      // Hidden: what the browser does to the offset of a box of no size is
+      // no scroll of the reader's.
+      hiddenAt.current ??= lastOffset.current;
+      return;
+    }
+    if (hiddenAt.current !== null) {
+      const offset = hiddenAt.current;
+      hiddenAt.current = null;
+      if (Math.abs((list.scrollOffset ?? 0) - offset) >= 1) {
+        list.scrollToOffset(offset);
+        return;
+      }
+    }
     // The virtualiser has read the offset of this scroll: the screen gets
     // it from there rather than reading the element again.
     const element = list.scrollElement;
@@ -135,7 +166,7 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
     const total = list.getTotalSize();
     if (lastTotal.current !== undefined && total !== lastTotal.current) latest.current.onContentSizeChange?.();
     lastTotal.current = total;
-    const view = list.scrollRect?.height ?? 0;
+    const view = rect?.height ?? 0;
     if (list.scrollElement === null || view === 0) return;
     const itemsEnd = list.options.scrollMargin + total;
     const near = itemsEnd - ((list.scrollOffset ?? 0) + view) <= view * END_THRESHOLD;
@@ -165,6 +196,7 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
     // New rows are drawn in React's own time, not inside the scroll event:
     // the overscan covers the view meanwhile.
     useFlushSync: false,
+    measureElement: measureRow,
     onChange: watch,
   });
 
