@@ -18,6 +18,7 @@ import { textSize } from './steps/s10_text_size';
 import { savedOffline } from './steps/s11_saved_offline';
 import { darkTheme } from './steps/s10_dark_theme';
 import { keyboard } from './steps/s10_keyboard';
+import { listPosition } from './steps/s18_list_position';
 import { frameIsolation } from './steps/s10_frame_isolation';
 import { openContext, openPage, shot, type JourneyContext } from './support/world';
 
@@ -59,6 +60,7 @@ const READER_COMFORT: readonly (Step & { run: PageStep })[] = [
 // A browser whose colour scheme is dark, with the theme left on "system".
 const DARK_THEME: Step = { number: '17', name: "with a dark colour scheme, home's background and card backgrounds are dark" };
 const KEYBOARD: Step = { number: '15', name: 'keyboard only: Tab to a news card, Enter opens it, Escape returns home' };
+const LIST_POSITION: Step = { number: '18', name: 'back from an article opened down the news list, the list stands where it was' };
 const FRAME_ISOLATION: Step = { number: '16', name: "a frame on the app's own origin reads neither its storage nor its document" };
 
 function message(error: unknown): string {
@@ -68,7 +70,7 @@ function message(error: unknown): string {
 /**
  * Walks every step and fails at the end with every failed step named. The
  * steps on one page stop at the first failure, since each needs the screen
- * the one before left; steps 8, 9, 12, 15, 16 and 17 start afresh and run whatever happened.
+ * the one before left; steps 8, 9, 12, 15, 16, 17 and 18 start afresh and run whatever happened.
  */
 export async function journey(context: JourneyContext): Promise<void> {
   const failures: string[] = [];
@@ -98,6 +100,8 @@ export async function journey(context: JourneyContext): Promise<void> {
     await attempt(SHARE_LINK, () => shareLink(linked, context), linked);
     const keys = await openPage(browserContext);
     await attempt(KEYBOARD, () => keyboard(keys, context), keys);
+    const scrolled = await openPage(browserContext);
+    await attempt(LIST_POSITION, () => listPosition(scrolled, context), scrolled);
   } finally {
     await browserContext.close();
   }
