@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../a11y/use_reduced_motion';
 import type { VirtualListComponent, VirtualListProps } from './virtual_list_props';
 
 export type { VirtualListHandle, VirtualListItem, VirtualListProps } from './virtual_list_props';
@@ -28,7 +29,8 @@ function VirtualListView<T>({
   ref,
 }: VirtualListProps<T>): ReactElement {
   const list = useRef<FlashListRef<T>>(null);
-  useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), []);
+  const reducedMotion = useReducedMotion();
+  useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: !reducedMotion }) }), [reducedMotion]);
   const padding = useMemo(() => (paddingVertical === undefined ? undefined : { paddingVertical }), [paddingVertical]);
   return (
     <FlashList<T>

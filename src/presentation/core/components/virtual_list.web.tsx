@@ -12,6 +12,7 @@ import React, {
 } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useReducedMotion } from '../a11y/use_reduced_motion';
 import type { VirtualListComponent, VirtualListProps } from './virtual_list_props';
 
 export type { VirtualListHandle, VirtualListItem, VirtualListProps } from './virtual_list_props';
@@ -212,7 +213,12 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
     latest.current.onLoad?.();
   }, [data.length]);
 
-  useImperativeHandle(ref, () => ({ scrollToTop: () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }) }), []);
+  const reducedMotion = useReducedMotion();
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToTop: () => scroller.current?.scrollTo({ top: 0, behavior: reducedMotion ? 'auto' : 'smooth' }) }),
+    [reducedMotion],
+  );
 
   return (
     <div ref={scroller} data-testid={testID} style={SCROLLER}>
