@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers of src/ and the layers each may import besides itself. Imports
 // point downward: presentation to application to domain, infrastructure
 // implements domain, and utils sits under everything. The composition root
-// (main.ts, startup.ts, router.tsx and shell/) wires the layers together and
+// (main.ts, router.tsx and shell/) wires the layers together and
 // may import any of them.
 const MAY_IMPORT = {
   domain: [],
@@ -18,14 +18,16 @@ const MAY_IMPORT = {
   injection: ['application', 'domain', 'infrastructure', 'utils'],
 };
 const LAYERS = Object.keys(MAY_IMPORT);
-const COMPOSITION_ROOT = ['shell', 'main.ts', 'startup.ts', 'router.tsx'];
+const COMPOSITION_ROOT = ['shell', 'main.ts', 'router.tsx'];
 
 // Fakes, doubles and servers for tests: production code must not ship them.
 const TEST_SUPPORT = ['src/test_support/**'];
 
 // The rule matches the resolved file, so an alias and a relative path that
 // climbs out of a layer are caught alike.
-// Diagnostic lines: every layer writes them through the one redactor.
+// Diagnostic lines: every layer writes them through the one redactor, the
+// one file that writes to the console.
+const LOGS = 'src/utils/logs.ts';
 const SHARED_UTILS = ['./logs.ts'];
 
 const layerMessage = (layer) => `The ${layer} layer may import ${MAY_IMPORT[layer].join(', ') || 'no other layer'}.`;
@@ -59,6 +61,14 @@ module.exports = defineConfig([
   {
     files: ['app.config.ts', 'content-service/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  // The app writes its diagnostic lines through the one redactor, never to
+  // the console directly: a line written past it could carry the credential.
+  // Tests may watch the console.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'worker/**/*.ts'],
+    ignores: [LOGS, 'src/**/*.test.ts', 'src/**/*.test.tsx', ...TEST_SUPPORT],
+    rules: { 'no-console': 'error' },
   },
   // Production code keeps to its layer; tests and their support may reach across.
   {

@@ -46,6 +46,7 @@ module.exports = {
     '<rootDir>/content-service/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/worker/**/*.test.ts',
+    '<rootDir>/e2e/**/*.test.ts',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {

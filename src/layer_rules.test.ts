@@ -72,3 +72,24 @@ describe('the colour rule of the lint config', () => {
     expect(colourErrors.length > 0).toBe(fails);
   });
 });
+
+// Diagnostic lines go through the one redactor; a line written to the
+// console past it could carry the credential.
+const consoleCases: [file: string, line: string, fails: boolean][] = [
+  ['src/startup.ts', "console.log('Platform.localeName => pt_PT');", true],
+  ['src/presentation/startup/fixture.tsx', "console.error('Start-up failed:', new Error('x'));", true],
+  ['src/infrastructure/core/fixture.ts', "console.warn('slow answer');", true],
+  ['src/utils/fixture.ts', "console.info('Code Run => assets/locale/i18n_pt.json');", true],
+  ['worker/fixture.ts', "console.log('precached');", true],
+  // The redactor itself writes them, and tests may watch the console.
+  ['src/utils/logs.ts', "console.log('Log: redacted');", false],
+  ['src/shell/fixture.test.tsx', 'expect(console.log).toHaveBeenCalled();', false],
+];
+
+describe('the console rule of the lint config', () => {
+  it.each(consoleCases)('%s: %s fails: %p', async (file, line, fails) => {
+    const [result] = await eslint.lintText(`${line}\n`, { filePath: path.join(root, file) });
+    const consoleErrors = result?.messages.filter((message) => message.ruleId === 'no-console') ?? [];
+    expect(consoleErrors.length > 0).toBe(fails);
+  });
+});

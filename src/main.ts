@@ -1,18 +1,18 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { PreferencesSource } from './domain/preferences/preferences_source';
-import { NotificationHandle } from './infrastructure/core/notifications_handle';
-import { settings } from './utils/settings';
-import { DependencyManager, inject } from './injection/manager/dependency_manager';
-import { InjectorModule } from './injection/manager/register_module';
-import { startEarlyLoads } from './injection/manager/start_early_loads';
-import { AppRoot } from './presentation/startup/app_root';
-import { TalvorApp } from './router';
-import { startAppWorker } from './shell/app_worker';
-import { startUp, type StartUpSteps } from './startup';
-import { platformLocaleName } from './utils/platform_locale';
-import { Translations } from './utils/Translations';
+import { PreferencesSource } from '@/domain/preferences/preferences_source';
+import { NotificationHandle } from '@/infrastructure/core/notifications_handle';
+import { settings } from '@/utils/settings';
+import { DependencyManager, inject } from '@/injection/manager/dependency_manager';
+import { InjectorModule } from '@/injection/manager/register_module';
+import { startEarlyLoads } from '@/injection/manager/start_early_loads';
+import { AppRoot } from '@/shell/app_root';
+import { TalvorApp } from '@/router';
+import { startAppWorker } from '@/shell/app_worker';
+import { startUp, type StartUpSteps } from '@/shell/startup';
+import { platformLocaleName } from '@/utils/platform_locale';
+import { Translations } from '@/utils/Translations';
 
 const steps: StartUpSteps = {
   platformLocaleName,

@@ -7,8 +7,9 @@ import { useRoute } from '@react-navigation/native';
 import en from '@assets/locale/i18n_en.json';
 import pt from '@assets/locale/i18n_pt.json';
 import { DependencyManager } from './injection/manager/dependency_manager';
-import { registerReaderComfort } from './injection/manager/comfort_registrations';
-import { registerDynamicLinks } from './injection/manager/link_registrations';
+import { EarlyLoads } from './application/core/early_loads';
+import { registerAdapters } from './injection/manager/adapter_registrations';
+import { registerStores } from './injection/manager/store_registrations';
 import { MmkvBox } from './injection/manager/mmkv_box';
 import { Post } from './domain/posts/post';
 import { navigatorKey, pop, preloadRoute, pushNamed } from './presentation/core/navigation';
@@ -59,8 +60,8 @@ const device = (tag: string): DeviceLocale[] => {
 
 // The real splash screen looks up the link adapter, the root the reader's preferences.
 beforeAll(() => {
-  registerDynamicLinks(DependencyManager.getInstance());
-  registerReaderComfort(DependencyManager.getInstance(), new MmkvBox('router-test'));
+  registerAdapters(DependencyManager.getInstance(), new MmkvBox('router-test'));
+  registerStores(DependencyManager.getInstance(), new EarlyLoads());
 });
 afterAll(() => DependencyManager.getInstance().reset());
 

@@ -4,24 +4,24 @@ import React, { createContext, Fragment, Suspense, useContext, type ReactElement
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DependencyManager } from './injection/manager/dependency_manager';
-import { ToastHost } from './presentation/core/components/toast_host';
-import { RegistryProvider } from './presentation/core/registry_provider';
-import { usePalette } from './presentation/core/palette';
-import { hidePageSplash } from './presentation/core/page_splash';
-import { ReaderPreferencesProvider } from './presentation/core/reader_preferences_provider';
-import { navigatorKey, setScreenPreloader, type RootParamList } from './presentation/core/navigation';
-import { useAppFonts } from './presentation/core/styles/fonts';
-import { CustomRouter } from './shell/custom_router';
-import { GestureRoot } from './shell/gesture_root';
-import { webLinking } from './shell/route_linking';
-import { ROUTE_NAMES, ROUTES } from './shell/route_table';
-import { TranslationsGate } from './shell/translations_gate';
-import { UpdateToast } from './shell/update_toast';
-import { SystemColours } from './presentation/core/system_colours';
-import { CustomTheme, lightPalette } from './utils/theme';
+import { DependencyManager } from '@/injection/manager/dependency_manager';
+import { ToastHost } from '@/presentation/core/components/toast_host';
+import { RegistryProvider } from '@/presentation/core/registry_provider';
+import { usePalette } from '@/presentation/core/palette';
+import { hidePageSplash } from '@/presentation/core/page_splash';
+import { ReaderPreferencesProvider } from '@/presentation/core/reader_preferences_provider';
+import { navigatorKey, setScreenPreloader, type RootParamList } from '@/presentation/core/navigation';
+import { useAppFonts } from '@/presentation/core/styles/fonts';
+import { CustomRouter } from '@/shell/custom_router';
+import { GestureRoot } from '@/shell/gesture_root';
+import { webLinking } from '@/shell/route_linking';
+import { ROUTE_NAMES, ROUTES } from '@/shell/route_table';
+import { TranslationsGate } from '@/shell/translations_gate';
+import { UpdateToast } from '@/shell/update_toast';
+import { SystemColours } from '@/presentation/core/system_colours';
+import { CustomTheme, lightPalette } from '@/utils/theme';
 
-export { CustomRouter } from './shell/custom_router';
+export { CustomRouter } from '@/shell/custom_router';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

@@ -3,6 +3,7 @@ import type { Workbox } from 'workbox-window';
 import { diagnostic, errorText } from '@/utils/logs';
 
 import { offerUpdate } from './app_update';
+import type { AppWorkerApi } from './app_worker';
 
 /** Written into the export by the web export script. */
 const WORKER_URL = '/sw.js';
@@ -53,3 +54,5 @@ async function clearWorkers(): Promise<void> {
     diagnostic(`error service worker: ${errorText(error)}`);
   }
 }
+
+startAppWorker satisfies AppWorkerApi['startAppWorker'];

@@ -1,3 +1,5 @@
+import type { DecodeHtmlApi } from './decode_html';
+
 /**
  * The plain text of a text that may hold HTML, read by the browser's own
  * HTML parser: the same two passes as on a device, without a parser and
@@ -10,3 +12,5 @@ export function decodeHtml(text: string): string {
   const bodyText = (html: string): string => parser.parseFromString(html, 'text/html').body.textContent ?? '';
   return bodyText(bodyText(text));
 }
+
+decodeHtml satisfies DecodeHtmlApi['decodeHtml'];

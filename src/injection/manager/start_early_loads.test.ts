@@ -4,6 +4,7 @@
 import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { BannersViewModel } from '@/application/banners/banners_view_model';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { EarlyLoads } from '@/application/core/early_loads';
 import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { default_ } from '@/domain/categories/category';
@@ -34,8 +35,9 @@ describe('startEarlyLoads', () => {
     const sent = [...requests].sort();
     expect(sent).toEqual(['/ListarBanners/', '/ListarNoticias/?pagina=1&limite=20', '/ListarSeccoes/']);
 
-    const posts = new AllPostsViewModel(inject(PostRepository));
-    const banners = new BannersViewModel(inject(BannersRepository));
+    // The news tab's stores take the run's early loads from the registry.
+    const posts = new AllPostsViewModel(inject(PostRepository), inject(EarlyLoads));
+    const banners = new BannersViewModel(inject(BannersRepository), inject(EarlyLoads));
     await Promise.all([posts.init(default_), banners.loading(), inject(CategoriesViewModel).loading()]);
 
     expect(requests).toHaveLength(3);

@@ -1,4 +1,4 @@
-import { BANNERS, earlyLoads, NEWS_FIRST_PAGE, SECTIONS, type EarlyLoads } from '@/application/core/early_loads';
+import { BANNERS, EarlyLoads, NEWS_FIRST_PAGE, SECTIONS } from '@/application/core/early_loads';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { CategoriesRepository } from '@/domain/categories/categories_repository';
 import { default_ } from '@/domain/categories/category';
@@ -11,7 +11,7 @@ import { inject } from './dependency_manager';
  * as soon as the registry is set up, so that the answers are on their way
  * while the splash screen shows; the stores take them up when home mounts.
  */
-export function startEarlyLoads(loads: EarlyLoads = earlyLoads): void {
+export function startEarlyLoads(loads: EarlyLoads = inject(EarlyLoads)): void {
   loads.start(NEWS_FIRST_PAGE, () =>
     inject(PostRepository).getRemotePosts({ page: 1, limit: PAGE_LIMIT, category: default_, search: '' }),
   );

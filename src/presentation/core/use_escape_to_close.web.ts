@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { pop } from './navigation';
+import type { EscapeToCloseApi } from './use_escape_to_close';
 
 /**
  * Escape closes the shown screen, as the back action does: `close`, or a
@@ -25,3 +26,5 @@ export function useEscapeToClose(close?: () => void): void {
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [navigation]);
 }
+
+useEscapeToClose satisfies EscapeToCloseApi['useEscapeToClose'];

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { EarlyLoads } from '@/application/core/early_loads';
 import { HomeViewModel } from '@/application/home_view_model';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
@@ -12,7 +13,7 @@ import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
-import { isActive } from '../core/list_filter';
+import { isActive } from '@/application/core/list_filter';
 import { preloadRoute, pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { _AllPosts } from './all_posts_state';
@@ -40,7 +41,8 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
   const postRepository = useInject(PostRepository);
   const bannersRepository = useInject(BannersRepository);
   const home = useInject(HomeViewModel);
-  const [state] = useState(() => new _AllPosts(postRepository, bannersRepository, home));
+  const earlyLoads = useInject(EarlyLoads);
+  const [state] = useState(() => new _AllPosts(postRepository, bannersRepository, home, earlyLoads));
   useEffect(() => state.start(), [state]);
   const window = useWindowDimensions();
   const { posts, banners } = state;

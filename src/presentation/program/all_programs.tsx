@@ -10,7 +10,7 @@ import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
-import { isActive } from '../core/list_filter';
+import { isActive } from '@/application/core/list_filter';
 import { usePalette } from '../core/palette';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';

@@ -3,7 +3,7 @@ import React, { useImperativeHandle, useMemo, useRef, type ReactElement } from '
 import { StyleSheet } from 'react-native';
 
 import { useReducedMotion } from '../a11y/use_reduced_motion';
-import type { VirtualListComponent, VirtualListProps } from './virtual_list_props';
+import type { VirtualListApi, VirtualListProps } from './virtual_list_props';
 
 export type { VirtualListHandle, VirtualListItem, VirtualListProps } from './virtual_list_props';
 
@@ -56,8 +56,10 @@ function VirtualListView<T>({
   );
 }
 
-export const VirtualList = VirtualListView satisfies VirtualListComponent;
+export const VirtualList = VirtualListView;
 
 const styles = StyleSheet.create({
   header: { zIndex: 1 },
 });
+
+VirtualList satisfies VirtualListApi['VirtualList'];

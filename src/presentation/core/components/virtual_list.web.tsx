@@ -13,7 +13,7 @@ import React, {
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useReducedMotion } from '../a11y/use_reduced_motion';
-import type { VirtualListComponent, VirtualListProps } from './virtual_list_props';
+import type { VirtualListApi, VirtualListProps } from './virtual_list_props';
 
 export type { VirtualListHandle, VirtualListItem, VirtualListProps } from './virtual_list_props';
 
@@ -241,4 +241,6 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
   );
 }
 
-export const VirtualList = VirtualListView satisfies VirtualListComponent;
+export const VirtualList = VirtualListView;
+
+VirtualList satisfies VirtualListApi['VirtualList'];

@@ -51,5 +51,7 @@ export interface VirtualListProps<T> {
   readonly ref?: Ref<VirtualListHandle>;
 }
 
-/** Each platform's list, checked against the one contract. */
-export type VirtualListComponent = <T>(props: VirtualListProps<T>) => ReactElement;
+/** What both platforms' twins of the list export; each checks itself against it. */
+export interface VirtualListApi {
+  readonly VirtualList: <T>(props: VirtualListProps<T>) => ReactElement;
+}

@@ -2,7 +2,7 @@ import React, { memo, useCallback, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
-import { postItemKind, type PostItemComponent, type PostItemProps } from './post_item_props';
+import { postItemKind, type PostItemApi, type PostItemProps } from './post_item_props';
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
 import { CustomSize } from '@/utils/custom_size';
@@ -29,7 +29,7 @@ export const PostItem = memo(function PostItem({ post, onOpen, onShare }: PostIt
   ) : (
     <_PostItemImage post={post} onOpen={open} onShare={share} />
   );
-}) satisfies PostItemComponent;
+});
 
 interface CardHandlers {
   readonly onOpen: () => void;
@@ -182,3 +182,5 @@ const styles = StyleSheet.create({
   footer: { alignSelf: 'stretch', marginTop: Spacing.m, marginBottom: Spacing.l },
   share: { marginLeft: 'auto', marginRight: Spacing.l },
 });
+
+PostItem satisfies PostItemApi['PostItem'];

@@ -10,7 +10,7 @@ import { DomText } from '@/presentation/core/components/dom/dom_text';
 import { usePalette } from '@/presentation/core/palette';
 import { useTextScale } from '@/presentation/core/reader_preferences';
 import { shownDate } from '@/presentation/core/shown_date';
-import { postItemKind, type PostItemComponent, type PostItemProps } from './post_item_props';
+import { postItemKind, type PostItemApi, type PostItemProps } from './post_item_props';
 
 export { postItemKind, type PostItemKind, type PostItemProps } from './post_item_props';
 
@@ -30,7 +30,7 @@ export const PostItem = memo(function PostItem({ post, onOpen, onShare }: PostIt
   ) : (
     <_PostItemImage post={post} onOpen={open} onShare={share} look={look} />
   );
-}) satisfies PostItemComponent;
+});
 
 /** The colours and the reader's text size, read once per card. */
 interface Look {
@@ -166,3 +166,5 @@ const FOOTER: CSSProperties = {
   marginBottom: Spacing.l,
 };
 const SHARE: CSSProperties = { marginLeft: 'auto', marginRight: Spacing.l, flexShrink: 0 };
+
+PostItem satisfies PostItemApi['PostItem'];

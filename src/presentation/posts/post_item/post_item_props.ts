@@ -10,8 +10,10 @@ export interface PostItemProps {
   readonly onShare: (post: Post) => void;
 }
 
-/** Each platform's news card, checked against the one contract. */
-export type PostItemComponent = ComponentType<PostItemProps>;
+/** What both platforms' twins of the news card export; each checks itself against it. */
+export interface PostItemApi {
+  readonly PostItem: ComponentType<PostItemProps>;
+}
 
 /** The two card trees: a list recycles each kind's cells only for that kind. */
 export type PostItemKind = 'text' | 'picture';

@@ -13,7 +13,7 @@ import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
 import { decoraction } from '@/presentation/core/styles/decoraction';
 import { shownDate } from '@/presentation/core/shown_date';
-import { coverOf, type ProgramItemComponent, type ProgramItemProps } from './program_item_props';
+import { coverOf, type ProgramItemApi, type ProgramItemProps } from './program_item_props';
 
 export type { ProgramItemProps } from './program_item_props';
 
@@ -55,7 +55,7 @@ export const ProgramItem = memo(function ProgramItem({ program, onOpen: openProg
       {_buildFooter(program)}
     </View>
   );
-}) satisfies ProgramItemComponent;
+});
 
 function _buildFooter(program: Program): ReactElement {
   return (
@@ -121,3 +121,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   date: { flexShrink: 1 },
 });
+
+ProgramItem satisfies ProgramItemApi['ProgramItem'];

@@ -10,7 +10,7 @@ import { DomPressable } from '@/presentation/core/components/dom/dom_pressable';
 import { DomText } from '@/presentation/core/components/dom/dom_text';
 import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
-import { coverOf, type ProgramItemComponent, type ProgramItemProps } from './program_item_props';
+import { coverOf, type ProgramItemApi, type ProgramItemProps } from './program_item_props';
 
 export type { ProgramItemProps } from './program_item_props';
 
@@ -62,7 +62,7 @@ export const ProgramItem = memo(function ProgramItem({ program, onOpen: openProg
       <div style={GAP} />
     </div>
   );
-}) satisfies ProgramItemComponent;
+});
 
 function _buildThumbnail(program: Program): ReactElement {
   // The title under it is read with the card: the cover is decoration.
@@ -97,3 +97,5 @@ const PLAY: CSSProperties = {
 const ROW: CSSProperties = { alignSelf: 'stretch', display: 'flex', flexDirection: 'row', alignItems: 'center' };
 const DATE: CSSProperties = { flexShrink: 1, minWidth: 0 };
 const GAP: CSSProperties = { height: 10, flexShrink: 0 };
+
+ProgramItem satisfies ProgramItemApi['ProgramItem'];

@@ -8,8 +8,10 @@ export interface ProgramItemProps {
   readonly onOpen: (program: Program) => void;
 }
 
-/** Each platform's programme card, checked against the one contract. */
-export type ProgramItemComponent = ComponentType<ProgramItemProps>;
+/** What both platforms' twins of the programme card export; each checks itself against it. */
+export interface ProgramItemApi {
+  readonly ProgramItem: ComponentType<ProgramItemProps>;
+}
 
 /** The cover of a programme: the large picture, else the small one, else none. */
 export function coverOf(program: Program): string | undefined {

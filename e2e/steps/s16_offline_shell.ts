@@ -4,7 +4,7 @@ import { listedNewsTitles } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, picturesSettled, startsList, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome, newsCardTitles } from './s01_splash_home';
+import { expectHome, newsCardTitles } from '../support/screens';
 
 const PICTURE_CACHE = 'orvel-pictures';
 const LINKED_ID = 42;
@@ -34,7 +34,7 @@ async function keptAddresses(page: Page): Promise<string[]> {
 }
 
 /**
- * 22. With the browser offline, a reload opens the app from the worker and
+ * 16. With the browser offline, a reload opens the app from the worker and
  * shows the kept news list with its pictures; a share link opened offline
  * shows the app too, on the linked article's offline message.
  */
@@ -62,14 +62,14 @@ export async function offlineShell(page: Page, context: JourneyContext): Promise
     if (offline.shown === 0 || offline.broken.length > 0) {
       throw new Error(`offline, ${offline.shown} pictures showed and these did not: ${offline.broken.join(', ') || 'none in view'}`);
     }
-    await shot(page, context, '22-offline-home');
+    await shot(page, context, '16-offline-home');
 
     await page.goto(`${context.webOrigin}/nYJz?post=${LINKED_ID}`);
     await visible(page.getByText('Orvel Multimédia', { exact: true }), 'the splash screen of a share link opened offline', FIRST_LOAD_MS);
     await until('the address to name the linked article', async () => page.url(), (url) => url.endsWith(`/details_post?id=${LINKED_ID}`));
     await visible(page.getByText(PT.no_internet_access, { exact: true }).filter({ visible: true }), `the article's message "${PT.no_internet_access}"`);
     await visible(page.getByRole('button', { name: PT.a11y_retry, exact: true }), `the button "${PT.try_again}"`);
-    await shot(page, context, '22-offline-share-link');
+    await shot(page, context, '16-offline-share-link');
   } finally {
     await page.context().setOffline(false);
   }

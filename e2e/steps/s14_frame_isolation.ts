@@ -48,7 +48,7 @@ function framed(page: Page, probeUrl: string, sandbox: string): Promise<Report> 
 }
 
 /**
- * 10. A page on the app's own origin, framed the way the app frames it,
+ * 14. A page on the app's own origin, framed the way the app frames it,
  * reads neither the app's storage nor its document. The same probe framed
  * with its origin shows that the probe would see them.
  */

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_LOAD_MS, until } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome } from './s01_splash_home';
+import { expectHome } from '../support/screens';
 
 const NEWS_CARDS = '[data-testid="post-item-text"], [data-testid="post-item-image"]';
 
@@ -47,7 +47,7 @@ function luminance(color: string): number {
 const DARK = 0.05;
 
 /**
- * 17. With the browser's colour scheme dark and the theme left on "system",
+ * 20. With the browser's colour scheme dark and the theme left on "system",
  * home's background and the news cards are dark, and axe still finds the
  * home screen readable.
  */
@@ -58,6 +58,6 @@ export async function darkTheme(page: Page, context: JourneyContext): Promise<vo
   if (!(luminance(found.home) < DARK)) throw new Error(`home's background is ${found.home}, not dark`);
   const light = found.cards.filter((card) => !(luminance(card) < DARK));
   if (light.length > 0) throw new Error(`${light.length} of ${found.cards.length} news cards are not dark: ${light.join(', ')}`);
-  await shot(page, context, '17-dark-home');
+  await shot(page, context, '20-dark-home');
   await context.axe.scan(page, 'home (news), dark');
 }

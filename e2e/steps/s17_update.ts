@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome } from './s01_splash_home';
+import { expectHome } from '../support/screens';
 
 const NEXT_VERSION = 'meta[name="orvel-e2e-version"][content="next"]';
 
@@ -12,7 +12,7 @@ const sameDocument = (page: Page): Promise<boolean> =>
   page.evaluate(() => (window as unknown as { orvelMarked?: boolean }).orvelMarked === true);
 
 /**
- * 23. Once a new export is served, the next visit finds the new worker
+ * 17. Once a new export is served, the next visit finds the new worker
  * waiting: the toast "new version: reload" shows and the page stays as it
  * is; a tap on the toast reloads the page onto the new version.
  */
@@ -29,7 +29,7 @@ export async function update(page: Page, context: JourneyContext): Promise<void>
   const toast = await visible(page.getByRole('button', { name: PT.new_version, exact: true }), `the toast "${PT.new_version}"`, FIRST_LOAD_MS);
   await page.waitForTimeout(1000);
   if (!(await sameDocument(page))) throw new Error('the page reloaded by itself once the new version was ready');
-  await shot(page, context, '23-update-toast');
+  await shot(page, context, '17-update-toast');
 
   await toast.click();
   try {
@@ -39,5 +39,5 @@ export async function update(page: Page, context: JourneyContext): Promise<void>
   }
   if (await sameDocument(page)) throw new Error('the new version showed without a reload');
   await expectHome(page, context);
-  await shot(page, context, '23-new-version');
+  await shot(page, context, '17-new-version');
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import type { TextBox } from './domain/core/text_box';
+import type { TextBox } from '@/domain/core/text_box';
 import { startUp, type StartUpSteps } from './startup';
 
 function recordingSteps(overrides: Partial<StartUpSteps> = {}) {

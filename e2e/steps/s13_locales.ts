@@ -4,8 +4,7 @@ import { articleFacts } from '../support/demo_facts';
 import { EN, PT, type Texts } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { openContext, openPage, shot, type JourneyContext } from '../support/world';
-import { newsCard } from './s01_splash_home';
-import { FIRST_CARD_ID, expectArticle } from './s02_article';
+import { newsCard , FIRST_CARD_ID, expectArticle } from '../support/screens';
 
 const LOCALES: readonly { locale: string; language: string; texts: Texts }[] = [
   { locale: 'en-US', language: 'en', texts: EN },
@@ -43,7 +42,7 @@ async function changesToEnglish(page: Page): Promise<void> {
 }
 
 /**
- * 9. The language follows the browser's locale: English for en-US, Portuguese
+ * 13. The language follows the browser's locale: English for en-US, Portuguese
  * for pt-PT, and English again when the browser's language changes.
  */
 export async function locales(context: JourneyContext): Promise<void> {
@@ -57,7 +56,7 @@ export async function locales(context: JourneyContext): Promise<void> {
       } catch (error) {
         throw new Error(`with the browser locale ${locale}: ${error instanceof Error ? error.message : String(error)}`);
       } finally {
-        await shot(page, context, `09-${locale}`);
+        await shot(page, context, `13-${locale}`);
       }
     } finally {
       await browserContext.close();

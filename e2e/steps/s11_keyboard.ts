@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { articleFacts } from '../support/demo_facts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome } from './s01_splash_home';
-import { FIRST_CARD_ID } from './s02_article';
+import { expectHome , FIRST_CARD_ID } from '../support/screens';
 
 /** Enough presses to cross the app bar, the carousel and reach the first card. */
 const MAX_TABS = 40;
@@ -36,7 +35,7 @@ async function focused(page: Page): Promise<Focused> {
 }
 
 /**
- * 10. With the keyboard only: Tab from the top of home to the first news card,
+ * 11. With the keyboard only: Tab from the top of home to the first news card,
  * every stop on the way shown with a visible focus ring; Enter opens the
  * article; the back action returns home.
  */
@@ -59,7 +58,7 @@ export async function keyboard(page: Page, context: JourneyContext): Promise<voi
   const unringed = stops.filter((stop) => !stop.ringed);
   if (unringed.length > 0) throw new Error(`no visible focus on: ${unringed.map((stop) => stop.name).join(', ')}`);
   if (card === undefined) throw new Error(`${MAX_TABS} presses of Tab did not reach a news card (path: ${path})`);
-  await shot(page, context, '10-keyboard-card');
+  await shot(page, context, '11-keyboard-card');
 
   const { titulo } = articleFacts(FIRST_CARD_ID);
   if (!card.name.startsWith(titulo)) throw new Error(`the first card reached is "${card.name}", not "${titulo}"`);

@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import type { TextBox } from './domain/core/text_box';
-import { DioBuilder } from './infrastructure/http_client/dio_builder';
-import type { Locale } from './utils/locale';
+import type { TextBox } from '@/domain/core/text_box';
+import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
+import type { Locale } from '@/utils/locale';
+import { diagnostic } from '@/utils/logs';
 
 /** Connect, send and receive time-out of every content-service request. */
 export const REQUEST_TIMEOUT_MS = 10_000;
@@ -27,7 +28,7 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
   // The whole platform name goes in as the language code; Translations picks
   // Portuguese for any name that contains "pt".
   await steps.loadTranslations({ languageCode: localeName });
-  console.log(`Platform.localeName => ${localeName}`);
+  diagnostic(`Platform.localeName => ${localeName}`);
 
   const builder = new DioBuilder([]);
   builder.setBaseUrl(steps.contentBaseUrl());

@@ -7,7 +7,7 @@ import { AppRoot } from './app_root';
 const App = () => <Text>the app</Text>;
 
 describe('AppRoot', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the app once start-up has finished', async () => {
@@ -28,5 +28,6 @@ describe('AppRoot', () => {
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(await screen.findByText('the app')).toBeTruthy();
     expect(start).toHaveBeenCalledTimes(2);
+    expect(console.log).toHaveBeenCalledWith('Start-up failed: no translation file');
   });
 });

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { launchProfile } from '../browser';
 import { FIRST_LOAD_MS } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome } from './s01_splash_home';
+import { expectHome } from '../support/screens';
 
 async function controlled(page: Page): Promise<void> {
   try {
@@ -34,7 +34,7 @@ async function expectInstallable(page: Page, where: string, allowed: readonly st
 }
 
 /**
- * 21. The first visit registers the service worker once the page has loaded,
+ * 15. The first visit registers the service worker once the page has loaded,
  * and the worker takes over that same page; the browser finds the web app
  * installable.
  */
@@ -59,5 +59,5 @@ export async function workerControls(page: Page, context: JourneyContext): Promi
     await profile.close();
     rmSync(profileDir, { recursive: true, force: true });
   }
-  await shot(page, context, '21-controlled');
+  await shot(page, context, '15-controlled');
 }

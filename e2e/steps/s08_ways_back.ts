@@ -6,8 +6,7 @@ import { articleFacts, newestProgramme } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome, newsCard } from './s01_splash_home';
-import { FIRST_CARD_ID } from './s02_article';
+import { expectHome, newsCard , FIRST_CARD_ID } from '../support/screens';
 
 const back = (page: Page) => page.getByRole('button', { name: PT.a11y_back, exact: true }).filter({ visible: true });
 
@@ -31,7 +30,7 @@ async function openFirstArticle(page: Page): Promise<void> {
 }
 
 /**
- * 10. A visible way back and Escape on every pushed screen: the article's
+ * 8. A visible way back and Escape on every pushed screen: the article's
  * back arrow, a related article as a history entry of its own, and Escape on
  * the article, the image viewer, the web page, the filter, the live screen
  * and the programme.
@@ -52,7 +51,7 @@ export async function waysBack(page: Page, context: JourneyContext): Promise<voi
   await page.getByRole('button', { name: `${PT.a11y_related_post}: ${related.titulo}`, exact: true }).click();
   await addressEnds(page, `/details_post?id=${related.id}`, 'the address to name the related article');
   await visible(page.getByText(related.titulo, { exact: true }).filter({ visible: true }), 'the related article');
-  await shot(page, context, '10-related');
+  await shot(page, context, '08-related');
   await page.goBack();
   await addressEnds(page, `/details_post?id=${FIRST_CARD_ID}`, 'browser back to return to the first article');
 
@@ -95,7 +94,7 @@ export async function waysBack(page: Page, context: JourneyContext): Promise<voi
   await visible(back(page), 'the back button on the programme screen');
   await visible(page.getByText(newest.titulo, { exact: true }).filter({ visible: true }), 'the programme title under the player');
   await visible(page.getByText(newest.resumo, { exact: true }).filter({ visible: true }), 'the programme summary');
-  await shot(page, context, '10-programme');
+  await shot(page, context, '08-programme');
   await page.keyboard.press('Escape');
   await addressEnds(page, '/home', 'Escape to close the programme');
   await page.getByRole('tab', { name: PT.news }).click();

@@ -4,7 +4,7 @@ import { listedNewsTitles } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, hidden, sameList, startsList, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { newsCardTitles } from './s01_splash_home';
+import { newsCardTitles, shownText } from '../support/screens';
 
 const SECTION = { id: 6, titulo: 'Ambiente' };
 const SEARCH = 'proteger';
@@ -16,10 +16,8 @@ const newsPage = (request: Request): string | null => {
   return url.pathname.includes('/ListarNoticias') ? url.searchParams.get('pagina') : null;
 };
 
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 /**
- * 11. Honest states: the web refresh button, the filter named above the
+ * 9. Honest states: the web refresh button, the filter named above the
  * list (the filter screen opening with it, Enter applying it), the end of a
  * short list with no further page asked for, an article that does not
  * exist, and the saved news said to be saved when the service is away.
@@ -63,7 +61,7 @@ export async function honestStates(page: Page, context: JourneyContext): Promise
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(1500);
   if (pages.some((number) => number !== '1')) throw new Error(`the short list asked for pages ${JSON.stringify(pages)}`);
-  await shot(page, context, '11-filtered-end');
+  await shot(page, context, '09-filtered-end');
 
   // The filter screen opens with the filter in place.
   await page.getByRole('button', { name: PT.a11y_filter, exact: true }).click();
@@ -90,7 +88,7 @@ export async function honestStates(page: Page, context: JourneyContext): Promise
   await visible(shownText(page, PT.no_results_found), `the message "${PT.no_results_found}"`, FIRST_LOAD_MS);
   await hidden(page.getByRole('button', { name: PT.a11y_retry, exact: true }), 'a retry button for a missing article');
   await visible(page.getByRole('button', { name: PT.a11y_back, exact: true }), 'the back button over the missing article');
-  await shot(page, context, '11-not-found');
+  await shot(page, context, '09-not-found');
 
   // Without the service, the list kept on the device says it is the saved one.
   await context.service.stop();
@@ -98,32 +96,7 @@ export async function honestStates(page: Page, context: JourneyContext): Promise
     await page.goto(`${context.webOrigin}/home`);
     await until('the kept news list', () => newsCardTitles(page), (shown) => shown.length > 0, FIRST_LOAD_MS);
     await visible(shownText(page, PT.saved_news), `the line "${PT.saved_news}"`);
-    await shot(page, context, '11-saved-news');
-  } finally {
-    await context.service.start();
-  }
-}
-
-/**
- * 12. A first visit with the service away: the page's own address is no
- * share link (no "catch" line at start), and the filter screen, with no
- * sections to show, says so.
- */
-export async function firstVisitOffline(page: Page, context: JourneyContext): Promise<void> {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await context.service.stop();
-  try {
-    await page.goto(context.webOrigin);
-    await visible(page.getByRole('heading', { name: 'Orvel Online' }), 'home', FIRST_LOAD_MS);
-    const spurious = lines.filter((line) => line.includes('not a post id'));
-    if (spurious.length > 0) throw new Error(`the start logged ${JSON.stringify(spurious)}`);
-
-    await page.getByRole('button', { name: PT.a11y_filter, exact: true }).click();
-    await visible(page.getByRole('heading', { name: PT.filter, exact: true }), 'the filter screen');
-    await visible(shownText(page, PT.no_results_found), `the empty grid's "${PT.no_results_found}"`);
-    await shot(page, context, '12-filter-offline');
-    await page.keyboard.press('Escape');
+    await shot(page, context, '09-saved-news');
   } finally {
     await context.service.start();
   }

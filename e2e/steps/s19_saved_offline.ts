@@ -4,12 +4,12 @@ import { articleFacts } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { newsCard } from './s01_splash_home';
+import { newsCard } from '../support/screens';
 
 const SAVED_ID = 42;
 
 /**
- * 11. An article saved online, from its header's bookmark, opens from the
+ * 19. An article saved online, from its header's bookmark, opens from the
  * saved screen with the network off, its text and all.
  */
 export async function savedOffline(page: Page, context: JourneyContext): Promise<void> {
@@ -32,11 +32,11 @@ export async function savedOffline(page: Page, context: JourneyContext): Promise
       'the saved article on the saved list',
     );
     await visible(page.getByRole('button', { name: `${PT.a11y_remove_saved}: ${facts.titulo}`, exact: true }), 'its remove button');
-    await shot(page, context, '11-saved-list-offline');
+    await shot(page, context, '19-saved-list-offline');
 
     await card.click();
     await visible(page.getByText(facts.paragraphs[1] ?? '').filter({ visible: true }), 'the saved article body, offline');
-    await shot(page, context, '11-saved-article-offline');
+    await shot(page, context, '19-saved-article-offline');
   } finally {
     await page.context().setOffline(false);
   }

@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
+import { expectHome, NEWS_CARDS } from '../support/screens';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome } from './s01_splash_home';
-
-const NEWS_CARDS = '[data-testid="post-item-text"], [data-testid="post-item-image"]';
 
 // Plain loops only: the page's code may not call helpers the test runner's compiler adds.
 /** The titles of the news cards inside the list's view, top to bottom. */
@@ -20,7 +18,7 @@ function titlesInView(page: Page): Promise<string[]> {
 }
 
 /**
- * 18. Scrolled down the news list, a card opens its article; back on home,
+ * 21. Scrolled down the news list, a card opens its article; back on home,
  * the list stands where it was, with the same cards in view.
  */
 export async function listPosition(page: Page, context: JourneyContext): Promise<void> {
@@ -43,5 +41,5 @@ export async function listPosition(page: Page, context: JourneyContext): Promise
   await page.goBack();
   await until('the address to be home again', async () => page.url(), (url) => url.endsWith('/home'));
   await until(`the same cards in view as before, ${JSON.stringify(before)}`, () => titlesInView(page), (titles) => JSON.stringify(titles) === JSON.stringify(before));
-  await shot(page, context, '18-list-position');
+  await shot(page, context, '21-list-position');
 }

@@ -4,7 +4,7 @@ import { articleFacts } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { FIRST_CARD_ID } from './s02_article';
+import { FIRST_CARD_ID } from '../support/screens';
 
 /** The largest text size offered, as its radio button is named ("160%" or "160 %"). */
 const LARGEST = /^160\s?%$/;
@@ -21,7 +21,7 @@ async function checked(radio: Locator): Promise<boolean> {
 }
 
 /**
- * 10. A text size chosen in settings (opened from home's gear button)
+ * 18. A text size chosen in settings (opened from home's gear button)
  * survives a reload and makes the article body larger.
  */
 export async function textSize(page: Page, context: JourneyContext): Promise<void> {
@@ -36,7 +36,7 @@ export async function textSize(page: Page, context: JourneyContext): Promise<voi
   await largest.click();
   await until('the largest text size to be chosen', () => checked(largest), (yes) => yes);
   await visible(page.getByText(PT.text_size_sample, { exact: true }), 'the sample line');
-  await shot(page, context, '10-settings');
+  await shot(page, context, '18-settings');
 
   await page.reload();
   const kept = await visible(page.getByRole('radio', { name: LARGEST }), 'the largest text size after a reload', FIRST_LOAD_MS);
@@ -47,5 +47,5 @@ export async function textSize(page: Page, context: JourneyContext): Promise<voi
   if (Math.abs(larger - normal * 1.6) > 0.5) {
     throw new Error(`the article body is ${larger}px at 160 %, not 1.6 times its normal ${normal}px`);
   }
-  await shot(page, context, '10-large-article');
+  await shot(page, context, '18-large-article');
 }

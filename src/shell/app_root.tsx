@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { diagnostic, errorText } from '@/utils/logs';
 import { lightPalette } from '@/utils/theme';
-import { StartupErrorPage } from './startup_error_page';
+import { StartupErrorPage } from '@/presentation/startup/startup_error_page';
 
 interface Props {
   /** The start-up sequence; the app is shown once it has finished. */
@@ -22,7 +23,7 @@ export function AppRoot({ start, App }: Props) {
     start().then(
       () => live && setPhase('started'),
       (error: unknown) => {
-        console.error('Start-up failed:', error);
+        diagnostic(`Start-up failed: ${errorText(error)}`);
         if (live) setPhase('failed');
       },
     );
