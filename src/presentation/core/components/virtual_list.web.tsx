@@ -19,8 +19,12 @@ export type { VirtualListHandle, VirtualListItem, VirtualListProps } from './vir
 
 /** A card of the app's lists is about this high before it is measured. */
 const DEFAULT_ITEM_SIZE = 320;
-/** Items drawn beyond each edge of the view, so that a fling meets drawn cards. */
-const OVERSCAN = 3;
+/**
+ * Items drawn beyond each edge of the view, so that a fling meets drawn
+ * cards: five cards are a good half second of the fastest scroll, the time
+ * a slow phone may take to draw the next ones.
+ */
+const OVERSCAN = 5;
 /** The end counts as reached within this share of the view's height, as on native. */
 const END_THRESHOLD = 0.5;
 
