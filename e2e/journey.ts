@@ -20,7 +20,8 @@ import { update } from './steps/s17_update';
 import { textSize } from './steps/s18_text_size';
 import { savedOffline } from './steps/s19_saved_offline';
 import { darkTheme } from './steps/s20_dark_theme';
-import { listPosition } from './steps/s21_list_position';
+import { keptStorage } from './steps/s21_kept_storage';
+import { listPosition } from './steps/s22_list_position';
 import { type StepOutcome, chosenSteps, outcomeLine } from './support/step_choice';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
@@ -37,7 +38,7 @@ export interface Step {
 }
 
 /** The browser profile a run of steps uses: none (the step opens its own), or one shared by the runs that name it. */
-type Profile = 'none' | 'main' | 'fresh' | 'web app' | 'comfort' | 'dark';
+type Profile = 'none' | 'main' | 'fresh' | 'web app' | 'comfort' | 'dark' | 'storage';
 
 interface Run {
   readonly profile: Profile;
@@ -122,10 +123,23 @@ export const JOURNEY: readonly Run[] = [
     steps: [step('20', 'dark_theme', "with a dark colour scheme, home's background and card backgrounds are dark", darkTheme)],
   },
   {
+    // Fills the origin's storage: a profile of its own.
+    profile: 'storage',
+    chained: false,
+    steps: [
+      step(
+        '21',
+        'kept_storage',
+        'an older localStorage box taken over; 200 saved articles of 40 KB and the theme survive a reload; a refused save shows its toast and loses nothing',
+        keptStorage,
+      ),
+    ],
+  },
+  {
     profile: 'main',
     chained: false,
     steps: [
-      step('21', 'list_position', 'back from an article opened down the news list, the list stands where it was', listPosition),
+      step('22', 'list_position', 'back from an article opened down the news list, the list stands where it was', listPosition),
     ],
   },
 ];

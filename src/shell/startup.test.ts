@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
 import type { TextBox } from '@/domain/core/text_box';
+import { MemoryBox } from '@/test_support/boxes';
 import { startUp, type StartUpSteps } from './startup';
 
 function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
   const calls: string[] = [];
-  const box: TextBox = { name: 'orvel-cached', get: () => undefined, put: () => undefined, delete: () => undefined };
+  const box: TextBox = new MemoryBox();
   let client: AxiosInstance | undefined;
   const steps: StartUpSteps = {
     platformLocaleName: () => {

@@ -200,8 +200,8 @@ describe('BasePostRepository cache rules', () => {
       get: () => {
         throw new Error('corrupt file');
       },
-      put: () => undefined,
-      delete: () => undefined,
+      put: async () => 'stored',
+      delete: async () => 'stored',
     };
     expect(kindOf(await repositoryWith(new ScriptedRemote([]), broken).getCachedPosts())).toBe('empetyResult');
     expect(lines).toEqual(['error CACHED_POST unreadable, read as empty: Error: corrupt file']);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import en from '@assets/locale/i18n_en.json';
@@ -68,16 +68,16 @@ describe('SettingsScreen', () => {
     expect(source.stored).toEqual({ theme: 'light', textScale: 1.6, notifications: true });
   });
 
-  it('turns the new-article topic off and on with the switch', () => {
+  it('turns the new-article topic off and on with the switch', async () => {
     draw();
     const toggle = screen.getByRole('switch', { name: en.new_post_notifications });
     fireEvent(toggle, 'valueChange', false);
-    expect(notifications.turnOff).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(notifications.turnOff).toHaveBeenCalledTimes(1));
     expect(source.stored.notifications).toBe(false);
     expect(toggle).toHaveProp('value', false);
 
     fireEvent(toggle, 'valueChange', true);
-    expect(notifications.turnOn).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(notifications.turnOn).toHaveBeenCalledTimes(1));
     expect(source.stored.notifications).toBe(true);
   });
 

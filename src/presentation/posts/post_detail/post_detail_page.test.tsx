@@ -312,19 +312,22 @@ describe('PostDetailPage', () => {
     await open(new Post(1, { titulo: 'Cheias' }));
     await answer(article);
     fireEvent.press(screen.getByRole('button', { name: 'Save the article' }));
+    await flush();
     expect(saved.posts).toEqual([new Post(1, article)]);
     expect(messageToast).toHaveBeenLastCalledWith('post_saved');
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove the article from saved' }));
+    await flush();
     expect(saved.posts).toEqual([]);
     expect(messageToast).toHaveBeenLastCalledWith('post_unsaved');
     expect(screen.getByRole('button', { name: 'Save the article' })).toBeTruthy();
   });
 
   it('a saved article loaded afresh replaces its saved copy', async () => {
-    saved.toggle(new Post(1, { ...article, titulo: 'old' }));
+    await saved.toggle(new Post(1, { ...article, titulo: 'old' }));
     await open(saved.posts[0] ?? new Post(1));
     await answer(article);
+    await flush();
     expect(saved.posts.map((post) => post.titulo)).toEqual([article.titulo]);
   });
 
@@ -346,7 +349,7 @@ describe('PostDetailPage', () => {
   });
 
   it('an article opened by its id alone shows its saved copy at once, while it loads', async () => {
-    saved.toggle(new Post(1, article));
+    await saved.toggle(new Post(1, article));
     await open(new Post(1));
     expect(screen.queryByTestId('post-detail-progress')).toBeNull();
     expect(screen.getByText(/O rio/)).toBeTruthy();
