@@ -54,6 +54,14 @@ const HEX = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
 const HEX_IN_TEXT = `/(^|[^&\\x2F0-9a-zA-Z_])${HEX}($|[^0-9a-zA-Z_])/`;
 const hexColourMessage = 'Colours come from the theme: use a palette token (usePalette()) instead of a hex colour.';
 
+// A gap or an inset written out as one of the spacing sizes: it is named by a
+// token (Spacing in utils/theme), so that the screens keep one scale. The
+// values are Spacing's; the lint test checks that they stay the same.
+const SPACING_VALUES = [2, 4, 8, 10, 16, 20, 24];
+const SPACED = '/^(padding|margin)|^(gap|rowGap|columnGap)$/';
+const SPACING_LITERAL = `Literal[raw=/^(${SPACING_VALUES.join('|')})$/]`;
+const rawSpacingMessage = 'Gaps and insets come from the theme: use a Spacing token instead of a number.';
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', '.expo/*', 'e2e/.scratch/*', 'bench/.cache/*'] },
@@ -78,7 +86,7 @@ module.exports = defineConfig([
   },
   // Screens are handed the registry by the root's provider (useInject), so a
   // test can hand them a fake one; the process-wide lookup is start-up's.
-  // Colours come from the theme's palette.
+  // Colours come from the theme's palette, gaps and insets from its spacings.
   {
     files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...TEST_SUPPORT],
@@ -98,6 +106,10 @@ module.exports = defineConfig([
         'error',
         { selector: `Literal[value=${HEX_IN_TEXT}]`, message: hexColourMessage },
         { selector: `TemplateElement[value.raw=${HEX_IN_TEXT}]`, message: hexColourMessage },
+        {
+          selector: `Property:matches([key.name=${SPACED}], [key.value=${SPACED}]) > ${SPACING_LITERAL}.value`,
+          message: rawSpacingMessage,
+        },
       ],
     },
   },

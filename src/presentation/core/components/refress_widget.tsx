@@ -4,7 +4,7 @@ import React, { useContext, type ReactElement } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
-import { CustomTheme } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { RefreshFooter } from './refresh_footer';
 import { useRefreshBinding } from './use_refresh_binding';
 import { VirtualList } from './virtual_list';
@@ -51,6 +51,7 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
   // nothing), and a hidden list looks as if it stood at its end: only the
   // shown screen's list loads more. Outside a navigator the list is shown.
   const navigation = useContext(NavigationContext);
+  const palette = usePalette();
   const onEndReached = (): void => {
     if (navigation?.isFocused() === false) return;
     controller.requestLoading();
@@ -71,8 +72,8 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
           <RefreshControl
             refreshing={controller.refreshing}
             onRefresh={() => controller.requestRefresh()}
-            colors={[CustomTheme.AppColor]}
-            tintColor={CustomTheme.AppColor}
+            colors={[palette.brand]}
+            tintColor={palette.brand}
           />
         ) : undefined
       }

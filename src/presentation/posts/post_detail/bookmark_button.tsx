@@ -4,9 +4,9 @@ import React, { useEffect, type ReactElement } from 'react';
 import { SavedPostsViewModel, type SavedToggle } from '@/application/posts/saved_posts_view_model';
 import type { Post } from '@/domain/posts/post';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { CustomTheme } from '@/utils/theme';
 import { messageToast } from '@/utils/message_toast';
 import { IconButton } from '@/presentation/core/components/icon_button';
+import { usePalette } from '@/presentation/core/palette';
 import { useInject } from '@/presentation/core/registry_provider';
 
 export interface BookmarkButtonProps {
@@ -33,6 +33,7 @@ const toastOf = (outcome: SavedToggle): void => {
  */
 export const BookmarkButton = observer(function BookmarkButton({ post }: BookmarkButtonProps): ReactElement {
   const saved = useInject(SavedPostsViewModel);
+  const palette = usePalette();
   const isSaved = post !== undefined && saved.isSaved(post);
 
   useEffect(() => {
@@ -42,7 +43,7 @@ export const BookmarkButton = observer(function BookmarkButton({ post }: Bookmar
   return (
     <IconButton
       icon={isSaved ? 'bookmark' : 'bookmark_outline'}
-      color={CustomTheme.colorIcon}
+      color={palette.onBrand}
       accessibilityLabel={isSaved ? 'a11y_unsave_post' : 'a11y_save_post'}
       testID="post-detail-bookmark"
       onPress={post === undefined ? undefined : () => void saved.toggle(post).then(toastOf)}

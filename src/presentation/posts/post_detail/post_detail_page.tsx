@@ -6,11 +6,11 @@ import { PostDetailViewModel } from '@/application/posts/post_detail_view_model'
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
-import { CustomSize } from '@/utils/custom_size';
 import { Spacing, TypeSize } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
 import { CustomProgress } from '@/presentation/core/components/custom_progress';
 import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { HorizontalGap, VerticalGap } from '@/presentation/core/components/gap';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { LoadState } from '@/presentation/core/components/load_state';
 import { WebRefreshButton } from '@/presentation/core/components/web_refresh_button';
@@ -207,19 +207,19 @@ const Details = observer(function Details({ store, actions, leading, onRefresh, 
       <View style={[styles.inset, styles.row]} testID="post-published">
         <Txt value="published" reference size={TypeSize.label} color={grey} scaled />
         <Txt value=":" size={TypeSize.label} color={grey} scaled />
-        {CustomSize.horizontalSpaceSmall()}
+        {<HorizontalGap size={Spacing.m} />}
         <Txt value={shownDate(post.data_hora)} size={TypeSize.label} color={grey} scaled />
       </View>
-      {autor ? CustomSize.verticalSpaceSmall() : null}
+      {autor ? <VerticalGap size={Spacing.m} /> : null}
       {autor ? (
         <View style={[styles.inset, styles.row]} testID="post-autor">
           <Txt value="autor" reference size={TypeSize.label} color={grey} scaled />
           <Txt value=":" size={TypeSize.label} color={grey} scaled />
-          {CustomSize.horizontalSpaceSmall()}
+          {<HorizontalGap size={Spacing.m} />}
           <Txt value={post.autor ?? ''} size={TypeSize.label} color={grey} scaled />
         </View>
       ) : null}
-      {CustomSize.verticalSpaceSmall()}
+      <VerticalGap size={Spacing.m} />
       {post.seccoes == null || post.seccoes.length === 0 ? null : (
         <SectionMultChip testID="post-sections" values={post.seccoes} margin={Spacing.l} />
       )}

@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
 import { Translations } from '@/utils/Translations';
-import { CustomSize } from '@/utils/custom_size';
+import { Spacing } from '@/utils/theme';
 import type { BaseComponent } from '@/presentation/core/components/base_component';
+import { VerticalGap } from '@/presentation/core/components/gap';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
 
@@ -16,7 +17,7 @@ export interface RelatedsProps extends BaseComponent {
 
 // Each entry is 95 wide, its last 16 the gap to the next one.
 const ENTRY_WIDTH = 95;
-const ENTRY_GAP = 16;
+const ENTRY_GAP = Spacing.l;
 const PICTURE_WIDTH = ENTRY_WIDTH - ENTRY_GAP;
 
 /** The strip of related articles under the article's text; nothing when there are none. */
@@ -25,7 +26,7 @@ export function _Relateds({ related, onOpen }: RelatedsProps): ReactElement | nu
   return (
     <View style={styles.box} testID="relateds">
       <Txt value="related" reference align="left" size={14} fontWeight="700" maxLine={2} />
-      {CustomSize.verticalSpaceSmall()}
+      <VerticalGap size={Spacing.m} />
       <View style={styles.strip}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {related.map((post, index) => (
@@ -49,7 +50,7 @@ export function _Relateds({ related, onOpen }: RelatedsProps): ReactElement | nu
 
 const styles = StyleSheet.create({
   // At least these heights: with large system text the titles take more room instead of being clipped.
-  box: { minHeight: 150, marginLeft: 16, justifyContent: 'center', alignItems: 'flex-start' },
+  box: { minHeight: 150, marginLeft: Spacing.l, justifyContent: 'center', alignItems: 'flex-start' },
   strip: { minHeight: 100, alignSelf: 'stretch' },
   entry: { width: ENTRY_WIDTH, paddingRight: ENTRY_GAP, justifyContent: 'center', alignItems: 'flex-start' },
 });

@@ -5,9 +5,9 @@ import type { Post } from '@/domain/posts/post';
 import { postItemKind, type PostItemApi, type PostItemProps } from './post_item_props';
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { CustomSize } from '@/utils/custom_size';
 import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
+import { HorizontalGap, VerticalGap } from '@/presentation/core/components/gap';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { StyleCache } from '@/presentation/core/components/style_cache';
@@ -60,10 +60,10 @@ function _PostItem({ post, onOpen, onShare }: KindProps): ReactElement {
         <View style={styles.fill}>
           <Txt value={summary} size={TypeSize.label} maxLine={4} scaled />
         </View>
-        {CustomSize.horizontalSpaceSmall()}
+        <HorizontalGap size={Spacing.m} />
         {post.img_p == null ? null : <RemoteImage value={post.img_p} height={80} width={80} rounded />}
       </View>
-      {CustomSize.verticalSpaceSmall()}
+      <VerticalGap size={Spacing.m} />
     </Card>
   );
 }
@@ -90,7 +90,7 @@ function _PostItemImage({ post, onOpen, onShare }: KindProps): ReactElement {
       <View style={styles.inset}>
         <RemoteImage value={post.img_p ?? undefined} height={200} rounded />
       </View>
-      {CustomSize.verticalSpaceSmall()}
+      <VerticalGap size={Spacing.m} />
     </Card>
   );
 }

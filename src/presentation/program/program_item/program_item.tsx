@@ -2,12 +2,12 @@ import React, { memo, useCallback, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Program } from '@/domain/program/program';
-import { CustomSize } from '@/utils/custom_size';
 import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { Translations } from '@/utils/Translations';
 import { SectionMultChip } from '@/presentation/categories';
 import { tappable } from '@/presentation/core/components/base_component';
 import { CustomIcon } from '@/presentation/core/components/custom_icon';
+import { VerticalGap } from '@/presentation/core/components/gap';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
@@ -19,10 +19,10 @@ export type { ProgramItemProps } from './program_item_props';
 
 // Over the cover picture: the same shade in both colour schemes.
 const PLAY_BACKGROUND = lightPalette.playScrim;
-const COVER_INSET = 8;
+const COVER_INSET = Spacing.s;
 const COVER_HEIGHT = 200;
 const PLAY_ICON = 24;
-const PLAY_PADDING = 8;
+const PLAY_PADDING = Spacing.s;
 // The play button's corner sits 12 inside the cover's bottom-right corner.
 const PLAY_OFFSET = 12;
 
@@ -66,7 +66,7 @@ function _buildFooter(program: Program): ReactElement {
           <Txt value={shownDate(program.data_hora)} size={TypeSize.caption} fontWeight="700" align="left" maxLine={1} over="ellipsis" />
         </View>
       </View>
-      {CustomSize.verticalSpaceSmall()}
+      <VerticalGap size={Spacing.m} />
     </View>
   );
 }
