@@ -154,8 +154,8 @@ const INSET: CSSProperties = { alignSelf: 'stretch', marginLeft: Spacing.l, marg
 const INSET_ROW: CSSProperties = { ...INSET, flexDirection: 'row', alignItems: 'center' };
 const FILL: CSSProperties = { flex: 1, minWidth: 0 };
 const FIXED: CSSProperties = { flexShrink: 0 };
-const GAP: CSSProperties = { height: 10, flexShrink: 0 };
-const GAP_ACROSS: CSSProperties = { width: 10, flexShrink: 0 };
+const GAP: CSSProperties = { height: Spacing.m, flexShrink: 0 };
+const GAP_ACROSS: CSSProperties = { width: Spacing.m, flexShrink: 0 };
 const DATE: CSSProperties = { marginLeft: Spacing.l };
 const FOOTER: CSSProperties = {
   alignSelf: 'stretch',

@@ -14,10 +14,10 @@ import { coverOf, type ProgramItemApi, type ProgramItemProps } from './program_i
 
 export type { ProgramItemProps } from './program_item_props';
 
-const COVER_INSET = 8;
+const COVER_INSET = Spacing.s;
 const COVER_HEIGHT = 200;
 const PLAY_ICON = 24;
-const PLAY_PADDING = 8;
+const PLAY_PADDING = Spacing.s;
 // The play button's corner sits 12 inside the cover's bottom-right corner.
 const PLAY_OFFSET = 12;
 
@@ -96,6 +96,6 @@ const PLAY: CSSProperties = {
 };
 const ROW: CSSProperties = { alignSelf: 'stretch', display: 'flex', flexDirection: 'row', alignItems: 'center' };
 const DATE: CSSProperties = { flexShrink: 1, minWidth: 0 };
-const GAP: CSSProperties = { height: 10, flexShrink: 0 };
+const GAP: CSSProperties = { height: Spacing.m, flexShrink: 0 };
 
 ProgramItem satisfies ProgramItemApi['ProgramItem'];

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 
 import { logs } from '@/utils/logs';
-import { CustomTheme } from '@/utils/theme';
+import { CustomTheme, Radius } from '@/utils/theme';
 import { gateUrl } from '@/utils/url_gate';
 import { buildErrorImage } from '../../styles/build_error_image';
 import { CustomProgress } from '../custom_progress';
@@ -72,7 +72,7 @@ function LoadingPicture({ address, height, width, rounded }: LoadingPictureProps
     flexShrink: 0,
     height,
     width: width ?? '100%',
-    borderRadius: rounded ? 8 : 0,
+    borderRadius: rounded ? Radius.m : 0,
     backgroundColor: 'transparent',
   };
   return (
