@@ -21,7 +21,9 @@ import { textSize } from './steps/s18_text_size';
 import { savedOffline } from './steps/s19_saved_offline';
 import { darkTheme } from './steps/s20_dark_theme';
 import { keptStorage } from './steps/s21_kept_storage';
-import { listPosition } from './steps/s22_list_position';
+import { framedRedirect } from './steps/s22_framed_redirect';
+import { addresses } from './steps/s23_addresses';
+import { listPosition } from './steps/s24_list_position';
 import { type StepOutcome, chosenSteps, outcomeLine } from './support/step_choice';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
@@ -105,7 +107,7 @@ export const JOURNEY: readonly Run[] = [
     steps: [
       step('15', 'worker', 'the first load registers the worker and the page becomes controlled', workerControls),
       step('16', 'offline_shell', 'offline, a reload shows the kept news list and pictures; a share link opens the app', offlineShell),
-      step('17', 'update', 'a new export shows the update toast; a tap loads the new version', update),
+      step('17', 'update', 'a new export shows the update toast in two tabs; a tap loads the new version in each', update),
     ],
   },
   {
@@ -136,10 +138,23 @@ export const JOURNEY: readonly Run[] = [
     ],
   },
   {
+    profile: 'none',
+    chained: false,
+    steps: [
+      own(
+        '22',
+        'framed_redirect',
+        "an outside page in the web page screen that sends its frame to the app's address reads nothing of the app",
+        framedRedirect,
+      ),
+      own('23', 'addresses', 'an address that is no route, also one beginning with "//", opens home, and so does a reload', addresses),
+    ],
+  },
+  {
     profile: 'main',
     chained: false,
     steps: [
-      step('22', 'list_position', 'back from an article opened down the news list, the list stands where it was', listPosition),
+      step('24', 'list_position', 'back from an article opened down the news list, the list stands where it was', listPosition),
     ],
   },
 ];

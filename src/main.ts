@@ -10,6 +10,7 @@ import { startEarlyLoads } from '@/injection/manager/start_early_loads';
 import { AppRoot } from '@/shell/app_root';
 import { TalvorApp } from '@/router';
 import { startAppWorker } from '@/shell/app_worker';
+import { isFramed } from '@/shell/framed';
 import { startUp, type StartUpSteps } from '@/shell/startup';
 import { platformLocaleName } from '@/utils/platform_locale';
 import { Translations } from '@/utils/Translations';
@@ -34,9 +35,11 @@ const start = (): Promise<void> => startUp(steps);
 /**
  * The entry point. The root component is registered at once, as the platform
  * requires; it runs start-up and shows `TalvorApp` when start-up is done. On
- * the web the app's service worker follows, once the page has loaded.
+ * the web the app's service worker follows, once the page has loaded. Inside
+ * another page's frame the app starts nothing.
  */
 export function main(): void {
+  if (isFramed()) return;
   registerRootComponent(() => createElement(AppRoot, { start, App: TalvorApp }));
   void startAppWorker();
 }

@@ -11,10 +11,24 @@ const NEXT_VERSION = 'meta[name="orvel-e2e-version"][content="next"]';
 const sameDocument = (page: Page): Promise<boolean> =>
   page.evaluate(() => (window as unknown as { orvelMarked?: boolean }).orvelMarked === true);
 
+/** Taps the toast and waits for the page to reload onto the new version. */
+async function takeNewVersion(page: Page, context: JourneyContext, where: string): Promise<void> {
+  await page.getByRole('button', { name: PT.new_version, exact: true }).click();
+  try {
+    await page.waitForFunction((selector) => document.querySelector(selector) !== null, NEXT_VERSION, { timeout: FIRST_LOAD_MS });
+  } catch {
+    throw new Error(`the tap on "${PT.new_version}" ${where} did not load the new version within ${FIRST_LOAD_MS} ms`);
+  }
+  if (await sameDocument(page)) throw new Error(`the new version showed ${where} without a reload`);
+  await expectHome(page, context);
+}
+
 /**
  * 17. Once a new export is served, the next visit finds the new worker
  * waiting: the toast "new version: reload" shows and the page stays as it
- * is; a tap on the toast reloads the page onto the new version.
+ * is; a tap on the toast reloads the page onto the new version. A second
+ * tab shows the toast too, and its tap reloads it, also after the first
+ * tab took the new version.
  */
 export async function update(page: Page, context: JourneyContext): Promise<void> {
   context.deployNextVersion();
@@ -26,18 +40,25 @@ export async function update(page: Page, context: JourneyContext): Promise<void>
     (window as unknown as { orvelMarked?: boolean }).orvelMarked = true;
   });
 
-  const toast = await visible(page.getByRole('button', { name: PT.new_version, exact: true }), `the toast "${PT.new_version}"`, FIRST_LOAD_MS);
+  await visible(page.getByRole('button', { name: PT.new_version, exact: true }), `the toast "${PT.new_version}"`, FIRST_LOAD_MS);
   await page.waitForTimeout(1000);
   if (!(await sameDocument(page))) throw new Error('the page reloaded by itself once the new version was ready');
   await shot(page, context, '17-update-toast');
 
-  await toast.click();
+  const second = await page.context().newPage();
   try {
-    await page.waitForFunction((selector) => document.querySelector(selector) !== null, NEXT_VERSION, { timeout: FIRST_LOAD_MS });
-  } catch {
-    throw new Error(`the tap on "${PT.new_version}" did not load the new version within ${FIRST_LOAD_MS} ms`);
+    await second.goto(`${context.webOrigin}/home`);
+    await expectHome(second, context);
+    await second.evaluate(() => {
+      (window as unknown as { orvelMarked?: boolean }).orvelMarked = true;
+    });
+    await visible(second.getByRole('button', { name: PT.new_version, exact: true }), 'the toast in a second tab', FIRST_LOAD_MS);
+
+    await takeNewVersion(page, context, 'in the first tab');
+    await shot(page, context, '17-new-version');
+    if (!(await sameDocument(second))) throw new Error('the second tab reloaded without a tap');
+    await takeNewVersion(second, context, 'in the second tab, after the first one');
+  } finally {
+    await second.close();
   }
-  if (await sameDocument(page)) throw new Error('the new version showed without a reload');
-  await expectHome(page, context);
-  await shot(page, context, '17-new-version');
 }

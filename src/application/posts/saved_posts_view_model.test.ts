@@ -1,5 +1,4 @@
 import { Post } from '@/domain/posts/post';
-import { SAVED_POSTS_LIMIT } from '@/domain/posts/saved_posts';
 import { FakePictureCache as FakePictures, MemorySavedPosts as MemorySaved } from '@/test_support/fake_comfort';
 import { SavedPostsViewModel } from './saved_posts_view_model';
 
@@ -23,10 +22,10 @@ describe('SavedPostsViewModel', () => {
   });
 
   it('says when a save pushed the oldest out', async () => {
-    const full = Array.from({ length: SAVED_POSTS_LIMIT }, (_, index) => article(SAVED_POSTS_LIMIT - index));
+    const full = Array.from({ length: 200 }, (_, index) => article(200 - index));
     const store = new SavedPostsViewModel(new MemorySaved(full), new FakePictures());
-    expect(await store.toggle(article(SAVED_POSTS_LIMIT + 1))).toBe('saved_dropped_oldest');
-    expect(store.posts).toHaveLength(SAVED_POSTS_LIMIT);
+    expect(await store.toggle(article(201))).toBe('saved_dropped_oldest');
+    expect(store.posts).toHaveLength(200);
     expect(store.isSaved(article(1))).toBe(false);
   });
 

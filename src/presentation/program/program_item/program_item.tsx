@@ -26,19 +26,24 @@ const PLAY_PADDING = Spacing.s;
 // The play button's corner sits 12 inside the cover's bottom-right corner.
 const PLAY_OFFSET = 12;
 
-/**
- * One card of the programme list; the cover with the title and the play
- * button open the programme. The play button lies over the cover, beside
- * the card's pressable rather than inside it: one control never holds
- * another. The sections and the date follow the pressable as plain text,
- * so that its name, the title, says all the text it shows.
- */
+/** One card of the programme list, as `_buildViewUI` draws it. */
 export const ProgramItem = memo(function ProgramItem({ program, onOpen: openProgram }: ProgramItemProps): ReactElement {
   const onOpen = useCallback(() => openProgram(program), [openProgram, program]);
+  return _buildViewUI(program, onOpen, usePalette().surface);
+});
+
+/**
+ * The card: a box with rounded corners holding the cover (with the play
+ * button over it), the title, and a row of the sections and the date. The
+ * cover with the title is the tap area that opens the programme, rather
+ * than the whole card: the play button lies over the cover beside it (one
+ * control never holds another), and the sections and the date follow it as
+ * plain text, so that its name, the title, says all the text it shows.
+ */
+function _buildViewUI(program: Program, onOpen: () => void, background: string): ReactElement {
   const title = program.titulo ?? '';
-  const palette = usePalette();
   return (
-    <View testID="program-card" style={[styles.card, { backgroundColor: palette.surface }]}>
+    <View testID="program-card" style={[styles.card, { backgroundColor: background }]}>
       <Pressable
         testID="program-item"
         onPress={onOpen}
@@ -52,21 +57,15 @@ export const ProgramItem = memo(function ProgramItem({ program, onOpen: openProg
         </View>
       </Pressable>
       {_buildPlayButton(onOpen)}
-      {_buildFooter(program)}
-    </View>
-  );
-});
-
-function _buildFooter(program: Program): ReactElement {
-  return (
-    <View style={styles.column}>
-      <View style={styles.row}>
-        {_buildChipCategory(program)}
-        <View style={styles.date}>
-          <Txt value={shownDate(program.data_hora)} size={TypeSize.caption} fontWeight="700" align="left" maxLine={1} over="ellipsis" />
+      <View style={styles.column}>
+        <View style={styles.row}>
+          {_buildChipCategory(program)}
+          <View style={styles.date}>
+            <Txt value={shownDate(program.data_hora)} size={TypeSize.caption} fontWeight="700" align="left" maxLine={1} over="ellipsis" />
+          </View>
         </View>
+        <VerticalGap size={Spacing.m} />
       </View>
-      <VerticalGap size={Spacing.m} />
     </View>
   );
 }
