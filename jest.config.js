@@ -54,5 +54,7 @@ module.exports = {
     // The layer aliases of tsconfig.json.
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@e2e/(.*)$': '<rootDir>/e2e/$1',
+    '^@content-service/(.*)$': '<rootDir>/content-service/$1',
   },
 };

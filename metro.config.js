@@ -34,4 +34,12 @@ if (!globalThis[SHOWN]) {
   console.log(`build settings: content service ${settings.contentBaseUrl}, user ${settings.contentUser}`);
 }
 
+// Modules run when first used rather than all at once when the bundle starts,
+// so that the first screen's code does not wait for the whole app's.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

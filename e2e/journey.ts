@@ -24,20 +24,11 @@ import { keptStorage } from './steps/s21_kept_storage';
 import { framedRedirect } from './steps/s22_framed_redirect';
 import { addresses } from './steps/s23_addresses';
 import { listPosition } from './steps/s24_list_position';
-import { type StepOutcome, chosenSteps, outcomeLine } from './support/step_choice';
+import { chosenSteps, outcomeLine, type PageStep, type Step, type StepOutcome } from './support/step_choice';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
+export type { Step } from './support/step_choice';
 export type { JourneyContext } from './support/world';
-
-type PageStep = (page: Page, context: JourneyContext) => Promise<void>;
-
-/** One step: the number of its file in `steps/`, the rest of the file's name, and what it shows. */
-export interface Step {
-  readonly number: string;
-  readonly id: string;
-  readonly name: string;
-  readonly run: PageStep;
-}
 
 /** The browser profile a run of steps uses: none (the step opens its own), or one shared by the runs that name it. */
 type Profile = 'none' | 'main' | 'fresh' | 'web app' | 'comfort' | 'dark' | 'storage';

@@ -11,6 +11,7 @@ import { AppRoot } from '@/shell/app_root';
 import { TalvorApp } from '@/router';
 import { startAppWorker } from '@/shell/app_worker';
 import { isFramed } from '@/shell/framed';
+import { afterFirstTitles } from '@/utils/first_title';
 import { startUp, type StartUpSteps } from '@/shell/startup';
 import { platformLocaleName } from '@/utils/platform_locale';
 import { Translations } from '@/utils/Translations';
@@ -35,11 +36,12 @@ const start = (): Promise<void> => startUp(steps);
 /**
  * The entry point. The root component is registered at once, as the platform
  * requires; it runs start-up and shows `TalvorApp` when start-up is done. On
- * the web the app's service worker follows, once the page has loaded. Inside
- * another page's frame the app starts nothing.
+ * the web the app's service worker follows at an idle moment after the first
+ * news titles, so that its precache never competes with the first screen.
+ * Inside another page's frame the app starts nothing.
  */
 export function main(): void {
   if (isFramed()) return;
   registerRootComponent(() => createElement(AppRoot, { start, App: TalvorApp }));
-  void startAppWorker();
+  afterFirstTitles(() => void startAppWorker());
 }

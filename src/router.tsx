@@ -13,9 +13,11 @@ import { ReaderPreferencesProvider } from '@/presentation/core/reader_preference
 import { navigatorKey, setScreenPreloader, type RootParamList } from '@/presentation/core/navigation';
 import { useAppFonts } from '@/presentation/core/styles/fonts';
 import { CustomRouter } from '@/shell/custom_router';
+import { firstTitlesDrawn } from '@/utils/first_title';
 import { GestureRoot } from '@/shell/gesture_root';
 import { webLinking } from '@/shell/route_linking';
 import { ROUTE_NAMES, ROUTES } from '@/shell/route_table';
+import { prefetchScreen } from '@/shell/screen_prefetch';
 import { TranslationsGate } from '@/shell/translations_gate';
 import { UpdateToast } from '@/shell/update_toast';
 import { SystemColours } from '@/presentation/core/system_colours';
@@ -29,10 +31,13 @@ const Stack = createNativeStackNavigator<RootParamList>();
 // read by the splash screen and its link handler instead.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
 
-// A route of a screen in its own chunk can start that download early.
+// A route of a screen in its own chunk can start that download early. The
+// news list asks for the article screen as soon as its first cards are
+// drawn: the first titles are on screen then.
 setScreenPreloader((name) => {
+  firstTitlesDrawn();
   const { screen } = ROUTES[name];
-  if ('preload' in screen) void screen.preload().catch(() => undefined);
+  if ('preload' in screen) prefetchScreen(screen);
 });
 
 /** The language the screens are drawn in. */

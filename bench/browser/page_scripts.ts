@@ -47,7 +47,12 @@ window.__benchCards = function () {
 /**
  * Marks of a page load, kept in `window.__bench`: the long tasks, the first
  * frame that shows the splash logo, home and a news card (by frame count and
- * time). It stops looking once a card has shown.
+ * time), and when the text of a news card was first painted (`titlePaint`).
+ * A frame is only the start of its work: the title shows when the browser
+ * presents it, which Element Timing tells. The cards get their
+ * `elementtiming` attribute as they enter the page, before their first
+ * paint; the largest contentful paint of a card stands in where Element
+ * Timing said nothing. It stops looking once a card has shown.
  */
 export const LOAD_RECORDER = `
 (function () {
@@ -56,6 +61,39 @@ export const LOAD_RECORDER = `
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (entry) { bench.longTasks.push({ start: entry.startTime, duration: entry.duration }); });
   }).observe({ type: 'longtask', buffered: true });
+  var titleSelector = ${JSON.stringify(CARD)};
+  function painted(at) {
+    if (at > 0 && (bench.marks.titlePaint === undefined || at < bench.marks.titlePaint)) bench.marks.titlePaint = at;
+  }
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) {
+      if (entry.identifier === 'bench-title' && entry.url === '') painted(entry.renderTime || entry.loadTime);
+    });
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) {
+      if (entry.url === '' && entry.element && entry.element.closest && entry.element.closest(titleSelector) !== null) {
+        bench.marks.titleLcp = bench.marks.titleLcp === undefined ? entry.startTime : Math.min(bench.marks.titleLcp, entry.startTime);
+      }
+    });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  function tag(element) {
+    element.setAttribute('elementtiming', 'bench-title');
+    Array.prototype.forEach.call(element.querySelectorAll('*'), function (inner) { inner.setAttribute('elementtiming', 'bench-title'); });
+  }
+  var cards = new MutationObserver(function (records) {
+    records.forEach(function (record) {
+      Array.prototype.forEach.call(record.addedNodes, function (node) {
+        if (node.nodeType !== 1) return;
+        if (node.matches(titleSelector)) tag(node);
+        Array.prototype.forEach.call(node.querySelectorAll(titleSelector), tag);
+        var card = node.closest(titleSelector);
+        if (card !== null) tag(card);
+      });
+    });
+    if (bench.marks.titlePaint !== undefined) cards.disconnect();
+  });
+  cards.observe(document, { childList: true, subtree: true });
   var frame = 0;
   var marks = bench.marks;
   function tick(now) {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { ContentService } from '../../content-service/src/server';
+import type { ContentService } from '@content-service/src/server';
 import { CACHE } from '../build/web_export';
 import { percentile } from '../stats';
 import { BUILD_STATIC_CARDS, CAPTURE_CARDS, CARD, LOAD_RECORDER, PROGRAMME_CARD, PROGRAMMES_TAB, windowRecorder } from './page_scripts';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { ARTICLES } from '../../content-service/src/data/articles';
-import { relatedTo } from '../../content-service/src/data/news_json';
+import { ARTICLES } from '@content-service/src/data/articles';
+import { relatedTo } from '@content-service/src/data/news_json';
 import { articleFacts, newestProgramme } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';

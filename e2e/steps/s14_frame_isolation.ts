@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { isAppOrigin, sandboxOf } from '../../src/presentation/core/web/frame_sandbox';
+import { isAppOrigin, sandboxOf } from '@/presentation/core/web/frame_sandbox';
 import { FIRST_LOAD_MS, visible } from '../support/waits';
 import { openContext, openPage, type JourneyContext } from '../support/world';
 import { PT } from '../support/texts';

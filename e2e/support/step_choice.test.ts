@@ -1,4 +1,4 @@
-import type { Step } from '../journey';
+import type { Step } from './step_choice';
 import { chosenSteps } from './step_choice';
 
 const step = (number: string, id: string): Step => ({ number, id, name: id, run: async () => undefined });

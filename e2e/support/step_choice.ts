@@ -1,4 +1,16 @@
-import type { Step } from '../journey';
+import type { Page } from 'playwright-core';
+
+import type { JourneyContext } from './world';
+
+export type PageStep = (page: Page, context: JourneyContext) => Promise<void>;
+
+/** One step: the number of its file in `steps/`, the rest of the file's name, and what it shows. */
+export interface Step {
+  readonly number: string;
+  readonly id: string;
+  readonly name: string;
+  readonly run: PageStep;
+}
 
 interface Chain {
   readonly chained: boolean;

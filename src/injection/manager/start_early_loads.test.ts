@@ -11,9 +11,12 @@ import { default_ } from '@/domain/categories/category';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { nextFrame } from '@/test_support/frames';
 import { captureConsole, recordingClient } from '@/test_support/services';
+import { preloadPicture } from '@/utils/picture_preload';
 import { DependencyManager, inject } from './dependency_manager';
 import { MmkvBox } from './mmkv_box';
 import { startEarlyLoads } from './start_early_loads';
+
+jest.mock('@/utils/picture_preload', () => ({ preloadPicture: jest.fn() }));
 
 let demo: ContentService;
 const requests: string[] = [];
@@ -43,6 +46,8 @@ describe('startEarlyLoads', () => {
     expect(requests).toHaveLength(3);
     expect(posts.posts).toHaveLength(20);
     expect(banners.hasData).toBe(true);
+    // The first banner's picture was asked for as soon as the banners came.
+    expect(jest.mocked(preloadPicture).mock.calls).toEqual([[banners.banners[0].img]]);
     expect(inject(CategoriesViewModel).hasData).toBe(true);
 
     // Taken once: the next page 1 goes to the service.

@@ -13,6 +13,7 @@ import { Failure } from '@/domain/core/failure';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { deepLinkDynamicLinks } from '@/infrastructure/core/deep_link_dynamic_links';
+import { firstTitlesDrawn } from '@/utils/first_title';
 import { Translations } from '@/utils/Translations';
 import { isConection } from '@/utils/connection';
 import { messageToast } from '@/utils/message_toast';
@@ -42,6 +43,8 @@ let wrapper: ReturnType<typeof withRegistry>;
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });
+  // The carousel comes after the first news titles, which the app root hears of.
+  firstTitlesDrawn();
 });
 
 beforeEach(() => {
