@@ -156,7 +156,7 @@ function windows(list: readonly ScrollWindow[]): WindowFigures {
 function scrollLine(id: 'P3' | 'P3+', scroll: ScrollFigures, cards: number): MeasureLine {
   const app = windows(scroll.app);
   const still = windows(scroll.staticCards);
-  const p95Bound = MEASURES[id].bounds.p95.max;
+  const p95Bound = MEASURES[id].bounds.p95.max ?? Number.POSITIVE_INFINITY;
   const busy = still.p95 > p95Bound;
   const moreDropped = median(scroll.app.map((window, index) => perWindow(window) - perWindow(scroll.staticCards[index] ?? window)));
   const unreliable = still.fps < RELIABLE_FPS;
