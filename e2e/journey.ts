@@ -23,7 +23,9 @@ import { darkTheme } from './steps/s20_dark_theme';
 import { keptStorage } from './steps/s21_kept_storage';
 import { framedRedirect } from './steps/s22_framed_redirect';
 import { addresses } from './steps/s23_addresses';
-import { listPosition } from './steps/s24_list_position';
+import { reader } from './steps/s24_reader';
+import { darkScreens, wideIn } from './steps/s25_wide';
+import { listPosition } from './steps/s28_list_position';
 import { chosenSteps, outcomeLine, type PageStep, type Step, type StepOutcome } from './support/step_choice';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
@@ -142,10 +144,35 @@ export const JOURNEY: readonly Run[] = [
     ],
   },
   {
+    profile: 'comfort',
+    chained: false,
+    steps: [
+      step(
+        '24',
+        'reader',
+        'titles, language, focus, reading progress, next article, read marks, scroll to top, recently read, radios, recent searches',
+        reader,
+      ),
+    ],
+  },
+  {
+    profile: 'none',
+    chained: false,
+    steps: [
+      own('25', 'wide_light', 'a 1280 px window, light: centred columns, bars across, axe on every screen', (context) => wideIn(context, 'light')),
+      own('26', 'wide_dark', 'a 1280 px window, dark: centred columns, bars across, axe on every screen', (context) => wideIn(context, 'dark')),
+    ],
+  },
+  {
+    profile: 'dark',
+    chained: false,
+    steps: [step('27', 'dark_screens', 'settings, saved and recently read on a phone, dark, for axe', darkScreens)],
+  },
+  {
     profile: 'main',
     chained: false,
     steps: [
-      step('24', 'list_position', 'back from an article opened down the news list, the list stands where it was', listPosition),
+      step('28', 'list_position', 'back from an article opened down the news list, the list stands where it was', listPosition),
     ],
   },
 ];

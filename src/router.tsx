@@ -8,7 +8,9 @@ import { DependencyManager } from '@/injection/manager/dependency_manager';
 import { ToastHost } from '@/presentation/core/components/toast_host';
 import { RegistryProvider } from '@/presentation/core/registry_provider';
 import { usePalette } from '@/presentation/core/palette';
+import { followNavigationFocus } from '@/presentation/core/a11y/screen_focus';
 import { hidePageSplash } from '@/presentation/core/page_splash';
+import { documentTitle } from '@/presentation/core/screen_title';
 import { ReaderPreferencesProvider } from '@/presentation/core/reader_preferences_provider';
 import { navigatorKey, setScreenPreloader, type RootParamList } from '@/presentation/core/navigation';
 import { useAppFonts } from '@/presentation/core/styles/fonts';
@@ -68,10 +70,15 @@ function RootNavigator(): ReactElement {
       ref={navigatorKey}
       theme={CustomTheme.theme(Platform.OS, palette)}
       linking={linking}
-      // The page keeps the app's name as its title.
-      documentTitle={{ enabled: false }}
-      // The first screen is there: the page's own splash gives way to it.
-      onReady={hidePageSplash}
+      // "<screen> · Orvel Online", drawn in the interface language.
+      documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, route?.params) }}
+      // The first screen is there: the page's own splash gives way to it,
+      // and the focus follows the screens shown from then on.
+      onReady={() => {
+        hidePageSplash();
+        followNavigationFocus(navigatorKey.getRootState());
+      }}
+      onStateChange={followNavigationFocus}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (

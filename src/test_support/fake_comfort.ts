@@ -1,5 +1,6 @@
 import type { NotificationSwitch } from '@/domain/core/notification_switch';
 import { PictureCache } from '@/domain/core/picture_cache';
+import { ReadPostsDataSource } from '@/domain/posts/datasources/read_posts_data_source';
 import type { BoxWrite } from '@/domain/core/text_box';
 import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import type { Post } from '@/domain/posts/post';
@@ -40,6 +41,21 @@ export class MemorySavedPosts extends SavedPostsDataSource {
 
   async save(posts: readonly Post[]): Promise<BoxWrite> {
     if (this.refusing) return 'refused';
+    this.stored = posts;
+    return 'stored';
+  }
+}
+
+export class MemoryReadPosts extends ReadPostsDataSource {
+  constructor(public stored: readonly Post[] = []) {
+    super();
+  }
+
+  read(): readonly Post[] {
+    return this.stored;
+  }
+
+  async save(posts: readonly Post[]): Promise<BoxWrite> {
     this.stored = posts;
     return 'stored';
   }

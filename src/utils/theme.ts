@@ -162,7 +162,8 @@ export const lightPalette: Palette = {
   shadow: BLACK,
   ripple: 'rgba(255, 255, 255, 0.24)',
   buttonScrim: 'rgba(0, 0, 0, 0.45)',
-  toast: 'rgba(0, 0, 0, 0.7)',
+  // Opaque: a toast over a list or the tab bar must not let them show through.
+  toast: argb('#FF303030'),
   onToast: WHITE,
   focusOuter: WHITE,
   focusInner: BLACK,

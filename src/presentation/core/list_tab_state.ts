@@ -13,6 +13,8 @@ import { tabFilterOpener } from './list_tab_filter';
 
 /** The list store of a tab: a paged list that the filter restarts. */
 export type TabList<Item> = PagedListViewModel<Item> & {
+  /** True while the list has items to show, and so draws no failure of its own. */
+  readonly hasData: boolean;
   loadFilter(category: Category, options?: PageFilterOptions): void;
 };
 
@@ -73,7 +75,8 @@ export abstract class ListTabState<Item> {
     }
     const list = this._list;
     list.setOnBusy({ onBusy: () => this._onBusy() });
-    list.setOnFailure({ onFailure: () => messageToast(failureMessage(list.failure)) });
+    // A list with nothing to show draws the failure itself; a toast would say it twice.
+    list.setOnFailure({ onFailure: () => (list.hasData ? messageToast(failureMessage(list.failure)) : undefined) });
     // Each new filter, a removal included, starts the list again from page 1.
     const stopFollowing = reaction(
       () => this.filter,

@@ -22,8 +22,10 @@ export function useEscapeToClose(close?: () => void): void {
       event.preventDefault();
       (latest.current ?? (() => pop()))();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Heard on the way down: a text field stops its keys from bubbling, and
+    // Escape in the filter's search field closes the filter too.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [navigation]);
 }
 

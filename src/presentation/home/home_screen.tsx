@@ -9,6 +9,7 @@ import { DefaultAppBar } from '../core/components/default_app_bar';
 import { IconButton } from '../core/components/icon_button';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
+import { requestScrollToTop } from '../core/scroll_to_top';
 import { lightPalette, TypeSize } from '@/utils/theme';
 import { styleText } from '../core/styles/style_text';
 import { HomeBottomBar } from './home_bottom_bar';
@@ -40,7 +41,7 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
   }, [sections]);
 
   const _onTabTapped = (index: number): void => {
-    if (index === current) return;
+    if (index === current) return requestScrollToTop(HOME_TABS[index]?.label ?? '');
     setCurrent(index);
     setBuilt((pages) => pages.map((shown, page) => shown || page === index));
   };

@@ -14,6 +14,8 @@ import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { usePalette } from '../core/palette';
 import { styleText } from '../core/styles/style_text';
+import { useEscapeToClose } from '../core/use_escape_to_close';
+import { useWideColumn } from '../core/wide_layout';
 import { PostItem } from '../posts/post_item';
 import { useSharePost } from '../posts/share_post';
 
@@ -30,6 +32,8 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
   const sharePost = useSharePost();
   const palette = usePalette();
   const secondary = palette.textSecondary;
+  useEscapeToClose();
+  const column = useWideColumn();
   const renderItem = ({ item }: { readonly item: Post }): ReactElement => (
     <View testID="saved-entry">
       <PostItem post={item} onOpen={() => void pushNamed('/details_post', item)} onShare={() => void sharePost(item)} />
@@ -54,6 +58,7 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
         closeButton
         centerTitle={false}
       />
+      <View role="main" style={[styles.screen, column]}>
       {store.posts.length === 0 ? (
         <View style={styles.empty} testID="saved-empty">
           <CustomIcon value="saved" size={50} color={secondary} />
@@ -62,6 +67,7 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
       ) : (
         <VirtualList data={store.posts} keyExtractor={keyOf} renderItem={renderItem} paddingVertical={Spacing.s} testID="saved-list" />
       )}
+      </View>
     </View>
   );
 });

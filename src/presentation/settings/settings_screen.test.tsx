@@ -11,7 +11,7 @@ import { RegistryProvider } from '../core/registry_provider';
 import { NotificationSetting as WebNotificationSetting } from './notification_setting.web';
 import { SettingsScreen } from './settings_screen';
 
-jest.mock('../core/navigation', () => ({ pop: jest.fn() }));
+jest.mock('../core/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
 
 let source: MemoryPreferences;
 let notifications: FakeNotificationSwitch;
@@ -52,6 +52,15 @@ describe('SettingsScreen', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(3 + 5);
     expect(screen.getByRole('switch', { name: en.new_post_notifications })).toHaveProp('value', false);
     expect(screen.getByTestId('settings-version')).toHaveTextContent(`${en.app_version}1.0.0`);
+  });
+
+  it('makes each group one Tab stop, on its chosen radio, and opens the recently read articles', () => {
+    source.stored = { theme: 'dark', textScale: 1.2, notifications: false };
+    draw();
+    const stops = screen.getAllByRole('radio').filter((choice) => choice.props.tabIndex === 0);
+    expect(stops).toEqual([radio(en.theme_dark), radio('120%')]);
+    fireEvent.press(screen.getByRole('link', { name: en.a11y_history }));
+    expect(jest.requireMock<{ pushNamed: jest.Mock }>('../core/navigation').pushNamed).toHaveBeenCalledWith('/history');
   });
 
   it('keeps a theme and a text size as they are chosen, and draws the sample line at that size', () => {

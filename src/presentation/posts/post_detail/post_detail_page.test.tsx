@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Image, Linking, RefreshControl, Share, StyleSheet } from 'react-native';
 
+import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
-import { FakePictureCache, MemorySavedPosts } from '@/test_support/fake_comfort';
+import { FakePictureCache, MemoryReadPosts, MemorySavedPosts } from '@/test_support/fake_comfort';
 import { DynamicLinks } from '@/domain/core/dynamic_links';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
@@ -20,10 +21,12 @@ import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
 import { fakeRegistry, withRegistry } from '@/test_support/registry';
 import { HeldPostRepository } from '@/test_support/post_screens';
 import { getLink } from '../share_link';
+import { forgetList, openFromList } from '../next_post/article_sequence';
 import { PostDetailPage } from './post_detail_page';
 
 let repository: HeldPostRepository;
 let saved: SavedPostsViewModel;
+let history: ReadPostsViewModel;
 let wrapper: ReturnType<typeof withRegistry>;
 
 jest.mock('@/presentation/core/navigation', () => ({
@@ -49,12 +52,15 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetList();
   repository = new HeldPostRepository();
   saved = new SavedPostsViewModel(new MemorySavedPosts(), new FakePictureCache());
+  history = new ReadPostsViewModel(new MemoryReadPosts());
   wrapper = withRegistry(
     fakeRegistry([
       [PostRepository, repository],
       [SavedPostsViewModel, saved],
+      [ReadPostsViewModel, history],
       [DynamicLinks, deepLinkDynamicLinks()],
     ]),
   );
@@ -345,6 +351,8 @@ describe('PostDetailPage', () => {
     expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ fontSize: 14 * 1.4 });
     expect(screen.getByText('Ana Reis')).toHaveStyle({ fontSize: 14 * 1.4 });
     expect(screen.getByText('Outra')).toHaveStyle({ fontSize: 10 * 1.4 });
+    // The entry widens with its title.
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Related article: Outra' }).props.style)).toMatchObject({ width: 111 + 16 });
     expect(screen.getByText(/O rio/)).toHaveStyle({ fontSize: 16 * 1.4 });
   });
 
@@ -354,5 +362,49 @@ describe('PostDetailPage', () => {
     expect(screen.queryByTestId('post-detail-progress')).toBeNull();
     expect(screen.getByText(/O rio/)).toBeTruthy();
     expect(repository.byId.last).toEqual({ id: 1 });
+  });
+
+  it("puts the article into the history once it has a title: at once, or when a link's article has loaded", async () => {
+    await open(new Post(1));
+    expect(history.posts).toEqual([]);
+    await answer(article);
+    expect(history.posts.map((post) => [post.id, post.titulo, post.texto])).toEqual([[1, article.titulo, null]]);
+  });
+
+  it('at the end of an article opened from a list, the next one of that list opens as an article of its own', async () => {
+    const list = [new Post(1, article), new Post(2, { titulo: 'Barragem', img_p: 'https://cdn.example/2.jpg' })];
+    openFromList(list, list[0] as Post);
+    await open(list[0] as Post);
+    await answer(article);
+    fireEvent.press(screen.getByRole('button', { name: 'Next article: Barragem' }));
+    expect(push).toHaveBeenLastCalledWith('/details_post', list[1]);
+  });
+
+  it.each([
+    ['the last of its list', (list: Post[]) => list[1]],
+    ['not opened from the list (a related article, a link)', () => new Post(1, { titulo: 'Outra' })],
+  ])('has no next article when it is %s', async (_case, shown) => {
+    const list = [new Post(1, article), new Post(2, { titulo: 'Barragem' })];
+    openFromList(list, list[0] as Post);
+    await open(shown(list) as Post);
+    await answer(article);
+    expect(screen.queryByTestId('next-post')).toBeNull();
+  });
+
+  it('shows how far the article has been read as a progress bar from 0 to 100', async () => {
+    await open(new Post(1, article));
+    await answer(article);
+    const bar = screen.getByRole('progressbar', { name: 'Reading progress' });
+    expect(bar.props['aria-valuenow']).toBe(0);
+    const scroll = (y: number) =>
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('post-details'), {
+          nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
+        });
+      });
+    await scroll(600);
+    expect(bar.props['aria-valuenow']).toBe(50);
+    await scroll(5000);
+    expect(bar.props['aria-valuenow']).toBe(100);
   });
 });

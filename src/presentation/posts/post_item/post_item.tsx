@@ -14,6 +14,7 @@ import { StyleCache } from '@/presentation/core/components/style_cache';
 import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
+import { ReadMark } from '../read_mark';
 
 export { postItemKind, type PostItemKind, type PostItemProps } from './post_item_props';
 
@@ -141,6 +142,7 @@ function Title({ post }: { readonly post: Post }): ReactElement {
   return (
     <View style={styles.inset}>
       <Txt value={post.titulo ?? ''} color={palette.text} fontWeight="700" size={TypeSize.body} maxLine={2} scaled />
+      <ReadMark post={post} />
     </View>
   );
 }

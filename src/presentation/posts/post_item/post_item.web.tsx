@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 
 import type { Post } from '@/domain/posts/post';
@@ -10,6 +11,8 @@ import { DomText } from '@/presentation/core/components/dom/dom_text';
 import { usePalette } from '@/presentation/core/palette';
 import { useTextScale } from '@/presentation/core/reader_preferences';
 import { shownDate } from '@/presentation/core/shown_date';
+import { Translations } from '@/utils/Translations';
+import { useReadPosts } from '../read_mark';
 import { postItemKind, type PostItemApi, type PostItemProps } from './post_item_props';
 
 export { postItemKind, type PostItemKind, type PostItemProps } from './post_item_props';
@@ -132,9 +135,24 @@ function Title({ post, look: { palette, scale } }: { readonly post: Post; readon
   return (
     <div style={INSET}>
       <DomText value={post.titulo ?? ''} color={palette.text} fontWeight="700" size={TypeSize.body * scale} maxLine={2} />
+      <ReadMark post={post} palette={palette} />
     </div>
   );
 }
+
+/**
+ * "Read" on the card of an article in the reader's history: a text of the
+ * card, so that the card's name, made of its texts, says it too.
+ */
+const ReadMark = observer(function ReadMark({ post, palette }: { readonly post: Post; readonly palette: Palette }): ReactElement | null {
+  const history = useReadPosts();
+  if (history?.isRead(post) !== true) return null;
+  return (
+    <div data-testid="post-read-mark" style={{ ...READ_MARK, borderColor: palette.textSecondary }}>
+      <DomText value={Translations.current.text('read')} color={palette.textSecondary} size={TypeSize.caption} fontWeight="700" />
+    </div>
+  );
+});
 
 function ShareButton({ onShare, palette }: { readonly onShare: () => void; readonly palette: Palette }): ReactElement {
   return (
@@ -164,6 +182,15 @@ const FOOTER: CSSProperties = {
   alignItems: 'center',
   marginTop: Spacing.m,
   marginBottom: Spacing.l,
+};
+const READ_MARK: CSSProperties = {
+  alignSelf: 'flex-start',
+  marginTop: Spacing.xs,
+  paddingLeft: Spacing.s,
+  paddingRight: Spacing.s,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderRadius: Radius.pill,
 };
 const SHARE: CSSProperties = { marginLeft: 'auto', marginRight: Spacing.l, flexShrink: 0 };
 

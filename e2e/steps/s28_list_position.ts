@@ -18,7 +18,7 @@ function titlesInView(page: Page): Promise<string[]> {
 }
 
 /**
- * 24. Scrolled down the news list, a card opens its article; back on home,
+ * 28. Scrolled down the news list, a card opens its article; back on home,
  * the list stands where it was, with the same cards in view.
  */
 export async function listPosition(page: Page, context: JourneyContext): Promise<void> {
@@ -41,5 +41,5 @@ export async function listPosition(page: Page, context: JourneyContext): Promise
   await page.goBack();
   await until('the address to be home again', async () => page.url(), (url) => url.endsWith('/home'));
   await until(`the same cards in view as before, ${JSON.stringify(before)}`, () => titlesInView(page), (titles) => JSON.stringify(titles) === JSON.stringify(before));
-  await shot(page, context, '24-list-position');
+  await shot(page, context, '28-list-position');
 }
