@@ -224,6 +224,17 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
     [reducedMotion],
   );
 
+  // While a screen pushed over this one hides it, the rows drawn stay as
+  // they were: the same elements are there when it shows again, so that the
+  // card that opened the article can take the focus back.
+  const rect = list.scrollRect;
+  const hidden = rect !== null && (rect.width === 0 || rect.height === 0);
+  const drawn = useRef<ReturnType<Rows['getVirtualItems']>>([]);
+  const rows = hidden ? drawn.current.filter((row) => row.index < data.length) : list.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = rows;
+  });
+
   return (
     <div ref={scroller} data-testid={testID} style={SCROLLER}>
       {header === undefined ? null : (
@@ -233,7 +244,7 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
       )}
       {padding > 0 ? <div style={{ height: padding }} /> : null}
       <div ref={list.containerRef} style={ITEMS}>
-        {list.getVirtualItems().map((row) => (
+        {rows.map((row) => (
           <Row key={row.key} index={row.index} measure={list.measureElement}>
             {renderItem({ item: data[row.index] as T, index: row.index })}
           </Row>
