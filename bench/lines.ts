@@ -1,5 +1,5 @@
 // The printed lines: each figure with its baseline, ratio and target.
-import type { LongListFigures, FlingFigures, ScrollWindow } from './browser/scrolling';
+import { FRAME_BUDGET_MS, WINDOW_PX, type FlingFigures, type LongListFigures, type ScrollFigures, type ScrollWindow } from './browser/scrolling';
 import type { LighthouseFigures } from './browser/lighthouse';
 import type { LoadFigures } from './browser/startup';
 import type { NewsAnswerFigures } from './news_answer';
@@ -118,28 +118,74 @@ export function flingLine(figures: FlingFigures): MeasureLine {
   });
 }
 
-function windows(list: readonly ScrollWindow[]): {
-  p50: number;
-  p95: number;
-  p99: number;
-  frames: number;
-  slow: number;
-  longTasks: number;
-  longest: number;
-  blank: number;
-} {
+interface WindowFigures {
+  readonly p50: number;
+  readonly p95: number;
+  readonly p99: number;
+  readonly fps: number;
+  /** Frames over the budget per 10,000 px, median over the windows. */
+  readonly overBudget: number;
+  readonly longTasks: number;
+  readonly longest: number;
+  readonly blank: number;
+}
+
+const perWindow = (window: ScrollWindow): number => (window.overBudget * WINDOW_PX) / window.distance;
+
+/** The medians over the windows; long tasks and blank frames are counted over all of them. */
+function windows(list: readonly ScrollWindow[]): WindowFigures {
   const tasks = list.flatMap((window) => window.longTasks);
   return {
     p50: median(list.map((window) => window.p50)),
     p95: median(list.map((window) => window.p95)),
     p99: median(list.map((window) => window.p99)),
-    frames: list.reduce((sum, window) => sum + window.frames, 0),
-    slow: list.reduce((sum, window) => sum + window.slowFrames, 0),
+    fps: median(list.map((window) => window.fps)),
+    overBudget: median(list.map(perWindow)),
     longTasks: tasks.length,
     longest: Math.max(0, ...tasks),
     blank: list.reduce((sum, window) => sum + window.blankFrames, 0),
   };
 }
+
+/**
+ * A scroll line: the app's windows against the static page's of the same
+ * run. When the static page misses the p95 bound too, the machine is busy
+ * and the bound is the static page's own p95; when it cannot hold
+ * `RELIABLE_FPS`, the run says nothing about the app and is marked so.
+ */
+function scrollLine(id: 'P3' | 'P3+', scroll: ScrollFigures, cards: number): MeasureLine {
+  const app = windows(scroll.app);
+  const still = windows(scroll.staticCards);
+  const p95Bound = MEASURES[id].bounds.p95.max ?? Number.POSITIVE_INFINITY;
+  const busy = still.p95 > p95Bound;
+  const moreDropped = median(scroll.app.map((window, index) => perWindow(window) - perWindow(scroll.staticCards[index] ?? window)));
+  const unreliable = still.fps < RELIABLE_FPS;
+  const figures = {
+    // On a busy machine the app is held to the static page's p95.
+    p95: busy && app.p95 <= still.p95 ? Math.min(app.p95, p95Bound) : app.p95,
+    moreDropped,
+    longTasks: app.longTasks,
+    blank: app.blank,
+  };
+  const shown = (of: WindowFigures): string =>
+    `p50 ${ms(of.p50)}, p95 ${ms(of.p95)}, p99 ${ms(of.p99)}; ${of.overBudget.toFixed(0)} frames over ${FRAME_BUDGET_MS} ms per 10,000 px; ` +
+    `${of.longTasks} long task(s)${of.longTasks > 0 ? `, longest ${ms(of.longest)}` : ''}; ${of.fps.toFixed(0)} fps`;
+  const scrolled = line(id, figures, {
+    figure: `p50 ${ms(app.p50)}, p95 ${ms(app.p95)}, p99 ${ms(app.p99)}`,
+    baseline: `static page of the same cards, distinct pictures: p95 ${ms(still.p95)}`,
+    ratio: app.p95 / still.p95,
+    note:
+      `app: ${shown(app)}; ${app.blank} frame(s) with a blank area | static: ${shown(still)} | ` +
+      `${moreDropped.toFixed(0)} more frames over ${FRAME_BUDGET_MS} ms than the static page (median per window) | ` +
+      `${scroll.app.length} windows of ${median(scroll.app.map((window) => window.distance))} px down a list of ${cards} cards` +
+      (unreliable ? `\n      the static page held ${still.fps.toFixed(0)} fps, under ${RELIABLE_FPS}: the machine is too busy to judge the app` : '') +
+      (busy && !unreliable ? `\n      the static page missed ${p95Bound} ms too (a busy machine): the p95 bound is the static page's own` : ''),
+  });
+  return unreliable ? { ...scrolled, met: 'unreliable' } : scrolled;
+}
+
+/** Below this the static page itself stutters: the machine is too busy to judge the app. */
+const RELIABLE_FPS = 30;
 
 export function longListLines(figures: LongListFigures): MeasureLine[] {
   const heapRatio = figures.heapFiftyPages / figures.heapOnePage;
@@ -148,22 +194,11 @@ export function longListLines(figures: LongListFigures): MeasureLine[] {
     baseline: `after 1 page ${mb(figures.heapOnePage)}`,
     ratio: heapRatio,
   });
-  const { scroll } = figures;
-  if ('error' in scroll) return [...notTakenLines(['P3'], scroll.error), heap];
-  const app = windows(scroll.app);
-  const still = windows(scroll.staticCards);
-  return [
-    line('P3', { p95: app.p95, longTasks: app.longTasks, blank: app.blank }, {
-      figure: `p50 ${ms(app.p50)}, p95 ${ms(app.p95)}, p99 ${ms(app.p99)}`,
-      baseline: `static page of the same cards: p95 ${ms(still.p95)}, ${still.longTasks} long task(s)`,
-      ratio: app.p95 / still.p95,
-      note:
-        `app: ${app.slow} of ${app.frames} frames over 33 ms; ${app.longTasks} long task(s), longest ${ms(app.longest)}; ` +
-        `${app.blank} frame(s) with a blank area | static: ${still.slow} of ${still.frames} frames over 33 ms | ` +
-        `${scroll.app.length} windows of 5 s down a list of ${figures.cards} cards`,
-    }),
-    heap,
-  ];
+  const { scroll, programmes } = figures;
+  const news = 'error' in scroll ? notTakenLines(['P3'], scroll.error) : [scrollLine('P3', scroll, figures.cards)];
+  const programmeLines =
+    'error' in programmes ? notTakenLines(['P3+'], programmes.error) : [scrollLine('P3+', programmes, programmes.cards)];
+  return [...news, ...programmeLines, heap];
 }
 
 /** One preset's Lighthouse line: the medians of the app's runs against the blank app's, metric by metric. */

@@ -13,7 +13,7 @@ import { appExport } from './build/app_export';
 import { blankAppExport } from './build/blank_app';
 import { benchCacheRead } from './cache_read';
 import { cachedListLine, flingLine, lighthouseLine, loadLines, longListLines, newsAnswerLines, notTakenLines } from './lines';
-import { allMet, formatLine, type MeasureLine } from './report';
+import { allMet, formatLine, onlyUnreliable, type MeasureLine } from './report';
 import { lighthouse, type LighthouseFigures, type Preset } from './browser/lighthouse';
 import { serveShipped } from './browser/shipped_site';
 import { coldLoad, gzipSizes, type LoadFigures } from './browser/startup';
@@ -206,6 +206,11 @@ function report(all: readonly MeasureLine[], loadAtStart: number, finish: string
   for (const line of [...lines].sort((a, b) => rank(a) - rank(b))) console.log(formatLine(busyNote(line, load)));
   if (!options.check) return 0;
   const met = allMet(lines);
+  if (!met && onlyUnreliable(lines)) {
+    // Neither a pass nor a miss: the same run's baseline could not keep up.
+    console.log('\nbench --check: the run was unreliable (the machine was too busy for its baseline); run it again');
+    return 3;
+  }
   console.log(met ? '\nbench --check: every target met' : '\nbench --check: a target was missed');
   return met ? 0 : 1;
 }

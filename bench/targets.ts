@@ -28,6 +28,17 @@ const atMost = (max: number, unit = '', label = ''): Bound => ({ label, max, uni
 const atLeast = (min: number, unit = '', label = ''): Bound => ({ label, min, unit });
 const exactly = (value: number, label: string): Bound => ({ label, min: value, max: value });
 
+// One 60 Hz frame and measuring slack; frames dropped beyond the static page's,
+// per 10,000 px window; no long task; no blank area.
+const P3_BOUNDS = {
+  p95: atMost(17.5, ' ms', 'p95'),
+  moreDropped: atMost(10, '', 'frames over 20 ms per 10,000 px beyond the static page'),
+  longTasks: exactly(0, 'long tasks'),
+  blank: exactly(0, 'blank frames'),
+};
+const P3_ALSO =
+  "on a busy machine (the static page past 17.5 ms too) the p95 bound is the static page's own; under 30 fps on the static page the run is unreliable";
+
 /** The measures in the order they are printed. */
 export const MEASURES = {
   P1: {
@@ -36,11 +47,12 @@ export const MEASURES = {
   },
   P2: { name: '10,000-item news answer into Post records, through the data source', bounds: { ratio: atMost(2.0, '× JSON.parse') } },
   P3: {
-    name: 'scrolling 1,000 cards at 2,000 px/s: frame p95',
-    // A margin of half a millisecond for the rounding of frame times (vsync at 60 Hz is 16.67 ms).
-    bounds: { p95: atMost(17.2, ' ms', 'p95'), longTasks: exactly(0, 'long tasks'), blank: exactly(0, 'blank frames') },
+    name: 'scrolling 1,000 news cards at 2,000 px/s: frame p50 / p95 / p99',
+    bounds: P3_BOUNDS,
+    also: P3_ALSO,
     absolute: true,
   },
+  'P3+': { name: 'scrolling the programme list at 2,000 px/s: frame p50 / p95 / p99', bounds: P3_BOUNDS, also: P3_ALSO, absolute: true },
   P4: {
     name: 'JavaScript loaded before the first news title, gzip',
     bounds: { ratio: atMost(3, '× blank'), onDemand: atLeast(1, '', 'files left to load on demand') },

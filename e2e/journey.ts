@@ -28,6 +28,7 @@ import { darkScreens, wideIn } from './steps/s25_wide';
 import { unreachableCode } from './steps/s28_unreachable_code';
 import { deepBody } from './steps/s29_deep_body';
 import { longBody } from './steps/s30_long_body';
+import { listPosition } from './steps/s31_list_position';
 import { chosenSteps, outcomeLine, type PageStep, type Step, type StepOutcome } from './support/step_choice';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
@@ -178,6 +179,13 @@ export const JOURNEY: readonly Run[] = [
       own('28', 'unreachable_code', 'a screen whose code cannot be downloaded shows its failure and a way back; the retry downloads it', unreachableCode),
       own('29', 'deep_body', 'a body nested 10,000 deep draws, also from its saved copy offline', deepBody),
       own('30', 'long_body', 'a body of 5 M characters: its title at once, the rest as the reader scrolls, no task over 200 ms', longBody),
+    ],
+  },
+  {
+    profile: 'main',
+    chained: false,
+    steps: [
+      step('31', 'list_position', 'back from an article opened down the news list, the list stands where it was', listPosition),
     ],
   },
 ];

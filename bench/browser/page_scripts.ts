@@ -5,6 +5,12 @@
 
 /** A news card, of either kind: the pressable that holds its title. */
 export const CARD = '[data-testid="post-item-text"], [data-testid="post-item-image"]';
+/** A programme card: the pressable that holds its cover and title. */
+export const PROGRAMME_CARD = '[data-testid="program-item"]';
+/** The programmes tab of home. */
+export const PROGRAMMES_TAB = '[data-testid="home-tab-1"]';
+/** The cards a page script looks for: news cards, unless `window.__benchCard` names others. */
+const CARD_OF_PAGE = `(window.__benchCard || ${JSON.stringify(CARD)})`;
 /** The news tab of home. */
 export const HOME = '[data-testid="home-tab-0"]';
 /** The app's first screen drawn by its own code: its splash screen. */
@@ -13,12 +19,13 @@ export const APP = '[data-testid="splash-screen"]';
 /** Helpers every measured page has: `__benchScroller()` finds the scroller holding the cards. */
 export const PAGE_HELPERS = `
 window.__benchScroller = function () {
-  var card = document.querySelector(${JSON.stringify(CARD)});
+  var cards = Array.prototype.filter.call(document.querySelectorAll(${CARD_OF_PAGE}), function (card) { return card.getClientRects().length > 0; });
+  var card = cards[0];
   for (var el = card && card.parentElement; el; el = el.parentElement) {
     var overflow = getComputedStyle(el).overflowY;
     if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) return el;
   }
-  throw new Error('no scroller holds the news cards');
+  throw new Error('no scroller holds the cards');
 };
 // A fling to the end: from a screen above the end, so that the list sees the
 // arrival even when it already stood at the end.
@@ -33,7 +40,7 @@ window.__benchToEnd = function () {
   });
 };
 window.__benchCards = function () {
-  return document.querySelectorAll(${JSON.stringify(CARD)}).length;
+  return document.querySelectorAll(${CARD_OF_PAGE}).length;
 };
 `;
 
@@ -134,7 +141,7 @@ export function windowRecorder(checkBlank: boolean): string {
   observer.observe({ type: 'longtask' });
   var last;
   function blank() {
-    var spans = Array.prototype.map.call(scroller.querySelectorAll(${JSON.stringify(CARD)}), function (card) {
+    var spans = Array.prototype.map.call(scroller.querySelectorAll(${CARD_OF_PAGE}), function (card) {
       var rect = card.parentElement.getBoundingClientRect();
       return [Math.max(rect.top, box.top), Math.min(rect.bottom, box.bottom)];
     }).filter(function (span) { return span[1] > span[0]; }).sort(function (a, b) { return a[0] - b[0]; });
@@ -173,23 +180,38 @@ export const CAPTURE_CARDS = `
     var attributes = Array.prototype.map.call(node.attributes, function (a) { return [a.name, a.value]; });
     return { tag: node.tagName.toLowerCase(), attributes: attributes, children: Array.prototype.map.call(node.childNodes, tree) };
   }
-  var cards = Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(CARD)}), function (card) { return tree(card.parentElement); });
+  var shown = Array.prototype.filter.call(document.querySelectorAll(${CARD_OF_PAGE}), function (card) { return card.getClientRects().length > 0; });
+  var cards = shown.map(function (card) { return tree(card.parentElement); });
   return { css: rules.join('\\n'), cards: cards };
 })()
 `;
 
-/** Builds `window.__benchCount` cards from the captured trees into #list, round and round. */
+/**
+ * Builds `window.__benchCount` cards from the captured trees into #list,
+ * round and round. Each copy shows a picture of its own, as the cards of a
+ * long list do: the number in a picture's address of the content service
+ * counts through `window.__benchPictures` ids, so that the browser fetches
+ * and decodes a new picture for every card it scrolls to.
+ */
 export const BUILD_STATIC_CARDS = `
 (function () {
-  function build(tree) {
+  function build(tree, copy) {
     if (typeof tree === 'string') return document.createTextNode(tree);
     var element = document.createElement(tree.tag);
-    tree.attributes.forEach(function (a) { element.setAttribute(a[0], a[1]); });
-    tree.children.forEach(function (child) { element.appendChild(build(child)); });
+    tree.attributes.forEach(function (a) {
+      var value = a[1];
+      if (tree.tag === 'img' && a[0] === 'src') {
+        value = value.replace(/(\\/imagens\\/[a-z]+\\/)(\\d+)/, function (whole, folder) {
+          return folder + ((copy % window.__benchPictures) + 1);
+        });
+      }
+      element.setAttribute(a[0], value);
+    });
+    tree.children.forEach(function (child) { element.appendChild(build(child, copy)); });
     return element;
   }
   var column = document.createDocumentFragment();
-  for (var i = 0; i < window.__benchCount; i += 1) column.appendChild(build(window.__benchTrees[i % window.__benchTrees.length]));
+  for (var i = 0; i < window.__benchCount; i += 1) column.appendChild(build(window.__benchTrees[i % window.__benchTrees.length], i));
   document.getElementById('list').appendChild(column);
 })();
 `;

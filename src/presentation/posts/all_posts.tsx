@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { LoadState } from '../core/components/load_state';
 import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
+import type { VirtualListHandle } from '../core/components/virtual_list_props';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
 import { isActive } from '@/application/core/list_filter';
 import { emptyListOffer } from '../core/empty_list_offer';
@@ -124,13 +124,13 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
     ),
     [onShare, openPost],
   );
-  const list = useRef<FlashListRef<Post>>(null);
+  const list = useRef<VirtualListHandle>(null);
   // A second press on the news tab: back to the top, where the carousel shows again.
-  useScrollToTop('news', () => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  useScrollToTop('news', () => list.current?.scrollToTop());
   const { posts } = state;
   return (
     <RefressWidget
-      listRef={list}
+      ref={list}
       testID="all-posts"
       controller={posts.refreshController}
       onRefresh={state.onRefresh}
@@ -141,7 +141,7 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       renderItem={renderPost}
       // The two card trees recycle apart: a text card's cell never turns into a picture card.
       getItemType={postItemKind}
-      ListHeaderComponent={
+      header={
         <Animated.View
           testID="all-posts-header"
           ref={floating.headerRef}
@@ -151,12 +151,8 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
           {header}
         </Animated.View>
       }
-      // The carousel floats over the cards when it comes back.
-      ListHeaderComponentStyle={styles.header}
       onScroll={floating.onScroll}
       onContentSizeChange={floating.onContentSizeChange}
-      scrollEventThrottle={16}
-      bounces
       // The cards are drawn: fetch the article screen's code before the first tap.
       onLoad={preloadArticle}
     />
@@ -168,5 +164,4 @@ const styles = StyleSheet.create({
   lines: { flexDirection: 'row', alignItems: 'center' },
   notices: { flex: 1 },
   space: { alignItems: 'center', justifyContent: 'center' },
-  header: { zIndex: 1 },
 });

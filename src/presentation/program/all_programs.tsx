@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { FlashListRef } from '@shopify/flash-list';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { LoadState } from '../core/components/load_state';
 import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
+import type { VirtualListHandle } from '../core/components/virtual_list_props';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
 import { isActive } from '@/application/core/list_filter';
 import { emptyListOffer } from '../core/empty_list_offer';
@@ -44,15 +44,15 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
   const store = state.store;
   const palette = usePalette();
   const column = useWideColumn();
-  const list = useRef<FlashListRef<Program>>(null);
-  useScrollToTop('videos', () => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  const list = useRef<VirtualListHandle>(null);
+  useScrollToTop('videos', () => list.current?.scrollToTop());
   const failed = emptyListOffer(state.filter, store.failure, { retry: state.onLoading, removeFilter: state.removeFilter });
 
   const _content = (): ReactElement => {
     if (store.hasData) {
       return (
         <RefressWidget<Program>
-          listRef={list}
+          ref={list}
           data={store.programs}
           keyExtractor={keyOf}
           renderItem={renderProgram}

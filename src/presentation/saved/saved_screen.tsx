@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import type { Post } from '@/domain/posts/post';
@@ -9,6 +9,7 @@ import { Spacing, TypeSize } from '@/utils/theme';
 import { CustomIcon } from '../core/components/custom_icon';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Txt } from '../core/components/txt';
+import { VirtualList } from '../core/components/virtual_list';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { usePalette } from '../core/palette';
@@ -64,7 +65,7 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
           <Txt value="saved_empty" reference size={TypeSize.body} color={secondary} align="center" />
         </View>
       ) : (
-        <FlatList data={store.posts} keyExtractor={keyOf} renderItem={renderItem} contentContainerStyle={styles.list} />
+        <VirtualList data={store.posts} keyExtractor={keyOf} renderItem={renderItem} paddingVertical={Spacing.s} testID="saved-list" />
       )}
       </View>
     </View>
@@ -73,7 +74,6 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingVertical: Spacing.s },
   remove: {
     minHeight: 48,
     alignSelf: 'flex-end',

@@ -2,6 +2,7 @@ import React, { memo, useCallback, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
+import { postItemKind, type PostItemApi, type PostItemProps } from './post_item_props';
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
 import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
@@ -15,21 +16,7 @@ import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
 import { ReadMark } from '../read_mark';
 
-export interface PostItemProps {
-  readonly post: Post;
-  /** Opens the article; one function for every card, so that a card redraws only for a new post. */
-  readonly onOpen: (post: Post) => void;
-  /** Shares the article's link; one function for every card, like `onOpen`. */
-  readonly onShare: (post: Post) => void;
-}
-
-/** The two card trees: a list recycles each kind's cells only for that kind. */
-export type PostItemKind = 'text' | 'picture';
-
-/** An article with a summary gets the text card; one without gets the picture card. */
-export function postItemKind(post: Post): PostItemKind {
-  return post.resumo != null && post.resumo !== '' ? 'text' : 'picture';
-}
+export { postItemKind, type PostItemKind, type PostItemProps } from './post_item_props';
 
 /**
  * One card of the news list: the text card when the article has a summary,
@@ -197,3 +184,5 @@ const styles = StyleSheet.create({
   footer: { alignSelf: 'stretch', marginTop: Spacing.m, marginBottom: Spacing.l },
   share: { marginLeft: 'auto', marginRight: Spacing.l },
 });
+
+PostItem satisfies PostItemApi['PostItem'];

@@ -13,19 +13,9 @@ import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
 import { decoraction } from '@/presentation/core/styles/decoraction';
 import { shownDate } from '@/presentation/core/shown_date';
+import { coverOf, type ProgramItemApi, type ProgramItemProps } from './program_item_props';
 
-export interface ProgramItemProps {
-  readonly program: Program;
-  /** Opens the programme; one function for every card, so that a card redraws only for a new programme. */
-  readonly onOpen: (program: Program) => void;
-}
-
-/** The cover of a programme: the large picture, else the small one, else none. */
-function coverOf(program: Program): string | undefined {
-  if (program.img_g != null && program.img_g.trim() !== '') return program.img_g;
-  if (program.img_p != null && program.img_p.trim() !== '') return program.img_p;
-  return undefined;
-}
+export type { ProgramItemProps } from './program_item_props';
 
 // Over the cover picture: the same shade in both colour schemes.
 const PLAY_BACKGROUND = lightPalette.playScrim;
@@ -130,3 +120,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   date: { flexShrink: 1 },
 });
+
+ProgramItem satisfies ProgramItemApi['ProgramItem'];
