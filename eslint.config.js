@@ -6,7 +6,7 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 // The layers of src/ and the layers each may import besides itself. Imports
 // point downward: presentation to application to domain, infrastructure
 // implements domain, and utils sits under everything. The composition root
-// (main.ts, startup.ts, router.tsx and shell/) wires the layers together and
+// (main.ts, router.tsx and shell/) wires the layers together and
 // may import any of them.
 const MAY_IMPORT = {
   domain: [],
@@ -19,14 +19,16 @@ const MAY_IMPORT = {
   injection: ['application', 'domain', 'infrastructure', 'utils'],
 };
 const LAYERS = Object.keys(MAY_IMPORT);
-const COMPOSITION_ROOT = ['shell', 'main.ts', 'startup.ts', 'router.tsx'];
+const COMPOSITION_ROOT = ['shell', 'main.ts', 'router.tsx'];
 
 // Fakes, doubles and servers for tests: production code must not ship them.
 const TEST_SUPPORT = ['src/test_support/**'];
 
 // The rule matches the resolved file, so an alias and a relative path that
 // climbs out of a layer are caught alike.
-// Diagnostic lines: every layer writes them through the one redactor.
+// Diagnostic lines: every layer writes them through the one redactor, the
+// one file that writes to the console.
+const LOGS = 'src/utils/logs.ts';
 const SHARED_UTILS = ['./logs.ts'];
 
 const layerMessage = (layer) => `The ${layer} layer may import ${MAY_IMPORT[layer].join(', ') || 'no other layer'}.`;
@@ -59,6 +61,14 @@ const climbingImport = {
 
 const hexColourMessage = 'Colours come from the theme: use a palette token (usePalette()) instead of a hex colour.';
 
+// A gap or an inset written out as one of the spacing sizes: it is named by a
+// token (Spacing in utils/theme), so that the screens keep one scale. The
+// values are Spacing's; the lint test checks that they stay the same.
+const SPACING_VALUES = [2, 4, 8, 10, 16, 20, 24];
+const SPACED = '/^(padding|margin)|^(gap|rowGap|columnGap)$/';
+const SPACING_LITERAL = `Literal[raw=/^(${SPACING_VALUES.join('|')})$/]`;
+const rawSpacingMessage = 'Gaps and insets come from the theme: use a Spacing token instead of a number.';
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', '.expo/*', 'e2e/.scratch/*', 'bench/.cache/*'] },
@@ -86,6 +96,14 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'content-service/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  // The app writes its diagnostic lines through the one redactor, never to
+  // the console directly: a line written past it could carry the credential.
+  // Tests may watch the console.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'worker/**/*.ts'],
+    ignores: [LOGS, 'src/**/*.test.ts', 'src/**/*.test.tsx', ...TEST_SUPPORT],
+    rules: { 'no-console': 'error' },
+  },
   // Production code keeps to its layer; tests and their support may reach across.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -94,7 +112,7 @@ module.exports = defineConfig([
   },
   // Screens are handed the registry by the root's provider (useInject), so a
   // test can hand them a fake one; the process-wide lookup is start-up's.
-  // Colours come from the theme's palette.
+  // Colours come from the theme's palette, gaps and insets from its spacings.
   {
     files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...TEST_SUPPORT],
@@ -115,6 +133,10 @@ module.exports = defineConfig([
         'error',
         { selector: `Literal[value=${HEX_IN_TEXT}]`, message: hexColourMessage },
         { selector: `TemplateElement[value.raw=${HEX_IN_TEXT}]`, message: hexColourMessage },
+        {
+          selector: `Property:matches([key.name=${SPACED}], [key.value=${SPACED}]) > ${SPACING_LITERAL}.value`,
+          message: rawSpacingMessage,
+        },
       ],
     },
   },

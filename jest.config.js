@@ -46,6 +46,7 @@ module.exports = {
     '<rootDir>/content-service/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/worker/**/*.test.ts',
+    '<rootDir>/e2e/**/*.test.ts',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {
@@ -53,5 +54,7 @@ module.exports = {
     // The layer aliases of tsconfig.json.
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@e2e/(.*)$': '<rootDir>/e2e/$1',
+    '^@content-service/(.*)$': '<rootDir>/content-service/$1',
   },
 };

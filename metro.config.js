@@ -1,9 +1,45 @@
-// Lets `import Icon from './x.svg'` yield a react-native-svg component.
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// Lets `import Icon from './x.svg'` yield a react-native-svg component.
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// The transform writes the app config (with the deployment settings of
+// app.config.ts) and the EXPO_PUBLIC_* variables into the code, but Metro's
+// cache key leaves them out, and the cache is shared by every build on the
+// machine: a build would reuse code holding another build's service address
+// and credential. Their hash in the cache version gives every set of settings
+// its own cache entries.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const publicVariables = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsHash = createHash('sha256')
+  .update(JSON.stringify({ exp, publicVariables }))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash}`;
+
+// What the build bakes in, the password aside (shown once per process).
+const SHOWN = Symbol.for('orvel.buildSettingsShown');
+if (!globalThis[SHOWN]) {
+  globalThis[SHOWN] = true;
+  const settings = (exp.extra && exp.extra.settings) || {};
+  console.log(`build settings: content service ${settings.contentBaseUrl}, user ${settings.contentUser}`);
+}
+
+// Modules run when first used rather than all at once when the bundle starts,
+// so that the first screen's code does not wait for the whole app's.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

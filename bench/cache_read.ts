@@ -1,9 +1,9 @@
 // The news screen reads its cached list before its first frame. This weighs
 // reading and converting the cached page of 20 posts against the bare
 // JSON.parse of the same text, measured in the same run.
-import type { TextBox } from '../src/domain/core/text_box';
-import { Post } from '../src/domain/posts/post';
-import { BasePostLocalDataSource, CACHED_POST } from '../src/infrastructure/posts/datasources/base_post_local_data_source';
+import type { BoxWrite, TextBox } from '@/domain/core/text_box';
+import { Post } from '@/domain/posts/post';
+import { BasePostLocalDataSource, CACHED_POST } from '@/infrastructure/posts/datasources/base_post_local_data_source';
 import { medianMicros } from './measure';
 
 class MemoryBox implements TextBox {
@@ -12,11 +12,13 @@ class MemoryBox implements TextBox {
   get(key: string) {
     return this._values.get(key);
   }
-  put(key: string, value: string) {
+  put(key: string, value: string): Promise<BoxWrite> {
     this._values.set(key, value);
+    return Promise.resolve('stored');
   }
-  delete(key: string) {
+  delete(key: string): Promise<BoxWrite> {
     this._values.delete(key);
+    return Promise.resolve('stored');
   }
 }
 

@@ -6,13 +6,13 @@ import './node/without_react_native';
 
 import type { AxiosAdapter } from 'axios';
 
-import { articlesOf } from '../content-service/src/data/articles';
-import { newsJson } from '../content-service/src/data/news_json';
-import { default_ } from '../src/domain/categories/category';
-import { isRight } from '../src/domain/core/either';
-import { Post } from '../src/domain/posts/post';
-import { DioBuilder } from '../src/infrastructure/http_client/dio_builder';
-import { BasePostRemoteDataSource } from '../src/infrastructure/posts/datasources/base_post_remote_data_source';
+import { articlesOf } from '@content-service/src/data/articles';
+import { newsJson } from '@content-service/src/data/news_json';
+import { default_ } from '@/domain/categories/category';
+import { isRight } from '@/domain/core/either';
+import { Post } from '@/domain/posts/post';
+import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
+import { BasePostRemoteDataSource } from '@/infrastructure/posts/datasources/base_post_remote_data_source';
 import { median } from './stats';
 
 const ITEMS = 10_000;

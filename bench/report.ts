@@ -10,8 +10,11 @@ export interface MeasureLine {
   /** figure / baseline, when there is a baseline. */
   readonly ratio?: number;
   readonly target: string;
-  /** Whether the target is met; undefined when the measure could not be taken; 'info' for a line without a target. */
-  readonly met: boolean | undefined | 'info';
+  /**
+   * Whether the target is met; undefined when the measure could not be taken; 'info' for a line without a target;
+   * 'unreliable' when the run's own baseline shows the machine too busy to judge it.
+   */
+  readonly met: boolean | undefined | 'info' | 'unreliable';
   /** What else the run saw, or why the measure could not be taken. */
   readonly note?: string;
 }
@@ -28,6 +31,7 @@ export const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)
 
 function verdict(met: MeasureLine['met']): string {
   if (met === 'info') return 'for information';
+  if (met === 'unreliable') return 'UNRELIABLE: the machine was too busy';
   if (met === undefined) return 'NOT MEASURED';
   return met ? 'ok' : 'MISSED';
 }
@@ -41,4 +45,10 @@ export function formatLine(line: MeasureLine): string {
 /** Whether --check passes: every target met. */
 export function allMet(lines: readonly MeasureLine[]): boolean {
   return lines.every((line) => line.met === true || line.met === 'info');
+}
+
+/** Whether the only lines not met are the ones the run could not judge. */
+export function onlyUnreliable(lines: readonly MeasureLine[]): boolean {
+  const open = lines.filter((line) => line.met !== true && line.met !== 'info');
+  return open.length > 0 && open.every((line) => line.met === 'unreliable');
 }

@@ -5,20 +5,23 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 
-import { startContentService } from '../content-service/src/server';
-import { launchBrowser } from '../e2e/browser';
-import { serveStatic } from '../e2e/static_server';
-import { freePort } from '../e2e/free_port';
+import { startContentService } from '@content-service/src/server';
+import { launchBrowser } from '@e2e/browser';
+import { serveStatic } from '@e2e/static_server';
+import { freePort } from '@e2e/free_port';
 import { appExport } from './build/app_export';
 import { blankAppExport } from './build/blank_app';
 import { benchCacheRead } from './cache_read';
-import { cachedListLine, flingLine, loadLines, longListLines, newsAnswerLines, notTakenLines, SPECS } from './lines';
-import { allMet, formatLine, type MeasureLine } from './report';
+import { cachedListLine, flingLine, lighthouseLine, loadLines, longListLines, newsAnswerLines, notTakenLines } from './lines';
+import { allMet, formatLine, onlyUnreliable, type MeasureLine } from './report';
+import { lighthouse, type LighthouseFigures, type Preset } from './browser/lighthouse';
+import { serveShipped } from './browser/shipped_site';
 import { coldLoad, gzipSizes, type LoadFigures } from './browser/startup';
 import { framesWithoutCachedList } from './browser/cached_list';
 import { CPU_SLOWDOWN } from './browser/phone';
 import { flingRequests, longList } from './browser/scrolling';
 import { benchNewsAnswer } from './news_answer';
+import { MEASURES, type Measure } from './targets';
 
 const { values: options } = parseArgs({
   options: {
@@ -27,14 +30,17 @@ const { values: options } = parseArgs({
     only: { type: 'string' },
   },
 });
-/** Cold loads of each app; the slower measures (P1's reloads, P3's windows) take at most 3. */
+/** Cold loads of each app; the slower measures (P1's reloads, P3's windows, Lighthouse) take at most 3. */
 const RUNS = Math.max(1, Number.parseInt(options.runs, 10) || 5);
 /** Long enough for the whole list of 1,000 cards to hold every page the app asks for. */
 const ARTICLES = 1_000;
 
 const log = (line: string): void => console.error(line);
 
-const ALL = Object.keys(SPECS);
+/** The measure of each Lighthouse preset. */
+const PRESET_IDS = { mobile: 'LHm', desktop: 'LHd' } as const;
+
+const ALL = Object.keys(MEASURES);
 /** The measures asked for with `-- --only P3,P7`; all of them without it. */
 function chosenMeasures(only: string | undefined): ReadonlySet<string> {
   if (only === undefined) return new Set(ALL);
@@ -48,7 +54,8 @@ function chosenMeasures(only: string | undefined): ReadonlySet<string> {
 const chosen = chosenMeasures(options.only);
 const wanted = (...ids: string[]): boolean => ids.some((id) => chosen.has(id));
 /** A line belongs to its measure's choice: "P2+" goes with P2. */
-const chosenLine = (line: MeasureLine): boolean => chosen.has(line.id.replace(/[^0-9A-Za-z]+$/, ''));
+const measureOf = (line: MeasureLine): string => line.id.replace(/[^0-9A-Za-z]+$/, '');
+const chosenLine = (line: MeasureLine): boolean => chosen.has(measureOf(line));
 
 async function attempt(lines: MeasureLine[], make: () => Promise<MeasureLine[]>, fallback: (error: unknown) => MeasureLine[]): Promise<void> {
   try {
@@ -59,13 +66,11 @@ async function attempt(lines: MeasureLine[], make: () => Promise<MeasureLine[]>,
   }
 }
 
-// Figures in absolute time, against no baseline of the same run.
-const ABSOLUTE = new Set(['P3', 'P6c']);
-
 /** Marks the absolute figures of a run on a machine with more work than cores: they are not reliable then. */
 function busyNote(line: MeasureLine, load: number): MeasureLine {
   const cores = availableParallelism();
-  if (!ABSOLUTE.has(line.id) || load <= cores || line.met === undefined) return line;
+  const measure: Measure | undefined = (MEASURES as Record<string, Measure>)[line.id];
+  if (measure?.absolute !== true || load <= cores || line.met === undefined) return line;
   const busy = `the machine was busy (load ${load.toFixed(1)} on ${cores} cores): this absolute figure is not reliable`;
   return { ...line, note: line.note === undefined ? busy : `${line.note}\n      ${busy}` };
 }
@@ -81,18 +86,22 @@ async function main(): Promise<number> {
   }
 
   const loads = wanted('P4', 'P6', 'P6b', 'P6c');
-  if (!loads && !wanted('P1', 'P3', 'P5', 'P7')) return report(lines, loadAtStart, 'not exported: no browser measure was chosen');
-  // The blank app is the baseline of the cold loads only.
-  const blank = loads ? blankAppExport(log) : undefined;
+  const presets = (['mobile', 'desktop'] as const).filter((preset) => wanted(PRESET_IDS[preset]));
+  if (!loads && presets.length === 0 && !wanted('P1', 'P3', 'P5', 'P7')) {
+    return report(lines, loadAtStart, 'not exported: no browser measure was chosen');
+  }
+  // The blank app is the baseline of the cold loads and of Lighthouse.
+  const blankFolder = loads || presets.length > 0 ? blankAppExport(log) : undefined;
   const app = await appExport(log);
   const service = await startContentService({ port: app.servicePort, articleCount: ARTICLES });
   const site = await serveStatic(app.folder, app.webPort);
   const blankPort = await freePort();
-  const blankSite = blank === undefined ? undefined : await serveStatic(blank, blankPort);
+  const blankSite = blankFolder === undefined ? undefined : await serveStatic(blankFolder, blankPort);
   const browser = await launchBrowser();
+  const blank = blankFolder;
   const origin = `http://127.0.0.1:${app.webPort}`;
   try {
-    if (blank !== undefined) {
+    if (blank !== undefined && loads) {
       log(`bench: P4, P6, P6b, P6c: ${RUNS} cold loads each of the blank app and the app, interleaved`);
       await attempt(
         lines,
@@ -103,11 +112,44 @@ async function main(): Promise<number> {
           const blankLoads: LoadFigures[] = [];
           for (let run = 0; run < RUNS; run++) {
             blankLoads.push(await coldLoad(browser, `http://127.0.0.1:${blankPort}/`, blankSizes, 'paint'));
-            appLoads.push(await coldLoad(browser, `${origin}/`, appSizes, 'card'));
+            appLoads.push(await coldLoad(browser, `${origin}/`, appSizes, 'title'));
           }
           return loadLines(appLoads, blankLoads, appSizes.size);
         },
         (error) => notTakenLines(['P4', 'P6', 'P6b', 'P6c'], error),
+      );
+    }
+
+    if (blank !== undefined && presets.length > 0) {
+      const runs = Math.min(RUNS, 3);
+      log(`bench: Lighthouse ${presets.join(' and ')}: ${runs} runs each of the blank app and the app, interleaved`);
+      await attempt(
+        lines,
+        async () => {
+          const figures = new Map<Preset, { app: LighthouseFigures[]; blank: LighthouseFigures[] }>(
+            presets.map((preset) => [preset, { app: [], blank: [] }]),
+          );
+          // Served as the shipped site is: compressed, with its cache headers.
+          const shippedApp = await serveShipped(app.folder);
+          const shippedBlank = await serveShipped(blank).catch(async (error: unknown) => {
+            await shippedApp.close();
+            throw error;
+          });
+          try {
+            for (let run = 0; run < runs; run++) {
+              for (const preset of presets) {
+                const of = figures.get(preset)!;
+                of.blank.push(await lighthouse(`${shippedBlank.origin}/`, preset));
+                of.app.push(await lighthouse(`${shippedApp.origin}/`, preset));
+              }
+            }
+          } finally {
+            await shippedBlank.close();
+            await shippedApp.close();
+          }
+          return presets.map((preset) => lighthouseLine(PRESET_IDS[preset], figures.get(preset)!.app, figures.get(preset)!.blank));
+        },
+        (error) => notTakenLines(presets.map((preset) => PRESET_IDS[preset]), error),
       );
     }
 
@@ -150,10 +192,9 @@ async function main(): Promise<number> {
 /** Prints the chosen lines in order, and under --check says whether every target was met. */
 function report(all: readonly MeasureLine[], loadAtStart: number, finish: string): number {
   const lines = all.filter(chosenLine);
-  const order = ['P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P6b', 'P6c', 'P7'];
   const rank = (line: MeasureLine): number => {
-    const base = order.indexOf(line.id.replace(/[^0-9A-Za-z]+$/, ''));
-    return base === -1 ? order.length : base;
+    const base = ALL.indexOf(measureOf(line));
+    return base === -1 ? ALL.length : base;
   };
   // Ratios hold on a busy machine; the absolute targets (P3's frame times, P6c) do not.
   const load = Math.max(loadAtStart, loadavg()[0]);
@@ -165,6 +206,11 @@ function report(all: readonly MeasureLine[], loadAtStart: number, finish: string
   for (const line of [...lines].sort((a, b) => rank(a) - rank(b))) console.log(formatLine(busyNote(line, load)));
   if (!options.check) return 0;
   const met = allMet(lines);
+  if (!met && onlyUnreliable(lines)) {
+    // Neither a pass nor a miss: the same run's baseline could not keep up.
+    console.log('\nbench --check: the run was unreliable (the machine was too busy for its baseline); run it again');
+    return 3;
+  }
   console.log(met ? '\nbench --check: every target met' : '\nbench --check: a target was missed');
   return met ? 0 : 1;
 }

@@ -6,11 +6,12 @@ import { join, resolve } from 'node:path';
 
 import { launchBrowser } from './browser';
 import { freePort } from './free_port';
-import { journey } from './journey';
+import { JOURNEY, journey } from './journey';
 import { makeNextVersion } from './next_version';
 import { AxeLedger } from './support/axe';
 import { controlService } from './service_control';
 import { serveStatic } from './static_server';
+import { chosenSteps } from './support/step_choice';
 import { finishWebExport } from '../scripts/web_export';
 
 const root = resolve(__dirname, '..');
@@ -36,6 +37,9 @@ function reusedPorts(): Ports {
 }
 
 async function main(): Promise<void> {
+  // Steps chosen by number or name (E2E_ONLY=05,keyboard); a wrong name fails before the export.
+  const only = process.env.E2E_ONLY;
+  chosenSteps(JOURNEY, only);
   const reuse = process.env.E2E_SKIP_EXPORT === '1';
   const { service: servicePort, web: webPort } = reuse ? reusedPorts() : { service: await freePort(), web: await freePort() };
   const serviceOrigin = `http://127.0.0.1:${servicePort}`;
@@ -71,7 +75,7 @@ async function main(): Promise<void> {
   const site = await serveStatic(output, webPort);
   const browser = await launchBrowser();
   try {
-    await journey({ browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput), axe: new AxeLedger() });
+    await journey({ browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput), axe: new AxeLedger() }, only);
   } finally {
     await browser.close();
     await site.close();

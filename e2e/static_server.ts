@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { DOCUMENT_HEADERS } from '../worker/route_table';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -24,7 +26,9 @@ export interface StaticSite {
 
 /**
  * Serves a web export on loopback. Paths that name no file get index.html,
- * so that the app's own routes (and share links) load the app.
+ * so that the app's own routes (and share links) load the app. Documents
+ * carry the headers that keep them out of other sites' frames, as
+ * `npm run serve:web` sends them.
  */
 export function serveStatic(first: string, port: number): Promise<StaticSite> {
   let root = first;
@@ -33,7 +37,10 @@ export function serveStatic(first: string, port: number): Promise<StaticSite> {
     const candidate = normalize(join(root, pathname));
     const inside = candidate === root || candidate.startsWith(root + sep);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      ...(extname(file) === '.html' ? DOCUMENT_HEADERS : {}),
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -1,4 +1,8 @@
-import { startAfterFirstPaint } from './web_export';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { listLaterScripts, preconnectContent, startAfterFirstPaint } from './web_export';
 
 const EXPORTED = `<!DOCTYPE html><html><head><title>Orvel Online</title></head><body><div id="root"></div>
 <script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/__common-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>
@@ -44,5 +48,36 @@ describe('startAfterFirstPaint', () => {
   it('leaves a finished page as it is', () => {
     const once = startAfterFirstPaint(EXPORTED);
     expect(startAfterFirstPaint(once)).toBe(once);
+  });
+});
+
+describe('listLaterScripts', () => {
+  it('lists in the head every chunk of the export that the page does not load itself, once', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'later-scripts-'));
+    try {
+      const scripts = join(dir, '_expo', 'static', 'js', 'web');
+      mkdirSync(scripts, { recursive: true });
+      for (const name of ['__expo-metro-runtime-1.js', '__common-2.js', 'index-3.js', 'post_detail_page-4.js', 'gesture_views-5.js', 'index-3.js.map']) writeFileSync(join(scripts, name), '');
+      const listed = listLaterScripts(EXPORTED, dir);
+      const list = /<script type="application\/json" id="later-scripts">(.*)<\/script>/.exec(listed);
+      expect(JSON.parse(list?.[1] ?? 'null')).toEqual([
+        '/_expo/static/js/web/gesture_views-5.js',
+        '/_expo/static/js/web/post_detail_page-4.js',
+      ]);
+      expect(listed.indexOf('later-scripts')).toBeLessThan(listed.indexOf('</head>'));
+      expect(listLaterScripts(listed, dir)).toBe(listed);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('preconnectContent', () => {
+  it('opens both kinds of connection to the content service from the head, once', () => {
+    const linked = preconnectContent(EXPORTED, 'https://content.example:8443/servicos/orvel');
+    expect(linked).toContain(
+      '<link rel="preconnect" href="https://content.example:8443" crossorigin>\n  <link rel="preconnect" href="https://content.example:8443">\n</head>',
+    );
+    expect(preconnectContent(linked, 'https://content.example:8443/servicos/orvel')).toBe(linked);
   });
 });

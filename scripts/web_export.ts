@@ -1,12 +1,14 @@
 // Makes a web export an installable app that opens offline: links the web
 // app manifest from index.html and builds the service worker with the list
 // of every file the export holds (any number of JS chunks), source maps aside.
+// It also lists in index.html the chunks that the first screen does not load,
+// for the app to prefetch once that screen is there.
 //
 //     tsx scripts/web_export.ts [EXPORT_DIR]     (default: dist)
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
@@ -64,10 +66,51 @@ export function startAfterFirstPaint(html: string): string {
   return html.replace(BUNDLE_SCRIPT, '').replace('</head>', `${preloads}</head>`).replace('</body>', `${loader}\n</body>`);
 }
 
-/** Links the manifest, starts the bundle after the first paint and writes EXPORT_DIR/sw.js; `contentBaseUrl` names the content service. */
+/** The id of the list of later chunks in index.html, which the app reads to prefetch them. */
+export const LATER_SCRIPTS_ID = 'later-scripts';
+const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
+
+/**
+ * Lists in index.html the JavaScript chunks that the page does not load
+ * itself (the code of the other screens), for the app to prefetch once its
+ * first screen is there. Once: a page with the list keeps it.
+ */
+export function listLaterScripts(html: string, exportDir: string): string {
+  if (html.includes(`id="${LATER_SCRIPTS_ID}"`)) return html;
+  const folder = join(exportDir, SCRIPTS_DIR);
+  if (!existsSync(folder)) return html;
+  const loaded = new Set([...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1]));
+  const later = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${SCRIPTS_DIR.split(sep).join('/')}/${name}`)
+    .filter((path) => !loaded.has(path))
+    .sort();
+  const list = `  <script type="application/json" id="${LATER_SCRIPTS_ID}">${JSON.stringify(later)}</script>\n`;
+  return html.replace('</head>', `${list}</head>`);
+}
+
+/**
+ * Opens the connections to the content service while the bundle downloads:
+ * its first answers and the first banner's picture are what home waits for.
+ * The requests for JSON are cross-origin ones without credentials and the
+ * pictures are not, and a browser keeps the two on separate connections.
+ */
+export function preconnectContent(html: string, contentBaseUrl: string): string {
+  const origin = new URL(contentBaseUrl).origin;
+  if (html.includes(`rel="preconnect" href="${origin}"`)) return html;
+  const links = `  <link rel="preconnect" href="${origin}" crossorigin>\n  <link rel="preconnect" href="${origin}">\n`;
+  return html.replace('</head>', `${links}</head>`);
+}
+
+/**
+ * Links the manifest, opens the content service's connections early, lists
+ * the later chunks, starts the bundle after the first paint and writes
+ * EXPORT_DIR/sw.js; `contentBaseUrl` names the content service.
+ */
 export async function finishWebExport(exportDir: string, contentBaseUrl: string): Promise<WorkerBuild> {
   const index = join(exportDir, 'index.html');
-  writeFileSync(index, startAfterFirstPaint(linkManifest(readFileSync(index, 'utf8'))));
+  const linked = preconnectContent(linkManifest(readFileSync(index, 'utf8')), contentBaseUrl);
+  writeFileSync(index, startAfterFirstPaint(listLaterScripts(linked, exportDir)));
 
   const scratch = await mkdtemp(join(tmpdir(), 'orvel-worker-'));
   try {

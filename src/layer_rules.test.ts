@@ -5,6 +5,7 @@ import { ESLint } from 'eslint';
 import path from 'node:path';
 
 import lintConfig from '../eslint.config.js';
+import { Spacing } from './utils/theme';
 
 // The fixture: one import line, linted as if it stood in a file of a layer.
 // The files need not exist: the rule reads the importing path and resolves
@@ -70,5 +71,54 @@ describe('the colour rule of the lint config', () => {
     const [result] = await eslint.lintText(`${line}\n`, { filePath: path.join(root, file) });
     const colourErrors = result?.messages.filter((message) => message.ruleId === 'no-restricted-syntax') ?? [];
     expect(colourErrors.length > 0).toBe(fails);
+  });
+});
+
+// Gaps and insets come from the spacing tokens; a number that one of them
+// names, written out in a screen, would drift from the scale.
+const spacingCases: [file: string, line: string, fails: boolean][] = [
+  ...Object.values(Spacing).map((size): [string, string, boolean] => [
+    'src/presentation/posts/fixture.tsx',
+    `const style = { padding: ${size} };`,
+    true,
+  ]),
+  ['src/presentation/posts/fixture.tsx', 'const style = { marginHorizontal: 16, paddingTop: Spacing.s };', true],
+  ['src/presentation/posts/fixture.tsx', "const style = { 'marginLeft': 10 };", true],
+  ['src/presentation/posts/fixture.tsx', 'const node = <View style={{ gap: 8, rowGap: 4 }} />;', true],
+  // Tokens, numbers no token names, and sizes that are not gaps.
+  ['src/presentation/posts/fixture.tsx', 'const style = { padding: Spacing.l, marginTop: 0, paddingBottom: 56 };', false],
+  ['src/presentation/posts/fixture.tsx', 'const style = { marginLeft: -16, width: 16, height: 10, fontSize: 16 };', false],
+  ['src/presentation/posts/fixture.tsx', 'const node = <SectionMultChip margin={0} />;', false],
+  // Tests and the theme itself may write them.
+  ['src/presentation/posts/fixture.test.tsx', 'const style = { padding: 16 };', false],
+  ['src/utils/fixture.ts', 'const style = { padding: 16 };', false],
+];
+
+describe('the spacing rule of the lint config', () => {
+  it.each(spacingCases)('%s: %s fails: %p', async (file, line, fails) => {
+    const [result] = await eslint.lintText(`${line}\n`, { filePath: path.join(root, file) });
+    const spacingErrors = result?.messages.filter((message) => message.ruleId === 'no-restricted-syntax') ?? [];
+    expect(spacingErrors.length > 0).toBe(fails);
+  });
+});
+
+// Diagnostic lines go through the one redactor; a line written to the
+// console past it could carry the credential.
+const consoleCases: [file: string, line: string, fails: boolean][] = [
+  ['src/startup.ts', "console.log('Platform.localeName => pt_PT');", true],
+  ['src/presentation/startup/fixture.tsx', "console.error('Start-up failed:', new Error('x'));", true],
+  ['src/infrastructure/core/fixture.ts', "console.warn('slow answer');", true],
+  ['src/utils/fixture.ts', "console.info('Code Run => assets/locale/i18n_pt.json');", true],
+  ['worker/fixture.ts', "console.log('precached');", true],
+  // The redactor itself writes them, and tests may watch the console.
+  ['src/utils/logs.ts', "console.log('Log: redacted');", false],
+  ['src/shell/fixture.test.tsx', 'expect(console.log).toHaveBeenCalled();', false],
+];
+
+describe('the console rule of the lint config', () => {
+  it.each(consoleCases)('%s: %s fails: %p', async (file, line, fails) => {
+    const [result] = await eslint.lintText(`${line}\n`, { filePath: path.join(root, file) });
+    const consoleErrors = result?.messages.filter((message) => message.ruleId === 'no-console') ?? [];
+    expect(consoleErrors.length > 0).toBe(fails);
   });
 });

@@ -1,18 +1,20 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { PreferencesSource } from './domain/preferences/preferences_source';
-import { NotificationHandle } from './infrastructure/core/notifications_handle';
-import { settings } from './utils/settings';
-import { DependencyManager, inject } from './injection/manager/dependency_manager';
-import { InjectorModule } from './injection/manager/register_module';
-import { startEarlyLoads } from './injection/manager/start_early_loads';
-import { AppRoot } from './presentation/startup/app_root';
-import { TalvorApp } from './router';
-import { startAppWorker } from './shell/app_worker';
-import { startUp, type StartUpSteps } from './startup';
-import { platformLocaleName } from './utils/platform_locale';
-import { Translations } from './utils/Translations';
+import { PreferencesSource } from '@/domain/preferences/preferences_source';
+import { NotificationHandle } from '@/infrastructure/core/notifications_handle';
+import { settings } from '@/utils/settings';
+import { DependencyManager, inject } from '@/injection/manager/dependency_manager';
+import { InjectorModule } from '@/injection/manager/register_module';
+import { startEarlyLoads } from '@/injection/manager/start_early_loads';
+import { AppRoot } from '@/shell/app_root';
+import { TalvorApp } from '@/router';
+import { startAppWorker } from '@/shell/app_worker';
+import { isFramed } from '@/shell/framed';
+import { afterFirstTitles } from '@/utils/first_title';
+import { startUp, type StartUpSteps } from '@/shell/startup';
+import { platformLocaleName } from '@/utils/platform_locale';
+import { Translations } from '@/utils/Translations';
 
 const steps: StartUpSteps = {
   platformLocaleName,
@@ -34,9 +36,12 @@ const start = (): Promise<void> => startUp(steps);
 /**
  * The entry point. The root component is registered at once, as the platform
  * requires; it runs start-up and shows `TalvorApp` when start-up is done. On
- * the web the app's service worker follows, once the page has loaded.
+ * the web the app's service worker follows at an idle moment after the first
+ * news titles, so that its precache never competes with the first screen.
+ * Inside another page's frame the app starts nothing.
  */
 export function main(): void {
+  if (isFramed()) return;
   registerRootComponent(() => createElement(AppRoot, { start, App: TalvorApp }));
-  void startAppWorker();
+  afterFirstTitles(() => void startAppWorker());
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useLocales } from 'expo-localization';
 import React from 'react';
 import { Text } from 'react-native';
@@ -7,8 +7,9 @@ import { useRoute } from '@react-navigation/native';
 import en from '@assets/locale/i18n_en.json';
 import pt from '@assets/locale/i18n_pt.json';
 import { DependencyManager } from './injection/manager/dependency_manager';
-import { registerReaderComfort } from './injection/manager/comfort_registrations';
-import { registerDynamicLinks } from './injection/manager/link_registrations';
+import { EarlyLoads } from './application/core/early_loads';
+import { registerAdapters } from './injection/manager/adapter_registrations';
+import { registerStores } from './injection/manager/store_registrations';
 import { MmkvBox } from './injection/manager/mmkv_box';
 import { Post } from './domain/posts/post';
 import { navigatorKey, pop, preloadRoute, pushNamed } from './presentation/core/navigation';
@@ -34,6 +35,7 @@ jest.mock('expo-localization', () => ({ useLocales: jest.fn(), getLocales: jest.
 function mockStub(name: string) {
   return function Stub() {
     const arg = (useRoute().params as { arg?: unknown } | undefined)?.arg;
+    if (JSON.stringify(arg ?? null).includes('fails to draw')) throw new TypeError(`${name} fails to draw`);
     return <Text>{`${name} ${JSON.stringify(arg ?? null)} ${Translations.current.text('news')}`}</Text>;
   };
 }
@@ -59,8 +61,8 @@ const device = (tag: string): DeviceLocale[] => {
 
 // The real splash screen looks up the link adapter, the root the reader's preferences.
 beforeAll(() => {
-  registerDynamicLinks(DependencyManager.getInstance());
-  registerReaderComfort(DependencyManager.getInstance(), new MmkvBox('router-test'));
+  registerAdapters(DependencyManager.getInstance(), new MmkvBox('router-test'));
+  registerStores(DependencyManager.getInstance(), new EarlyLoads());
 });
 afterAll(() => DependencyManager.getInstance().reset());
 
@@ -181,6 +183,23 @@ describe('TalvorApp', () => {
     });
     act(() => navigatorKey.goBack());
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('shows a screen that fails to draw as its failure with a way back; the routes below keep working', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start('pt-PT');
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    act(() => {
+      void pushNamed('/details_post', new Post(7, { titulo: 'fails to draw' }));
+    });
+    expect(await screen.findByText(pt.connection_failed)).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith('Log: screen /details_post failed: article fails to draw');
+
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-close')));
+    expect(routes()).toEqual(['/home']);
+    expect(screen.getByText(`home null ${pt.news}`)).toBeOnTheScreen();
   });
 
   it('opens the splash screen for a name outside the table, which then goes home', async () => {

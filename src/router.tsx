@@ -4,24 +4,29 @@ import React, { createContext, Fragment, Suspense, useContext, type ReactElement
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DependencyManager } from './injection/manager/dependency_manager';
-import { ToastHost } from './presentation/core/components/toast_host';
-import { RegistryProvider } from './presentation/core/registry_provider';
-import { usePalette } from './presentation/core/palette';
-import { hidePageSplash } from './presentation/core/page_splash';
-import { ReaderPreferencesProvider } from './presentation/core/reader_preferences_provider';
-import { navigatorKey, setScreenPreloader, type RootParamList } from './presentation/core/navigation';
-import { useAppFonts } from './presentation/core/styles/fonts';
-import { CustomRouter } from './shell/custom_router';
-import { GestureRoot } from './shell/gesture_root';
-import { webLinking } from './shell/route_linking';
-import { ROUTE_NAMES, ROUTES } from './shell/route_table';
-import { TranslationsGate } from './shell/translations_gate';
-import { UpdateToast } from './shell/update_toast';
-import { SystemColours } from './presentation/core/system_colours';
-import { CustomTheme, lightPalette } from './utils/theme';
+import { DependencyManager } from '@/injection/manager/dependency_manager';
+import { ToastHost } from '@/presentation/core/components/toast_host';
+import { RegistryProvider } from '@/presentation/core/registry_provider';
+import { usePalette } from '@/presentation/core/palette';
+import { followNavigationFocus } from '@/presentation/core/a11y/screen_focus';
+import { hidePageSplash } from '@/presentation/core/page_splash';
+import { documentTitle } from '@/presentation/core/screen_title';
+import { ReaderPreferencesProvider } from '@/presentation/core/reader_preferences_provider';
+import { navigatorKey, setScreenPreloader, type RootParamList } from '@/presentation/core/navigation';
+import { useAppFonts } from '@/presentation/core/styles/fonts';
+import { CustomRouter } from '@/shell/custom_router';
+import { firstTitlesDrawn } from '@/utils/first_title';
+import { GestureRoot } from '@/shell/gesture_root';
+import { webLinking } from '@/shell/route_linking';
+import { ScreenBoundary } from '@/shell/screen_boundary';
+import { ROUTE_NAMES, ROUTES } from '@/shell/route_table';
+import { prefetchScreen } from '@/shell/screen_prefetch';
+import { TranslationsGate } from '@/shell/translations_gate';
+import { UpdateToast } from '@/shell/update_toast';
+import { SystemColours } from '@/presentation/core/system_colours';
+import { CustomTheme, lightPalette } from '@/utils/theme';
 
-export { CustomRouter } from './shell/custom_router';
+export { CustomRouter } from '@/shell/custom_router';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -29,10 +34,13 @@ const Stack = createNativeStackNavigator<RootParamList>();
 // read by the splash screen and its link handler instead.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
 
-// A route of a screen in its own chunk can start that download early.
+// A route of a screen in its own chunk can start that download early. The
+// news list asks for the article screen as soon as its first cards are
+// drawn: the first titles are on screen then.
 setScreenPreloader((name) => {
+  firstTitlesDrawn();
   const { screen } = ROUTES[name];
-  if ('preload' in screen) void screen.preload().catch(() => undefined);
+  if ('preload' in screen) prefetchScreen(screen);
 });
 
 /** The language the screens are drawn in. */
@@ -51,7 +59,9 @@ function RouteScreen(): ReactElement {
   const palette = usePalette();
   return (
     <Suspense fallback={<View testID="route-loading" style={[styles.blank, { backgroundColor: palette.surface }]} />}>
-      <Fragment key={language}>{CustomRouter.generateRoute(route.name)}</Fragment>
+      <Fragment key={language}>
+        <ScreenBoundary route={route.name}>{CustomRouter.generateRoute(route.name)}</ScreenBoundary>
+      </Fragment>
     </Suspense>
   );
 }
@@ -63,10 +73,15 @@ function RootNavigator(): ReactElement {
       ref={navigatorKey}
       theme={CustomTheme.theme(Platform.OS, palette)}
       linking={linking}
-      // The page keeps the app's name as its title.
-      documentTitle={{ enabled: false }}
-      // The first screen is there: the page's own splash gives way to it.
-      onReady={hidePageSplash}
+      // "<screen> · Orvel Online", drawn in the interface language.
+      documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, route?.params) }}
+      // The first screen is there: the page's own splash gives way to it,
+      // and the focus follows the screens shown from then on.
+      onReady={() => {
+        hidePageSplash();
+        followNavigationFocus(navigatorKey.getRootState());
+      }}
+      onStateChange={followNavigationFocus}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (

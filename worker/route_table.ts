@@ -58,6 +58,41 @@ export function routeOf(request: RequestFacts, origins: Origins): RouteName {
   return 'network';
 }
 
-/** The last word before anything is stored: a credential's answer never is. */
-export const mayStore = (request: RequestFacts, response: { readonly status: number }): boolean =>
-  !carriesCredential(request) && (PICTURE_CACHE.statuses as readonly number[]).includes(response.status);
+/** The parts of an answer that the picture cache looks at. */
+export interface ResponseFacts {
+  readonly status: number;
+  /** The address the answer came from, after any redirect ('' for a made-up answer). */
+  readonly url: string;
+  readonly headers: { get(name: string): string | null };
+}
+
+const isPicture = (response: ResponseFacts): boolean =>
+  /^image\//i.test((response.headers.get('content-type') ?? '').trim());
+
+/**
+ * The last word before anything is stored: only a whole picture that the
+ * content service itself answered. A credential's answer never is; nor JSON
+ * or a page answered to a picture's address, nor an answer that a redirect
+ * brought from another origin.
+ */
+export const mayStore = (request: RequestFacts, response: ResponseFacts, origins: Origins): boolean =>
+  !carriesCredential(request) &&
+  (PICTURE_CACHE.statuses as readonly number[]).includes(response.status) &&
+  isPicture(response) &&
+  originOf(response.url) === origins.content;
+
+/**
+ * Headers of the app's own documents: no page of another site may show them
+ * in a frame, where a second copy of the app would run on the app's storage.
+ */
+export const DOCUMENT_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
+/** The app's document as the worker answers a navigation: with DOCUMENT_HEADERS, whatever the host sent. */
+export function asDocument(response: Response): Response {
+  const headers = new Headers(response.headers);
+  for (const [name, value] of Object.entries(DOCUMENT_HEADERS)) headers.set(name, value);
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+}

@@ -7,7 +7,7 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type 
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 
-import { mayStore, PICTURE_CACHE, routeOf, type Origins } from './route_table';
+import { asDocument, mayStore, PICTURE_CACHE, routeOf, type Origins } from './route_table';
 
 /** The parts of the worker's global scope used here. */
 interface WorkerScope {
@@ -26,7 +26,12 @@ const origins: Origins = { app: self.location.origin, content: CONTENT_ORIGIN };
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-registerRoute(({ request }) => routeOf(request, origins) === 'shell', createHandlerBoundToURL('/index.html'));
+// The kept index.html, with the headers that keep it out of other sites' frames.
+const shell = createHandlerBoundToURL('/index.html');
+registerRoute(
+  ({ request }) => routeOf(request, origins) === 'shell',
+  async (options) => asDocument(await shell(options)),
+);
 
 registerRoute(
   ({ request }) => routeOf(request, origins) === 'pictures',
@@ -38,7 +43,7 @@ registerRoute(
     fetchOptions: { mode: 'cors', credentials: 'omit' },
     plugins: [
       {
-        cacheWillUpdate: async ({ request, response }) => (mayStore(request, response) ? response : null),
+        cacheWillUpdate: async ({ request, response }) => (mayStore(request, response, origins) ? response : null),
         // A picture host that refuses CORS still shows its pictures, uncached.
         handlerDidError: async ({ request }) => fetch(request).catch(() => undefined),
       },

@@ -57,3 +57,12 @@ export type IconName = keyof typeof icons;
 export function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(icons, name);
 }
+
+/** What both platforms' twins of this module export (the web's is `index.web.ts`); each checks itself against it. */
+export interface IconsApi {
+  readonly icons: { readonly [Name in IconName]: FC<SvgProps> };
+  readonly isIconName: (name: string) => name is IconName;
+}
+
+icons satisfies IconsApi['icons'];
+isIconName satisfies IconsApi['isIconName'];

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import type { ContentService } from '../../content-service/src/server';
+import type { ContentService } from '@content-service/src/server';
 import { LOAD_RECORDER } from './page_scripts';
 import { openPhone } from './phone';
 

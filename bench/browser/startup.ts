@@ -13,13 +13,14 @@ export interface LoadFigures {
   /** The first frame with the splash logo drawn. */
   readonly logo: number;
   /**
-   * The bundle's evaluation: the longest task before the app's code first
-   * drew its splash screen, or before the first contentful paint for a page
-   * that draws nothing before its code runs (the blank app).
+   * The longest task before the first news title was painted, or before the
+   * first contentful paint for a page without news (the blank app).
    */
-  readonly evaluation: number;
-  /** The first frame with a news card (its title). */
-  readonly firstTitle: number;
+  readonly longestTask: number;
+  /** When the first news title was painted (Element Timing, else its largest contentful paint). */
+  readonly titlePainted: number;
+  /** The first animation frame with a news card in the page: the start of the work that paints it. */
+  readonly titleFrame: number;
   /** Gzip bytes of the JavaScript files loaded before `ready`. */
   readonly jsGzip: number;
   readonly jsFiles: number;
@@ -27,7 +28,7 @@ export interface LoadFigures {
 
 interface PageMarks {
   readonly fcp: number | null;
-  readonly marks: { logo?: number; app?: number; card?: number };
+  readonly marks: { logo?: number; card?: number; titlePaint?: number; titleLcp?: number };
   readonly longTasks: readonly { start: number; duration: number }[];
   readonly scripts: readonly { path: string; end: number }[];
 }
@@ -57,36 +58,45 @@ export function gzipSizes(folder: string): ReadonlyMap<string, number> {
 
 /**
  * One cold load (fresh context: no cache, no storage) of `origin`, read once
- * `ready` holds: the first news card for the app, the first paint for the
- * blank app. JavaScript counts when it arrived before that.
+ * `ready` holds: the first news title painted for the app, the first paint
+ * for the blank app. JavaScript counts when it arrived before that.
  */
 export async function coldLoad(
   browser: Browser,
   origin: string,
   sizes: ReadonlyMap<string, number>,
-  ready: 'card' | 'paint',
+  ready: 'title' | 'paint',
 ): Promise<LoadFigures> {
   const phone = await openPhone(browser, LOAD_RECORDER);
   try {
     await phone.page.goto(origin);
     const condition =
-      ready === 'card'
+      ready === 'title'
         ? 'window.__bench.marks.card !== undefined'
         : "performance.getEntriesByName('first-contentful-paint').length > 0";
     await phone.page.waitForFunction(condition, undefined, { timeout: 60_000 });
+    if (ready === 'title') {
+      // The frame with the card is under way; its paint comes when it is presented.
+      await phone.page
+        .waitForFunction('window.__bench.marks.titlePaint !== undefined || window.__bench.marks.titleLcp !== undefined', undefined, {
+          timeout: 20_000,
+        })
+        .catch(() => undefined);
+    }
     // Let a last long task or paint entry arrive.
     await phone.page.waitForTimeout(500);
     const seen = (await phone.page.evaluate(READ_MARKS)) as PageMarks;
     const fcp = seen.fcp ?? Number.NaN;
-    const readyAt = ready === 'card' ? (seen.marks.card ?? Number.NaN) : fcp;
+    const titlePainted = seen.marks.titlePaint ?? seen.marks.titleLcp ?? Number.NaN;
+    const readyAt = ready === 'title' ? titlePainted : fcp;
     const loaded = seen.scripts.filter((script) => script.end <= readyAt);
-    const drawn = seen.marks.app ?? fcp;
-    const beforePaint = seen.longTasks.filter((task) => task.start + task.duration <= drawn);
+    const before = seen.longTasks.filter((task) => task.start < readyAt);
     return {
       fcp,
       logo: seen.marks.logo ?? Number.NaN,
-      evaluation: Math.max(0, ...beforePaint.map((task) => task.duration)),
-      firstTitle: seen.marks.card ?? Number.NaN,
+      longestTask: Math.max(0, ...before.map((task) => task.duration)),
+      titlePainted,
+      titleFrame: seen.marks.card ?? Number.NaN,
       jsGzip: loaded.reduce((sum, script) => sum + (sizes.get(script.path) ?? 0), 0),
       jsFiles: loaded.length,
     };

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { freePort } from '../../e2e/free_port';
+import { freePort } from '@e2e/free_port';
 import { CACHE, ROOT, exportWeb } from './web_export';
 
 export interface AppExport {

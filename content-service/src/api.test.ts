@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startContentService, type ContentService } from './server';
+import { OUTSIZED_IDS, OUTSIZED_TEXTS } from './data/outsized_articles';
 import { TEST_CREDENTIAL, jsonOf, send } from './test_client';
 
 let service: ContentService;
@@ -82,6 +83,19 @@ describe('one article', () => {
 
   it('answers the path without the slash before "?" the same way', async () => {
     expect(await get('/ConsultarNoticia?id=7')).toEqual(await get('/ConsultarNoticia/?id=7'));
+  });
+
+  it('answers the two outsized articles by id alone: a body 10,000 deep and one of 5 M characters, in no list', async () => {
+    const deep = (await get(`/ConsultarNoticia/?id=${OUTSIZED_IDS.deep}`)).data as Item;
+    expect(deep).toMatchObject({ id: OUTSIZED_IDS.deep, titulo: OUTSIZED_TEXTS.deepTitle, relacionadas: [] });
+    expect(deep.texto).toContain(`${'<div>'.repeat(10_000)}<p>${OUTSIZED_TEXTS.deepBottom}</p>`);
+    const long = (await get(`/ConsultarNoticia/?id=${OUTSIZED_IDS.long}`)).data as Item;
+    expect((long.texto as string).length).toBeGreaterThanOrEqual(5 * 1024 * 1024);
+    expect(long.texto).toMatch(new RegExp(`^<p>${OUTSIZED_TEXTS.longFirst}</p>.*<p>${OUTSIZED_TEXTS.longEnd}</p>$`, 's'));
+    const listed = await list('/ListarNoticias/?pagina=1&limite=100');
+    expect(ids(listed)).not.toContain(OUTSIZED_IDS.deep);
+    expect(ids(listed)).not.toContain(OUTSIZED_IDS.long);
+    expect(listed).toHaveLength(66);
   });
 
   it.each(['999', '0', 'abc', ''])('leaves "data" out for the unknown id "%s"', async (id) => {

@@ -2,6 +2,7 @@ import type { Article } from './data/articles';
 import { bannersJson } from './data/banners';
 import { configurationJson } from './data/configuration';
 import { articleJson, newsJson } from './data/news_json';
+import { outsizedArticleJson } from './data/outsized_articles';
 import { programmeJson, programmeListJson } from './data/programme_json';
 import { PROGRAMMES, type Programme } from './data/programmes';
 import { sectionsJson } from './data/sections_json';
@@ -53,7 +54,9 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   ConsultarNoticia: ({ query, origin, articles }) => {
     const id = idOf(query);
     const article = articles.find((candidate) => candidate.id === id);
-    return article === undefined ? nothing('Notícia não encontrada') : data(articleJson(article, origin, articles));
+    if (article !== undefined) return data(articleJson(article, origin, articles));
+    const outsized = outsizedArticleJson(id, origin);
+    return outsized === undefined ? nothing('Notícia não encontrada') : data(outsized);
   },
   ListarVideos: ({ query, origin }) => {
     const listing = listPage(PROGRAMMES, query, VIDEOS);

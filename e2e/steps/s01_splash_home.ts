@@ -1,36 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { listedNewsTitles } from '../support/demo_facts';
+import { expectHome, NEWS_CARDS } from '../support/screens';
 import { PT } from '../support/texts';
-import { FIRST_LOAD_MS, picturesSettled, startsList, until, visible } from '../support/waits';
+import { FIRST_LOAD_MS, picturesSettled, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-
-/** Every news card in view: one pressable each, named by the title and summary it shows. */
-const NEWS_CARDS = '[data-testid="post-item-text"], [data-testid="post-item-image"]';
-
-/** The titles of the news cards shown, in page order. */
-export function newsCardTitles(page: Page): Promise<string[]> {
-  return page.locator(NEWS_CARDS).evaluateAll((cards) =>
-    cards
-      .filter((card) => card.closest('[aria-hidden="true"]') === null && card.getClientRects().length > 0)
-      // The title is the card's first text.
-      .map((card) => card.querySelector('[dir="auto"]')?.textContent ?? ''),
-  );
-}
-
-/** The news card of the article titled `title`. */
-export function newsCard(page: Page, title: string): Locator {
-  return page.locator(NEWS_CARDS).filter({ has: page.getByText(title, { exact: true }) });
-}
-
-/** Home: the app bar, the carousel, and the service's first page of news under it. */
-export async function expectHome(page: Page, context: JourneyContext): Promise<void> {
-  await visible(page.getByRole('heading', { name: 'Orvel Online' }), 'the home app bar title');
-  const expected = await listedNewsTitles(context.service, {});
-  await until('the news cards to be the first page of the service', () => newsCardTitles(page), (shown) =>
-    startsList(shown, expected),
-  );
-}
 
 /** 1. The splash screen with the logo and signature, then home with news cards under the carousel. */
 export async function splashThenHome(page: Page, context: JourneyContext): Promise<void> {

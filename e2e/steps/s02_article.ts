@@ -1,38 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { articleFacts, type ArticleFacts } from '../support/demo_facts';
-import { PT, type Texts } from '../support/texts';
-import { labels, picturesSettled, sameList, until, visible } from '../support/waits';
+import { articleFacts } from '../support/demo_facts';
+import { PT } from '../support/texts';
+import { picturesSettled, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { newsCard, newsCardTitles } from './s01_splash_home';
-
-/** The newest article: the first news card. */
-export const FIRST_CARD_ID = 66;
-
-function shownText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-/** The whole article as the screen shows it once loaded: every fact, then its related articles in order. */
-export async function expectArticle(page: Page, article: ArticleFacts, texts: Texts = PT): Promise<void> {
-  await visible(shownText(page, article.titulo), `the title "${article.titulo}"`);
-  await visible(shownText(page, texts.published), `the label "${texts.published}"`);
-  await visible(shownText(page, article.date), `the date ${article.date}`);
-  if (article.autor !== '') {
-    await visible(shownText(page, texts.autor), `the label "${texts.autor}"`);
-    await visible(shownText(page, article.autor), `the author ${article.autor}`);
-  }
-  for (const section of article.sections) await visible(shownText(page, section), `the section chip ${section}`);
-  // The body is rendered from the article's HTML; its middle paragraph stands alone.
-  await visible(page.getByText(article.paragraphs[1] ?? '').filter({ visible: true }), 'the body text');
-  await visible(shownText(page, texts.related), `the heading "${texts.related}"`);
-  const prefix = `${texts.a11y_related_post}: `;
-  await until(
-    `the related articles to be ${JSON.stringify(article.related)}`,
-    async () => (await labels(page.getByRole('button', { name: prefix }))).map((name) => name.slice(prefix.length)),
-    (shown) => sameList(shown, article.related),
-  );
-}
+import { expectArticle, FIRST_CARD_ID, newsCard, newsCardTitles } from '../support/screens';
 
 /** 2. An article: title, date, author, sections, body and related articles. */
 export async function article(page: Page, context: JourneyContext): Promise<void> {

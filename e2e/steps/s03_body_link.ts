@@ -4,8 +4,7 @@ import { articleFacts } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { expectHome } from './s01_splash_home';
-import { FIRST_CARD_ID } from './s02_article';
+import { expectHome , FIRST_CARD_ID } from '../support/screens';
 
 /** 3. The link in the body opens the website page in the app; closing it shows the article, back shows home. */
 export async function bodyLink(page: Page, context: JourneyContext): Promise<void> {

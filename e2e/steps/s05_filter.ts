@@ -4,7 +4,7 @@ import { listedNewsTitles } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { hidden, sameList, startsList, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { newsCardTitles } from './s01_splash_home';
+import { newsCardTitles } from '../support/screens';
 
 const SECTION = { id: 6, titulo: 'Ambiente' };
 const SEARCH = 'proteger';

@@ -4,8 +4,7 @@ import { articleFacts, listedNewsTitles } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, hidden, startsList, until, visible } from '../support/waits';
 import { shot, type JourneyContext } from '../support/world';
-import { newsCard, newsCardTitles } from './s01_splash_home';
-import { expectArticle } from './s02_article';
+import { newsCard, newsCardTitles , expectArticle } from '../support/screens';
 
 /** An article that is on no list the device has kept. */
 const UNCACHED_ID = 42;

@@ -18,7 +18,11 @@ export interface JourneyContext {
 export async function openContext(
   context: JourneyContext,
   locale: string,
-  options: { readonly serviceWorkers?: 'allow' | 'block'; readonly colorScheme?: 'light' | 'dark' } = {},
+  options: {
+    readonly serviceWorkers?: 'allow' | 'block';
+    readonly colorScheme?: 'light' | 'dark';
+    readonly viewport?: { readonly width: number; readonly height: number };
+  } = {},
 ): Promise<BrowserContext> {
   const browserContext = await context.browser.newContext({
     locale,

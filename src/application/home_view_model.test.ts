@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 
-import { HomeViewModel } from './home_view_model';
+import { Category, default_ } from '@/domain/categories/category';
+import { HomeViewModel, type FilterTab } from './home_view_model';
 
 type Slot = {
   register: (store: HomeViewModel, event?: () => void) => void;
@@ -59,5 +60,57 @@ describe('HomeViewModel', () => {
     store.updateStateFilterPost(false);
     stop();
     expect(seen).toEqual(['false/false', 'true/false', 'true/true', 'false/true']);
+  });
+
+  describe('the filter of each tab', () => {
+    const sports = new Category({ id: 4, titulo: 'Desporto', noticias: 3, videos: 7 });
+    const tabs: [FilterTab, (store: HomeViewModel) => boolean, (store: HomeViewModel) => void][] = [
+      ['post', (s) => s.hasFilterPost, (s) => s.removeFilterPost()],
+      ['program', (s) => s.hasFilterProgram, (s) => s.removeFilterProgram()],
+    ];
+
+    it.each(tabs)('%s: a result sets the flag and the filter; the remove command clears both, and runs its slot', (tab, flag, remove) => {
+      const store = new HomeViewModel();
+      const other: FilterTab = tab === 'post' ? 'program' : 'post';
+      const seen: string[] = [];
+      const stop = autorun(() => seen.push(`${flag(store)} ${store.filterOf(tab).category.id} ${store.filterOf(tab).search}`));
+
+      store.applyFilter(tab, { category: sports, search: 'golo' });
+      expect(store.hasFilter(other)).toBe(false);
+      expect(store.filterOf(other).category.equals(default_)).toBe(true);
+
+      const removal = jest.fn(() => seen.push('removal'));
+      if (tab === 'post') store.onListenerRemoveFilterPost({ event: removal });
+      else store.onListenerRemoveFilterrogram({ event: removal });
+      remove(store);
+      stop();
+      // Flag and filter change together, once per command; the slot runs inside the command.
+      expect(seen).toEqual([`false ${default_.id} `, 'true 4 golo', 'removal', `false ${default_.id} `]);
+    });
+
+    it('the filter button answers while a list of the tab is shown, whichever of them goes first', () => {
+      const store = new HomeViewModel();
+      const tabList = jest.fn();
+      const routeList = jest.fn();
+      const hideTab = store.showList('program', tabList);
+      const hideRoute = store.showList('program', routeList);
+      store.callFilterProgram();
+      store.callFilterPost();
+
+      hideTab();
+      hideTab();
+      store.callFilterProgram();
+      expect(tabList.mock.calls.length + routeList.mock.calls.length).toBe(2);
+
+      hideRoute();
+      store.callFilterProgram();
+      expect(tabList.mock.calls.length + routeList.mock.calls.length).toBe(2);
+
+      // A list shown again answers again.
+      const again = jest.fn();
+      store.showList('program', again);
+      store.callFilterProgram();
+      expect(again).toHaveBeenCalledTimes(1);
+    });
   });
 });

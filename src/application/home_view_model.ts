@@ -1,6 +1,8 @@
-import { action, computed, observable } from 'mobx';
+import { action, computed, observable, observableRef } from 'mobx';
 
 import { BaseViewModel } from './core/base_view_model';
+import { noListFilter } from './core/list_filter';
+import type { ListFilter } from './core/paged_list_view_model';
 import { registerMembers } from './core/register_members';
 
 /** A filter reaction registered by a list screen. */
@@ -11,27 +13,51 @@ export interface FilterListener {
   readonly event?: FilterEvent;
 }
 
+/** The two tabs of the home screen whose lists are filtered: news and programmes. */
+export type FilterTab = 'post' | 'program';
+
+interface Slots {
+  request: FilterEvent | undefined;
+  removal: FilterEvent | undefined;
+  // How many lists of the tab are on screen.
+  shown: number;
+}
+
 /**
- * Where the home screen and its two list screens meet: whether a filter is
- * active on each tab, and the filter and remove-filter reactions that the
- * list screens register and the home screen's buttons call. One store for
- * the whole run of the app. Each slot holds at most one reaction; a new
- * registration replaces the old one.
+ * Where the home screen and its two list screens meet: the filter of each
+ * tab (its section and search text), whether one is active, and the filter
+ * button's request, which opens the filter screen for a list of the tab.
+ * The lists follow their tab's filter, so every list of a tab shows the
+ * same filter as the home screen's buttons. One store for the whole run of
+ * the app.
+ *
+ * Each of the four callback slots holds at most one reaction, and a new
+ * registration replaces the old one. The filter request slot is filled
+ * while a list of the tab is shown (`showList`); a removal slot holds a
+ * reaction of a screen's own, run after the tab's filter is lifted.
  */
 export class HomeViewModel extends BaseViewModel {
   private _hasFilterPost = false;
   private _hasFilterProgram = false;
+  private _filterPost: ListFilter = noListFilter();
+  private _filterProgram: ListFilter = noListFilter();
 
-  private _filterPost: FilterEvent | undefined = undefined;
-  private _filterProgram: FilterEvent | undefined = undefined;
-  private _removeFilterProgram: FilterEvent | undefined = undefined;
-  private _removeFilterPost: FilterEvent | undefined = undefined;
+  private readonly _slots: Record<FilterTab, Slots> = {
+    post: { request: undefined, removal: undefined, shown: 0 },
+    program: { request: undefined, removal: undefined, shown: 0 },
+  };
 
   constructor() {
     super();
-    registerMembers<HomeViewModel, '_hasFilterPost' | '_hasFilterProgram'>(this, '_HomeViewModel', {
+    registerMembers<
+      HomeViewModel,
+      '_hasFilterPost' | '_hasFilterProgram' | '_filterPost' | '_filterProgram'
+    >(this, '_HomeViewModel', {
       _hasFilterPost: observable,
       _hasFilterProgram: observable,
+      // A filter is replaced whole, never changed in place.
+      _filterPost: observableRef,
+      _filterProgram: observableRef,
       hasFilterPost: computed,
       hasFilterProgram: computed,
       onListenerFilterPost: action,
@@ -44,6 +70,8 @@ export class HomeViewModel extends BaseViewModel {
       removeFilterProgram: action,
       updateStateFilterPost: action,
       updateStateFilterProgram: action,
+      applyFilter: action,
+      removeFilter: action,
     });
   }
 
@@ -57,36 +85,81 @@ export class HomeViewModel extends BaseViewModel {
     return this._hasFilterProgram;
   }
 
+  /** The section and search text the lists of `tab` load with. */
+  filterOf(tab: FilterTab): ListFilter {
+    return tab === 'post' ? this._filterPost : this._filterProgram;
+  }
+
+  /** A filter is active on `tab`. */
+  hasFilter(tab: FilterTab): boolean {
+    return tab === 'post' ? this._hasFilterPost : this._hasFilterProgram;
+  }
+
+  /** A filter screen's result for `tab`: the filter is active, and the lists of the tab start again with it. */
+  applyFilter(tab: FilterTab, filter: ListFilter): void {
+    this._setActive(tab, true);
+    this._setFilter(tab, filter);
+  }
+
+  /**
+   * Back to all sections with no search on `tab`; the lists of the tab start
+   * again. Then the tab's removal reaction runs, if one is registered.
+   */
+  removeFilter(tab: FilterTab): void {
+    this._setActive(tab, false);
+    this._setFilter(tab, noListFilter());
+    this._slots[tab].removal?.();
+  }
+
+  /**
+   * A list of `tab` is on screen until the returned function is called, and
+   * the filter button opens the tab's filter screen with `open` while one
+   * is. Every list of a tab shows the tab's filter, so whichever list came
+   * first opens the screen for all of them.
+   */
+  showList(tab: FilterTab, open: FilterEvent): () => void {
+    const slots = this._slots[tab];
+    slots.shown += 1;
+    if (slots.shown === 1) slots.request = open;
+    let shown = true;
+    return () => {
+      if (!shown) return;
+      shown = false;
+      slots.shown -= 1;
+      if (slots.shown === 0) slots.request = undefined;
+    };
+  }
+
   onListenerFilterPost({ event }: FilterListener = {}): void {
-    this._filterPost = event;
+    this._slots.post.request = event;
   }
 
   onListenerFilterProgram({ event }: FilterListener = {}): void {
-    this._filterProgram = event;
+    this._slots.program.request = event;
   }
 
   onListenerRemoveFilterPost({ event }: FilterListener = {}): void {
-    this._removeFilterPost = event;
+    this._slots.post.removal = event;
   }
 
   onListenerRemoveFilterrogram({ event }: FilterListener = {}): void {
-    this._removeFilterProgram = event;
+    this._slots.program.removal = event;
   }
 
   callFilterPost(): void {
-    this._filterPost?.();
+    this._slots.post.request?.();
   }
 
   callFilterProgram(): void {
-    this._filterProgram?.();
+    this._slots.program.request?.();
   }
 
   removeFilterPost(): void {
-    this._removeFilterPost?.();
+    this.removeFilter('post');
   }
 
   removeFilterProgram(): void {
-    this._removeFilterProgram?.();
+    this.removeFilter('program');
   }
 
   updateStateFilterPost(active: boolean): void {
@@ -95,5 +168,15 @@ export class HomeViewModel extends BaseViewModel {
 
   updateStateFilterProgram(active: boolean): void {
     this._hasFilterProgram = active;
+  }
+
+  private _setActive(tab: FilterTab, active: boolean): void {
+    if (tab === 'post') this.updateStateFilterPost(active);
+    else this.updateStateFilterProgram(active);
+  }
+
+  private _setFilter(tab: FilterTab, filter: ListFilter): void {
+    if (tab === 'post') this._filterPost = filter;
+    else this._filterProgram = filter;
   }
 }

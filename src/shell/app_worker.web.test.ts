@@ -21,15 +21,21 @@ function fakeWorkbox() {
   return { workbox, emit };
 }
 
-const registration = { unregister: jest.fn(() => Promise.resolve(true)) };
+const registration = { unregister: jest.fn(() => Promise.resolve(true)), waiting: null as object | null };
 const reload = jest.fn();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dev = globalThis as unknown as { __DEV__: boolean };
 
 beforeEach(() => {
   jest.clearAllMocks();
   dismissUpdate();
   Object.defineProperty(globalThis, 'navigator', {
-    value: { serviceWorker: { getRegistrations: jest.fn(() => Promise.resolve([registration])) } },
+    value: {
+      serviceWorker: {
+        getRegistrations: jest.fn(() => Promise.resolve([registration])),
+        getRegistration: jest.fn(() => Promise.resolve(registration)),
+      },
+    },
     configurable: true,
   });
   Object.assign(globalThis, {
@@ -63,16 +69,34 @@ describe('startAppWorker on the web', () => {
     // No `immediate`: Workbox registers on the window's load event.
     expect(workbox.register).toHaveBeenCalledWith();
 
+    registration.waiting = {};
     emit('waiting');
-    emit('controlling'); // another tab took the new version: this page stays
-    expect(reload).not.toHaveBeenCalled();
     const apply = readyUpdate();
     expect(apply).not.toBeNull();
 
     apply?.();
+    await flush();
     expect(workbox.messageSkipWaiting).toHaveBeenCalledTimes(1);
     expect(reload).not.toHaveBeenCalled();
     emit('controlling');
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a tab where another tab took the new version first, stays until tapped, then reloads at once', async () => {
+    dev.__DEV__ = false;
+    const { workbox, emit } = fakeWorkbox();
+    await startAppWorker();
+    registration.waiting = {};
+    emit('waiting');
+
+    // The other tab's tap: the new worker takes every tab over.
+    registration.waiting = null;
+    emit('controlling');
+    expect(reload).not.toHaveBeenCalled();
+
+    readyUpdate()?.();
+    await flush();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(workbox.messageSkipWaiting).not.toHaveBeenCalled();
   });
 });

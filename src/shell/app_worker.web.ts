@@ -3,6 +3,7 @@ import type { Workbox } from 'workbox-window';
 import { diagnostic, errorText } from '@/utils/logs';
 
 import { offerUpdate } from './app_update';
+import type { AppWorkerApi } from './app_worker';
 
 /** Written into the export by the web export script. */
 const WORKER_URL = '/sw.js';
@@ -28,19 +29,28 @@ export function startAppWorker(): Promise<void> {
 }
 
 function register(workbox: Workbox): void {
-  workbox.addEventListener('waiting', () => {
-    offerUpdate(() => {
-      // The new worker takes over, then the page reloads onto its files.
-      workbox.addEventListener('controlling', () => window.location.reload());
-      workbox.messageSkipWaiting();
-    });
-  });
+  workbox.addEventListener('waiting', () => offerUpdate(() => void takeUpdate(workbox)));
   // register() waits for the window's load event by itself.
   workbox.register().catch((error: unknown) => diagnostic(`error service worker: ${errorText(error)}`));
   // A reader coming back to an open app hears of a version deployed meanwhile.
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') void workbox.update().catch(() => undefined);
   });
+}
+
+/**
+ * The new worker takes over, then the page reloads onto its files. Where
+ * another tab took the new version first, none waits any more and this page
+ * is already the new worker's: it only reloads.
+ */
+async function takeUpdate(workbox: Workbox): Promise<void> {
+  const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
+  if (registration?.waiting == null) {
+    window.location.reload();
+    return;
+  }
+  workbox.addEventListener('controlling', () => window.location.reload());
+  workbox.messageSkipWaiting();
 }
 
 async function clearWorkers(): Promise<void> {
@@ -53,3 +63,5 @@ async function clearWorkers(): Promise<void> {
     diagnostic(`error service worker: ${errorText(error)}`);
   }
 }
+
+startAppWorker satisfies AppWorkerApi['startAppWorker'];

@@ -1,5 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { GestureRootApi } from './gesture_root';
 
 /**
  * A browser needs no gesture root: the gesture library finds its gestures
@@ -12,3 +13,5 @@ export function GestureRoot({ children }: { readonly children: ReactNode }): Rea
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+GestureRoot satisfies GestureRootApi['GestureRoot'];

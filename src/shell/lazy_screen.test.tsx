@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Suspense, useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { FailureBoundary } from '@/presentation/core/components/failure_boundary';
+import { Translations } from '@/utils/Translations';
 import { lazyScreen } from './lazy_screen';
 
 let mounts = 0;
@@ -23,9 +26,13 @@ const inSuspense = (Screen: ComponentType) => (
 // Lets the loads and React's retries run.
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
 beforeEach(() => {
   mounts = 0;
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
   it('loads its code when first drawn, showing the fallback meanwhile, and keeps the drawn screen', async () => {
@@ -63,5 +70,57 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).rejects.toThrow('offline');
     await expect(Screen.preload()).resolves.toBe(Article);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('whose code cannot be downloaded', () => {
+    const inBoundary = (Screen: ComponentType) => inSuspense(() => (
+      <FailureBoundary name="screen /details_post">
+        <Screen />
+      </FailureBoundary>
+    ));
+    const connected = (isConnected: boolean) =>
+      jest
+        .mocked(NetInfo.fetch)
+        .mockResolvedValue({ type: isConnected ? 'wifi' : 'none', isConnected } as unknown as NetInfoState);
+    const failingOnce = () =>
+      jest.fn<Promise<ComponentType>, []>().mockRejectedValueOnce(new Error('Loading module /details.js failed.')).mockResolvedValue(Article);
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    it.each([
+      ['online', true, 'Could not connect to the service'],
+      ['offline', false, 'No internet connection'],
+    ])('shows the failure (%s) after one download, and its retry downloads again and draws the screen', async (_name, isConnected, message) => {
+      connected(isConnected);
+      const load = failingOnce();
+      render(inBoundary(lazyScreen(load)));
+      await settle();
+
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls).toEqual([['Log: screen /details_post failed: Loading module /details.js failed.']]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.getByText('article')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('downloads again when drawn anew after a failure', async () => {
+      connected(true);
+      const load = failingOnce();
+      const Screen = lazyScreen(load);
+      const first = render(inBoundary(Screen));
+      await settle();
+      first.unmount();
+
+      render(inBoundary(Screen));
+      await settle();
+      expect(screen.getByText('article')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

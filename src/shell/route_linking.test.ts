@@ -49,6 +49,22 @@ describe('the browser address as the route', () => {
     expect(stateFromPath('/nYJz?post=42').routes[0]).toEqual({ name: '/', path: '/nYJz?post=42' });
   });
 
+  // The browser writes the kept path back into the address bar, where one
+  // naming another origin is refused and the page stays blank.
+  it.each<[string, string | undefined]>([
+    ['//evil.example/x', '/evil.example/x'],
+    ['//127.0.0.1:5999/x', '/127.0.0.1:5999/x'],
+    ['///evil.example/x?post=1', '/evil.example/x?post=1'],
+    ['/\\evil.example/x', '/evil.example/x'],
+    ['\\\\evil.example', '/evil.example'],
+    ['//nYJz?post=42', '/nYJz?post=42'],
+    ['/\t/evil.example/x', undefined],
+  ])('%j opens the splash screen with an address on the app origin: %j', (path, kept) => {
+    const state = stateFromPath(path);
+    expect(state.routes).toEqual([kept === undefined ? { name: '/' } : { name: '/', path: kept }]);
+    expect(new URL(kept ?? '/', 'https://app.example').origin).toBe('https://app.example');
+  });
+
   it.each([
     [{ name: '/', params: undefined }, '/'],
     [{ name: '/home', params: { arg: undefined } }, '/home'],

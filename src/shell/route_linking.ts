@@ -16,6 +16,25 @@ function routeOfPath(pathname: string): TableRouteName | undefined {
 }
 
 const home: ResultRoute = { name: '/home' };
+
+// Any origin will do: only whether a path stays on it matters.
+const SOME_ORIGIN = 'https://app.invalid';
+
+/**
+ * The address the splash screen keeps, as a path of the app's own origin:
+ * the browser writes it back into the address bar, and a path such as
+ * "//evil.example/x" (or with backslashes) names another origin there, which
+ * the browser refuses with an error that leaves the page blank. Leading
+ * slashes fold into one; a path that still leaves the origin is not kept.
+ */
+function ownPath(path: string): string | undefined {
+  const folded = path.replace(/^[/\\]+/, '/');
+  try {
+    return new URL(folded, SOME_ORIGIN).origin === SOME_ORIGIN ? folded : undefined;
+  } catch {
+    return undefined;
+  }
+}
 const over = (route: ResultRoute): ResultState => ({ index: 1, routes: [home, route] });
 const alone = (route: ResultRoute): ResultState => ({ index: 0, routes: [route] });
 
@@ -27,13 +46,17 @@ const alone = (route: ResultRoute): ResultState => ({ index: 0, routes: [route] 
  * are not taken from the browser address, or any outside link could show any
  * page framed as the app's own. The filter has no pusher left to take its
  * result, so it opens home too. Any other path is the splash screen, which
- * keeps the address: a share link "/nYJz?post=42" is read there.
+ * opens home and keeps the address (on the app's origin): a share link
+ * "/nYJz?post=42" is read there.
  */
 export function stateFromPath(path: string): ResultState {
   const [rawPath = '', search = ''] = path.split('?', 2);
   const name = routeOfPath(rawPath.replace(/^\/+|\/+$/g, ''));
   const entry = name === undefined ? undefined : ROUTES[name];
-  if (name === undefined || entry === undefined || entry.opens === 'splash') return alone({ name: '/', path });
+  if (name === undefined || entry === undefined || entry.opens === 'splash') {
+    const kept = ownPath(path);
+    return alone(kept === undefined ? { name: '/' } : { name: '/', path: kept });
+  }
   if (entry.opens === 'home') return alone(home);
   if (entry.query === undefined) return over({ name });
   const arg = entry.query.read(new URLSearchParams(search));

@@ -73,6 +73,11 @@ export const ROUTES = {
     path: 'saved',
     opens: 'itself',
   }),
+  '/history': route({
+    screen: lazyScreen(() => import('@/presentation/history/history_screen').then((module) => module.HistoryScreen)),
+    path: 'history',
+    opens: 'itself',
+  }),
 } as const;
 
 type Table = typeof ROUTES;

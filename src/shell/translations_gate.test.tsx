@@ -49,13 +49,13 @@ describe('TranslationsGate', () => {
   });
 
   it('still draws the app when the texts cannot be loaded', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setDevice('en-GB');
     const delegate = fakeDelegate(() => Promise.reject(new Error('unreadable file')));
     render(<TranslationsGate delegate={delegate}>{(language) => <Text>{language}</Text>}</TranslationsGate>);
 
     expect(await screen.findByText('en')).toBeOnTheScreen();
-    expect(console.error).toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('The texts of "en" could not be loaded: unreadable file');
   });
 
   it('loads one language after the other, so the last one asked for is the one drawn', async () => {
@@ -78,7 +78,7 @@ describe('TranslationsGate', () => {
     expect(screen.getByText('en')).toBeOnTheScreen();
   });
   it('keeps the drawn language, and the screens, when a later load fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setDevice('en-GB');
     const delegate = fakeDelegate(async (locale) => {
       if (locale.languageCode === 'pt') throw new Error('unreadable file');
@@ -99,7 +99,7 @@ describe('TranslationsGate', () => {
     await act(async () => undefined);
 
     expect(delegate.load).toHaveBeenLastCalledWith({ languageCode: 'pt', countryCode: 'PT' });
-    expect(console.error).toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('The texts of "pt" could not be loaded: unreadable file');
     expect(screen.getByText('en')).toBeOnTheScreen();
     expect(mounts).toHaveBeenCalledTimes(1);
   });

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState, type ReactElement, type Re
 import { View } from 'react-native';
 
 import type { Locale } from '@/utils/locale';
+import { diagnostic, errorText } from '@/utils/logs';
 import { deviceLocale, resolveLocale, supportedLocales } from '@/utils/locale_resolution';
 import { Translations } from '@/utils/Translations';
 import { TranslationsDelegate, type LocalizationsDelegate } from '@/utils/TranslationsDelegate';
@@ -43,7 +44,7 @@ export function TranslationsGate({ children, delegate = TranslationsDelegate }: 
         return true;
       } catch (error) {
         // The table keeps the language it had; the app is still usable.
-        console.error(`The texts of "${languageCode}" could not be loaded:`, error);
+        diagnostic(`The texts of "${languageCode}" could not be loaded: ${errorText(error)}`);
         return false;
       }
     });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { deviceLocales } from '@/utils/device_locales';
 import type { DeviceLocale } from '@/utils/locale_resolution';
+import type { DeviceLocalesHookApi } from './use_device_locales';
 
 /** The browser's preferred languages, drawn again when the reader changes them. */
 export function useDeviceLocales(): readonly DeviceLocale[] {
@@ -13,3 +14,5 @@ export function useDeviceLocales(): readonly DeviceLocale[] {
   }, []);
   return locales;
 }
+
+useDeviceLocales satisfies DeviceLocalesHookApi['useDeviceLocales'];

@@ -1,13 +1,18 @@
 import type { NotificationSwitch } from '@/domain/core/notification_switch';
 import { PictureCache } from '@/domain/core/picture_cache';
+import { ReadPostsDataSource } from '@/domain/posts/datasources/read_posts_data_source';
+import type { BoxWrite } from '@/domain/core/text_box';
 import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import type { Post } from '@/domain/posts/post';
 import { DEFAULT_PREFERENCES, type Preferences } from '@/domain/preferences/preferences';
 import { PreferencesSource } from '@/domain/preferences/preferences_source';
 
 // In-memory stand-ins for the device-side stores of the reader's choices.
+// While `refusing`, a save is refused and what is stored stays.
 
 export class MemoryPreferences extends PreferencesSource {
+  refusing = false;
+
   constructor(public stored: Preferences = DEFAULT_PREFERENCES) {
     super();
   }
@@ -16,12 +21,16 @@ export class MemoryPreferences extends PreferencesSource {
     return this.stored;
   }
 
-  save(preferences: Preferences): void {
+  async save(preferences: Preferences): Promise<BoxWrite> {
+    if (this.refusing) return 'refused';
     this.stored = preferences;
+    return 'stored';
   }
 }
 
 export class MemorySavedPosts extends SavedPostsDataSource {
+  refusing = false;
+
   constructor(public stored: readonly Post[] = []) {
     super();
   }
@@ -30,8 +39,25 @@ export class MemorySavedPosts extends SavedPostsDataSource {
     return this.stored;
   }
 
-  save(posts: readonly Post[]): void {
+  async save(posts: readonly Post[]): Promise<BoxWrite> {
+    if (this.refusing) return 'refused';
     this.stored = posts;
+    return 'stored';
+  }
+}
+
+export class MemoryReadPosts extends ReadPostsDataSource {
+  constructor(public stored: readonly Post[] = []) {
+    super();
+  }
+
+  read(): readonly Post[] {
+    return this.stored;
+  }
+
+  async save(posts: readonly Post[]): Promise<BoxWrite> {
+    this.stored = posts;
+    return 'stored';
   }
 }
 

@@ -12,6 +12,7 @@ import { default_ } from '@/domain/categories/category';
 import type { Result } from '@/domain/core/either';
 import type { FailureKind } from '@/domain/core/failure';
 import type { TextBox } from '@/domain/core/text_box';
+import { MemoryBox } from '@/test_support/boxes';
 import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
 import { BaseBannersService } from '@/infrastructure/banners/base_banners_service';
 import { BaseCategoriesService } from '@/infrastructure/categories/base_categories_service';
@@ -256,10 +257,7 @@ builder.setBaseUrl('https://content.example/servicos/orvel');
 builder.setTimeout(10_000);
 const client = builder.build();
 
-const memoryBox = (): TextBox => {
-  const values = new Map<string, string>();
-  return { name: 'orvel-cached', get: (key) => values.get(key), put: (key, value) => values.set(key, value), delete: (key) => values.delete(key) };
-};
+const memoryBox = (): TextBox => new MemoryBox();
 
 export const query = { page: 1, limit: 20, category: default_, search: '' };
 export const posts = new BasePostRemoteDataSource(client, TEST_CREDENTIAL);

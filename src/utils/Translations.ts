@@ -1,4 +1,5 @@
 import type { Locale } from './locale';
+import { diagnostic } from './logs';
 import type { TranslationKey } from './translation_keys';
 import { bundledTranslations } from './translation_source';
 
@@ -68,7 +69,7 @@ export class Translations {
    * new object for the same locale; `current` stays as it is.
    */
   async run(): Promise<Translations> {
-    console.log(`Code Run => ${translationPath(this.locale.languageCode)}`);
+    diagnostic(`Code Run => ${translationPath(this.locale.languageCode)}`);
     const translations = new Translations(this.locale);
     _localizedValues = await readTable(this.locale.languageCode);
     _tableLanguage = this.locale.languageCode;

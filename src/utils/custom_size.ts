@@ -1,7 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-/** Fixed gaps between elements, in logical pixels. */
+import { Spacing } from './theme';
+
+/** Fixed gaps between elements, in logical pixels, sized by the spacing tokens. */
 export class CustomSize {
   /** An empty box of the given height. */
   static verticalSpace(height: number): ReactElement {
@@ -9,11 +11,11 @@ export class CustomSize {
   }
 
   static verticalSpaceSmall(): ReactElement {
-    return CustomSize.verticalSpace(10);
+    return CustomSize.verticalSpace(Spacing.m);
   }
 
   static verticalSpaceMedium(): ReactElement {
-    return CustomSize.verticalSpace(20);
+    return CustomSize.verticalSpace(Spacing.xl);
   }
 
   /** An empty box of the given width. */
@@ -22,6 +24,6 @@ export class CustomSize {
   }
 
   static horizontalSpaceSmall(): ReactElement {
-    return CustomSize.horizontalSpace(10);
+    return CustomSize.horizontalSpace(Spacing.m);
   }
 }

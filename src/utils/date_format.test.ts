@@ -1,4 +1,10 @@
-import { formatDate, formatDateTime } from './date_format';
+type DateFormat = typeof import('./date_format');
+
+// The web's twin gives the same results without date-fns.
+describe.each([
+  ['date-fns', jest.requireActual<DateFormat>('./date_format')],
+  ['the web twin', jest.requireActual<DateFormat>('./date_format.web')],
+])('%s', (_name, { formatDate, formatDateTime }) => {
 
 describe('formatDateTime', () => {
   it.each([
@@ -34,4 +40,5 @@ describe('formatDate', () => {
     expect(formatDate(new Date(2024, 0, 2, 3, 4, 59))).toBe('02/01/2024 • 03:04');
     expect(formatDate(new Date(2024, 10, 22, 21, 45))).toBe('22/11/2024 • 21:45');
   });
+});
 });

@@ -2,6 +2,12 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface DateFormatApi {
+  readonly formatDate: (dateTime: Date) => string;
+  readonly formatDateTime: (text: string) => string;
+}
+
 // The service writes its hours on a 24-hour clock ("14:07", and "12:30" for
 // half past noon), so the hour is read as one, the same way it is shown.
 const SERVICE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
@@ -28,3 +34,6 @@ export function formatDateTime(text: string): string {
   }
   return formatDate(dateTime);
 }
+
+formatDate satisfies DateFormatApi['formatDate'];
+formatDateTime satisfies DateFormatApi['formatDateTime'];

@@ -1,5 +1,10 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface DecodeHtmlApi {
+  readonly decodeHtml: (text: string) => string;
+}
+
 function bodyText(html: string): string {
   const document = parseDocument(html);
   const body = DomUtils.findOne((element) => element.name === 'body', document.children);
@@ -14,3 +19,5 @@ function bodyText(html: string): string {
 export function decodeHtml(text: string): string {
   return DomUtils.textContent(parseDocument(bodyText(text)));
 }
+
+decodeHtml satisfies DecodeHtmlApi['decodeHtml'];

@@ -1,4 +1,5 @@
 import type { DeviceLocale } from './locale_resolution';
+import type { DeviceLocalesApi } from './device_locales';
 
 /**
  * The browser's preferred languages, first the most preferred, read as
@@ -12,3 +13,5 @@ export function deviceLocales(): readonly DeviceLocale[] {
     .filter((tag) => tag !== '')
     .map((tag) => ({ languageTag: tag, languageCode: tag.split(/[-_]/)[0].toLowerCase(), regionCode: null }));
 }
+
+deviceLocales satisfies DeviceLocalesApi['deviceLocales'];

@@ -45,7 +45,7 @@ describe('CustomTheme', () => {
     expect(theme.fonts.regular).toEqual({ fontFamily: 'Font', fontWeight: '400' });
   });
 
-  it('sets the shared colours, the same on every call', () => {
+  it("keeps the light palette's shared colours, the same on every call", () => {
     CustomTheme.theme();
     const first = [CustomTheme.backgroundColor, CustomTheme.placeholderColor, CustomTheme.titleColor, CustomTheme.colorIcon];
     CustomTheme.theme();

@@ -162,7 +162,8 @@ export const lightPalette: Palette = {
   shadow: BLACK,
   ripple: 'rgba(255, 255, 255, 0.24)',
   buttonScrim: 'rgba(0, 0, 0, 0.45)',
-  toast: 'rgba(0, 0, 0, 0.7)',
+  // Opaque: a toast over a list or the tab bar must not let them show through.
+  toast: argb('#FF303030'),
   onToast: WHITE,
   focusOuter: WHITE,
   focusInner: BLACK,
@@ -207,37 +208,38 @@ export const TypeSize = { caption: 12, label: 14, body: 16, subtitle: 18, title:
 /** Corner radii, in logical pixels. */
 export const Radius = { s: 4, m: 8, pill: 24 } as const;
 
-/** The brand colour, the shared colours and the application theme. */
+/**
+ * Brightness of the app bars: the brand red is dark in both palettes, so the
+ * status-bar content over a bar is drawn light.
+ */
+export const BAR_BRIGHTNESS: Brightness = 'dark';
+
+/** Status-bar content that reads over a bar of the given brightness. */
+export function statusBarStyleOn(brightness: Brightness): StatusBarStyle {
+  return brightness === 'dark' ? 'light' : 'dark';
+}
+
+/**
+ * The brand colour, the shared colours and the application theme. The shared
+ * colours are the light palette's and never change; screens read the reader's
+ * colour scheme through the palette instead.
+ */
 export class CustomTheme {
   /** Brand colour (#FFBF0404): bars, buttons, progress indicators, chips. */
-  static readonly AppColor: string = BRAND;
-
-  // Set once more by theme(); they start with the same values so that a
-  // component drawn before the root (a test, a start-up error page) is
-  // never given an undefined colour.
-  static backgroundColor: string = lightPalette.background;
-  static placeholderColor: string = lightPalette.surface;
-  static titleColor: string = lightPalette.text;
-  static colorIcon: string = lightPalette.onBrand;
-  static brightness: Brightness = 'dark';
+  static readonly AppColor: string = lightPalette.brand;
+  static readonly backgroundColor: string = lightPalette.background;
+  static readonly placeholderColor: string = lightPalette.surface;
+  static readonly titleColor: string = lightPalette.text;
+  static readonly colorIcon: string = lightPalette.onBrand;
+  static readonly brightness: Brightness = BAR_BRIGHTNESS;
 
   /** Status-bar content over our bars: light, because their brightness is dark. */
   static get statusBarStyle(): StatusBarStyle {
-    return CustomTheme.brightness === 'dark' ? 'light' : 'dark';
+    return statusBarStyleOn(CustomTheme.brightness);
   }
 
-  /**
-   * The application theme handed to the navigation container, in the colours
-   * of `palette`. The shared members keep the light palette's values: code
-   * that draws in the reader's colour scheme reads the palette instead.
-   */
+  /** The application theme handed to the navigation container, in the colours of `palette`. */
   static theme(os: PlatformOSType = Platform.OS, palette: Palette = lightPalette): AppTheme {
-    CustomTheme.backgroundColor = lightPalette.background;
-    CustomTheme.placeholderColor = lightPalette.surface;
-    CustomTheme.titleColor = lightPalette.text;
-    CustomTheme.colorIcon = lightPalette.onBrand;
-    CustomTheme.brightness = 'dark';
-
     return {
       dark: true,
       colors: {

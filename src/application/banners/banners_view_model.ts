@@ -4,14 +4,17 @@ import type { Banners } from '@/domain/banners/banners';
 import type { BannersRepository } from '@/domain/banners/banners_repository';
 import { asyncAction } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
-import { BANNERS, earlyLoads } from '../core/early_loads';
+import { BANNERS, EarlyLoads } from '../core/early_loads';
 import { registerMembers } from '../core/register_members';
 
 /** The banners of the carousel above the news list. */
 export class BannersViewModel extends BaseViewModel {
   banners: readonly Banners[] = [];
 
-  constructor(private readonly _repository: BannersRepository) {
+  constructor(
+    private readonly _repository: BannersRepository,
+    private readonly _earlyLoads: EarlyLoads = new EarlyLoads(),
+  ) {
     super();
     registerMembers(this, '_BannersViewModel', {
       banners: observableRef,
@@ -30,7 +33,7 @@ export class BannersViewModel extends BaseViewModel {
       this.onRefresh();
       return;
     }
-    const result = yield* this._whileBusy(() => earlyLoads.take(BANNERS, () => this._repository.getBanners()));
+    const result = yield* this._whileBusy(() => this._earlyLoads.take(BANNERS, () => this._repository.getBanners()));
     // On a failure the banners shown so far stay.
     if (this._failed(result)) return;
     this._SetData(result.value);

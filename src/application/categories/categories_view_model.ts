@@ -5,7 +5,7 @@ import type { CategoriesRepository } from '@/domain/categories/categories_reposi
 import type { Category } from '@/domain/categories/category';
 import { asyncAction, wait, type AsyncSteps } from '../core/async_action';
 import { BaseViewModel } from '../core/base_view_model';
-import { earlyLoads, SECTIONS } from '../core/early_loads';
+import { EarlyLoads, SECTIONS } from '../core/early_loads';
 import { registerMembers } from '../core/register_members';
 
 type SelectSections = (args: CategoriesArgs) => Promise<readonly Category[]>;
@@ -19,7 +19,10 @@ type SelectSections = (args: CategoriesArgs) => Promise<readonly Category[]>;
 export class CategoriesViewModel extends BaseViewModel {
   categories: readonly Category[] = [];
 
-  constructor(private readonly _repository: CategoriesRepository) {
+  constructor(
+    private readonly _repository: CategoriesRepository,
+    private readonly _earlyLoads: EarlyLoads = new EarlyLoads(),
+  ) {
     super();
     registerMembers(this, '_CategoriesViewModel', {
       categories: observableRef,
@@ -38,7 +41,7 @@ export class CategoriesViewModel extends BaseViewModel {
       return;
     }
     this.categories = yield* wait(this._repository.getCached());
-    const result = yield* this._whileBusy(() => earlyLoads.take(SECTIONS, () => this._repository.getCategories()));
+    const result = yield* this._whileBusy(() => this._earlyLoads.take(SECTIONS, () => this._repository.getCategories()));
     if (this._failed(result)) return;
     // An empty answer leaves the cached sections in place.
     if (result.value.length > 0) this.categories = result.value;

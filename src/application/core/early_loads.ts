@@ -28,6 +28,8 @@ interface Pending {
  * The loads home needs first, sent while the splash screen shows instead of
  * once home is drawn. Each early answer is handed once, to the first store
  * that asks for the same load; later loads go to the service as usual.
+ * One per run of the app, held by the registry; a store built without it
+ * has no early answers and always loads.
  */
 export class EarlyLoads {
   private readonly _pending = new Map<EarlyLoad<unknown>, Pending>();
@@ -49,6 +51,3 @@ export class EarlyLoads {
     return pending.answer as Promise<T>;
   }
 }
-
-/** The early loads of this run of the app. */
-export const earlyLoads = new EarlyLoads();

@@ -131,6 +131,7 @@ describe('AllPostsViewModel.loading', () => {
   it.each<[string, Post[]]>([
     ['an empty', []],
     ['a short', page(1, 2)],
+    ['a 19-article', page(...range(1, 19))],
   ])('after %s page no further page is asked for until a refresh or a new filter', async (_case, last) => {
     const calls = recordControllerCalls(store.refreshController);
     void store.loading(default_);

@@ -6,7 +6,7 @@ import type { PageQuery } from '@/domain/core/page_query';
 import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
 import { asyncAction, wait } from '../core/async_action';
-import { earlyLoads, NEWS_FIRST_PAGE } from '../core/early_loads';
+import { EarlyLoads, NEWS_FIRST_PAGE } from '../core/early_loads';
 import { PagedListViewModel, type PageFilterOptions } from '../core/paged_list_view_model';
 import { registerMembers } from '../core/register_members';
 
@@ -22,7 +22,10 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
   // What the one read of the cache found; none until it has run.
   private _cached: Result<readonly Post[]> | undefined = undefined;
 
-  constructor(private readonly _repository: PostRepository) {
+  constructor(
+    private readonly _repository: PostRepository,
+    private readonly _earlyLoads: EarlyLoads = new EarlyLoads(),
+  ) {
     super('_AllPostsViewModel');
     registerMembers(this, '_AllPostsViewModel', {
       posts: observableRef,
@@ -84,6 +87,6 @@ export class AllPostsViewModel extends PagedListViewModel<Post> {
     const load = (): Promise<Result<readonly Post[]>> => this._repository.getRemotePosts(query);
     const firstPage = query.page === 1 && query.category.id === default_.id && (query.search ?? '') === '';
     // The splash screen may have asked for this page already.
-    return firstPage ? earlyLoads.take(NEWS_FIRST_PAGE, load) : load();
+    return firstPage ? this._earlyLoads.take(NEWS_FIRST_PAGE, load) : load();
   }
 }

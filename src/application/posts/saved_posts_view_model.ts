@@ -6,16 +6,20 @@ import type { Post } from '@/domain/posts/post';
 import { isSavedIn, withoutSaved, withRefreshed, withSaved } from '@/domain/posts/saved_posts';
 import { registerMembers } from '../core/register_members';
 
-/** What a tap on the bookmark did. */
-export type SavedToggle = 'saved' | 'removed' | 'saved_dropped_oldest';
+/** What a tap on the bookmark did; `refused` when storage did not keep it, and the list is as it was. */
+export type SavedToggle = 'saved' | 'removed' | 'saved_dropped_oldest' | 'refused';
 
 /**
  * The reader's saved articles, with their full text, shared by the article
  * screen's bookmark and the saved screen. Every change is written to the
- * device at once; saving also keeps the article's pictures for offline reading.
+ * device at once, and the list shows it once storage has kept it: a change
+ * that storage refuses is never shown. Changes run one after another, each
+ * from the list the one before left. Saving also keeps the article's
+ * pictures for offline reading.
  */
 export class SavedPostsViewModel {
   posts: readonly Post[];
+  private _changes: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly _source: SavedPostsDataSource,
@@ -24,9 +28,7 @@ export class SavedPostsViewModel {
     this.posts = _source.read();
     registerMembers(this, '_SavedPostsViewModel', {
       posts: observableRef,
-      toggle: action,
-      remove: action,
-      refresh: action,
+      _show: action,
     });
   }
 
@@ -39,31 +41,44 @@ export class SavedPostsViewModel {
     return post.id === null ? undefined : this.posts.find((saved) => saved.id === post.id);
   }
 
-  /** Saves the article, or removes it when it is saved. */
-  toggle(post: Post): SavedToggle {
-    if (this.isSaved(post)) {
-      this.remove(post);
-      return 'removed';
-    }
-    const { list, dropped } = withSaved(this.posts, post);
-    this._write(list);
-    void this._pictures.keep([post.img_g, post.img_p].filter((address): address is string => address != null));
-    return dropped.length > 0 ? 'saved_dropped_oldest' : 'saved';
+  /** Saves the article, or removes it when it is saved. Never rejects. */
+  toggle(post: Post): Promise<SavedToggle> {
+    return this._change(async () => {
+      if (this.isSaved(post)) return (await this._write(withoutSaved(this.posts, post.id))) ? 'removed' : 'refused';
+      const { list, dropped } = withSaved(this.posts, post);
+      if (!(await this._write(list))) return 'refused';
+      void this._pictures.keep([post.img_g, post.img_p].filter((address): address is string => address != null));
+      return dropped.length > 0 ? 'saved_dropped_oldest' : 'saved';
+    });
   }
 
-  remove(post: Post): void {
-    this._write(withoutSaved(this.posts, post.id));
+  /** Settles with whether storage kept the removal. */
+  remove(post: Post): Promise<boolean> {
+    return this._change(() => this._write(withoutSaved(this.posts, post.id)));
   }
 
-  /** A saved article loaded again from the service replaces its saved copy, in its place. */
-  refresh(post: Post): void {
-    if (post.texto == null) return;
-    const list = withRefreshed(this.posts, post);
-    if (list !== this.posts) this._write(list);
+  /** A saved article loaded again from the service replaces its saved copy, in its place. Never rejects. */
+  refresh(post: Post): Promise<void> {
+    return this._change(async () => {
+      if (post.texto == null) return;
+      const list = withRefreshed(this.posts, post);
+      if (list !== this.posts) await this._write(list);
+    });
   }
 
-  private _write(list: readonly Post[]): void {
+  _show(list: readonly Post[]): void {
     this.posts = list;
-    this._source.save(list);
+  }
+
+  private _change<T>(change: () => Promise<T>): Promise<T> {
+    const next = this._changes.then(change);
+    this._changes = next.catch(() => undefined);
+    return next;
+  }
+
+  private async _write(list: readonly Post[]): Promise<boolean> {
+    const kept = (await this._source.save(list)) === 'stored';
+    if (kept) this._show(list);
+    return kept;
   }
 }

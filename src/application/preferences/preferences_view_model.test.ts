@@ -1,20 +1,27 @@
 import { NotificationSwitch } from '@/domain/core/notification_switch';
+import type { BoxWrite } from '@/domain/core/text_box';
 import { DEFAULT_PREFERENCES, type Preferences } from '@/domain/preferences/preferences';
 import { PreferencesSource } from '@/domain/preferences/preferences_source';
 import { PreferencesViewModel } from './preferences_view_model';
 
+// Every save is recorded; while `refusing`, a save is refused and the stored value stays.
 class MemorySource extends PreferencesSource {
   saved: Preferences[] = [];
+  refusing = false;
   constructor(private readonly _stored: Preferences = DEFAULT_PREFERENCES) {
     super();
   }
   read(): Preferences {
     return this.saved.at(-1) ?? this._stored;
   }
-  save(preferences: Preferences): void {
+  async save(preferences: Preferences): Promise<BoxWrite> {
+    if (this.refusing) return 'refused';
     this.saved.push(preferences);
+    return 'stored';
   }
 }
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class FakeSwitch extends NotificationSwitch {
   readonly calls: string[] = [];
@@ -48,5 +55,26 @@ describe('PreferencesViewModel', () => {
 
     expect(notifications.calls).toEqual(['off', 'on']);
     expect(source.saved.map((saved) => saved.notifications)).toEqual([false, true]);
+  });
+
+  it('takes back a choice that storage refused, and leaves the topic as it was', async () => {
+    const source = new MemorySource({ theme: 'dark', textScale: 1.2, notifications: true });
+    const notifications = new FakeSwitch();
+    const store = new PreferencesViewModel(source, notifications);
+    source.refusing = true;
+
+    store.setTheme('light');
+    expect(store.theme).toBe('light');
+    await settled();
+    expect(store.theme).toBe('dark');
+
+    await store.setNotifications(false);
+    expect(store.notifications).toBe(true);
+    expect(notifications.calls).toEqual([]);
+
+    source.refusing = false;
+    store.setTheme('light');
+    await settled();
+    expect([store.theme, source.read().theme]).toEqual(['light', 'light']);
   });
 });

@@ -8,7 +8,8 @@ import { registerMembers } from '../core/register_members';
 /**
  * The reader's preferences, shared by the settings screen and everything the
  * preferences change. They are read from the device when the store is built,
- * synchronously, and every change is written back at once.
+ * synchronously, and every change is written back at once; one that storage
+ * refuses is taken back.
  */
 export class PreferencesViewModel {
   preferences: Preferences;
@@ -26,6 +27,7 @@ export class PreferencesViewModel {
       setTheme: action,
       setTextScale: action,
       _set: action,
+      _reread: action,
     });
   }
 
@@ -42,26 +44,39 @@ export class PreferencesViewModel {
   }
 
   setTheme(theme: ThemeChoice): void {
-    this._set({ theme });
+    void this._set({ theme });
   }
 
   setTextScale(textScale: TextScale): void {
-    this._set({ textScale });
+    void this._set({ textScale });
   }
 
   /**
-   * Keeps the choice and takes the device onto or off the new-article topic.
-   * The switch shows the choice at once; the messaging service's answer
-   * (which may fail offline) only ends in a log line.
+   * Keeps the choice and takes the device onto or off the new-article topic,
+   * once storage has kept the choice. The switch shows the choice at once; the
+   * messaging service's answer (which may fail offline) only ends in a log line.
    */
-  setNotifications(on: boolean): Promise<void> {
-    if (on === this.notifications) return Promise.resolve();
-    this._set({ notifications: on });
+  async setNotifications(on: boolean): Promise<void> {
+    if (on === this.notifications) return;
+    if (!(await this._set({ notifications: on }))) return;
     return on ? this._notifications.turnOn() : this._notifications.turnOff();
   }
 
-  _set(change: Partial<Preferences>): void {
+  /**
+   * Shows the change at once and writes it. A change that storage refuses is
+   * taken back: the preferences go back to what the source holds, which is
+   * what is stored once every write has settled. Settles with whether it was kept.
+   */
+  _set(change: Partial<Preferences>): Promise<boolean> {
     this.preferences = Object.freeze({ ...this.preferences, ...change });
-    this._source.save(this.preferences);
+    return this._source.save(this.preferences).then((write) => {
+      if (write === 'stored') return true;
+      this._reread();
+      return false;
+    });
+  }
+
+  _reread(): void {
+    this.preferences = this._source.read();
   }
 }

@@ -1,3 +1,4 @@
+import type { BoxWrite } from '../core/text_box';
 import type { Preferences } from './preferences';
 
 /**
@@ -8,5 +9,6 @@ export abstract class PreferencesSource {
   /** The stored preferences; the defaults when none (readable) are stored. */
   abstract read(): Preferences;
 
-  abstract save(preferences: Preferences): void;
+  /** Settles once storage took them or refused them (the stored ones then stay); never rejects. */
+  abstract save(preferences: Preferences): Promise<BoxWrite>;
 }

@@ -36,10 +36,11 @@ export class CachedList<T> {
 
   /**
    * Replaces the stored list; an empty list leaves it as it was. The promise is
-   * settled once the box has the value, and rejected when the box refused it.
+   * settled once storage took the value or refused it: a refusal keeps the
+   * stored list, and the box has already told the reader and the log.
    */
   async save(items: readonly T[]): Promise<void> {
     if (items.length === 0) return;
-    this._box.put(this.key, JSON.stringify(items.map((item) => this._toMap(item))));
+    await this._box.put(this.key, JSON.stringify(items.map((item) => this._toMap(item))));
   }
 }

@@ -6,7 +6,7 @@
 import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { default_ } from '@/domain/categories/category';
-import type { TextBox } from '@/domain/core/text_box';
+import { MemoryBox } from '@/test_support/boxes';
 import { BaseCategoriesRepository } from '../categories/base_categories_repository';
 import { BaseCategoriesService, CACHED_CATEGORIES } from '../categories/base_categories_service';
 import { BasePostRepository } from '../posts/base_post_repository';
@@ -15,10 +15,7 @@ import { BasePostRemoteDataSource } from '../posts/datasources/base_post_remote_
 import { nextFrame } from '@/test_support/frames';
 import { captureConsole, clientFor, startScriptedService, TEST_CREDENTIAL, type ScriptedService } from '@/test_support/services';
 
-const memoryBox = (key: string, stored: string): TextBox & { values: Map<string, string> } => {
-  const values = new Map([[key, stored]]);
-  return { name: 'orvel-cached', values, get: (k) => values.get(k), put: (k, v) => values.set(k, v), delete: (k) => values.delete(k) };
-};
+const memoryBox = (key: string, stored: string): MemoryBox => new MemoryBox('orvel-cached', [[key, stored]]);
 
 const lone = '\ud800';
 // Each a value a device may hold: written by an older app, cut by a full

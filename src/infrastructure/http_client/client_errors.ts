@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { Failure } from '@/domain/core/failure';
 import { isErrorLike, textForm } from '@/domain/core/services/text_form';
+import type { ProbeResult } from './answer_probe';
 
 // Operating-system and socket errors that mean the service could not be
 // reached. A time-out is deliberately not among them: it is a failed request.
@@ -26,6 +27,9 @@ const UNREACHABLE = new Set([
 // Error"; only the platform's text, where it has one, tells a refused
 // certificate apart.
 const CERTIFICATE_TROUBLE = /certificate|\bssl|\btls\b|handshake|trust anchor|certpath/i;
+// A redirect loop, as Android ("Too many follow-up requests") and iOS ("too
+// many HTTP redirects") word it: the service answered, wrongly.
+const REDIRECT_LOOP = /too many (?:follow-up requests|(?:http )?redirects)/i;
 
 /** Which failure a transport error of the client stands for. */
 export function failureOfClientError(error: AxiosError): Failure {
@@ -34,11 +38,28 @@ export function failureOfClientError(error: AxiosError): Failure {
   const codes = errorCodes(error);
   if (codes.some((code) => UNREACHABLE.has(code)) || isCutMidBody(error)) return Failure.networkError();
   if (error.response !== undefined) return Failure.failureRequest();
-  const bareNetworkError = codes.every((code) => code === 'ERR_NETWORK') && codes.length > 0;
-  if (bareNetworkError && !CERTIFICATE_TROUBLE.test(platformText(error))) {
-    return Failure.networkError();
+  if (isBareNetworkError(error)) {
+    const text = platformText(error);
+    if (!CERTIFICATE_TROUBLE.test(text) && !REDIRECT_LOOP.test(text)) return Failure.networkError();
   }
   return Failure.failureRequest();
+}
+
+/** True for XHR's "Network Error" with nothing more to tell its cause. */
+export function isBareNetworkError(error: AxiosError): boolean {
+  const codes = errorCodes(error);
+  return codes.length > 0 && codes.every((code) => code === 'ERR_NETWORK');
+}
+
+/**
+ * The failure of a bare network error once the service was asked again
+ * (`probeAnswer`), with the line that says why: a service that answers, if
+ * only with a redirect, was reached, and its answer was at fault.
+ */
+export function failureAfterProbe(probe: ProbeResult): { failure: Failure; line?: string } {
+  if (probe === 'redirect') return { failure: Failure.failureRequest(), line: 'the service answers with a redirect (a redirect loop?)' };
+  if (probe === 'answer') return { failure: Failure.failureRequest(), line: 'the service answers, but its answer could not be read' };
+  return { failure: Failure.networkError() };
 }
 
 /**

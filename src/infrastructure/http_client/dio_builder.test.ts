@@ -33,6 +33,31 @@ describe('DioBuilder', () => {
     expect(sent.transitional?.clarifyTimeoutError).toBe(true);
   });
 
+  it('gives up on a request at a deadline equal to its time-out, whatever the transport does', async () => {
+    jest.useFakeTimers();
+    try {
+      // A transport that never answers and has no time-out of its own.
+      const hang: AxiosAdapter = (config) =>
+        new Promise((_resolve, reject) => config.signal?.addEventListener?.('abort', () => reject(new Error('aborted'))));
+      const builder = new DioBuilder([], 0, hang);
+      builder.setTimeout(300);
+      let failed: unknown;
+      const request = builder
+        .build()
+        .get('/ListarBanners/')
+        .catch((error: unknown) => {
+          failed = error;
+        });
+      await jest.advanceTimersByTimeAsync(299);
+      expect(failed).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await request;
+      expect(failed).toMatchObject({ code: 'ETIMEDOUT', message: 'timeout of 300ms exceeded' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('has no time-out until one is set', () => {
     expect(new DioBuilder().build().defaults.timeout).toBe(0);
   });

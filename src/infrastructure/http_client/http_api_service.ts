@@ -4,7 +4,8 @@ import { left, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { ApiService, asObject, type Answer, type ServiceCredential } from '@/domain/core/services/api_services';
 import { textForm } from '@/domain/core/services/text_form';
-import { clientErrorLines, failureOfClientError } from './client_errors';
+import { probeAnswer } from './answer_probe';
+import { clientErrorLines, failureAfterProbe, failureOfClientError, isBareNetworkError } from './client_errors';
 import { isJsonMediaType } from './media_type';
 import { basicAuthorization, requestHeaders } from './request_headers';
 import { diagnostic, hideInLogs } from '@/utils/logs';
@@ -39,6 +40,8 @@ export abstract class HttpApiService extends ApiService {
       throw new TypeError(`the answer is ${textForm(contentType)}, not application/json`);
     }
     if (typeof response.data !== 'string') throw new TypeError('the answer has no text body');
+    // What a browser gives for a body it could not decode (a gzip bomb).
+    if (response.data === '') throw new TypeError('the answer has an empty body: it could not be read or decoded');
     // The Node transport stops at the limit itself; the others deliver the
     // whole text, which is refused before it is parsed, logged or cached.
     const limit = this._client.defaults.maxContentLength ?? -1;
@@ -56,7 +59,11 @@ export abstract class HttpApiService extends ApiService {
         for (const line of clientErrorLines(error)) {
           diagnostic(`${logPrefix}e ${line}`);
         }
-        return left(failureOfClientError(error));
+        const failure = failureOfClientError(error);
+        if (failure.kind !== 'networkError' || !isBareNetworkError(error)) return left(failure);
+        const probed = failureAfterProbe(await probeAnswer(error.config));
+        if (probed.line !== undefined) diagnostic(`${logPrefix}e ${probed.line}`);
+        return left(probed.failure);
       }
       diagnostic(`${logPrefix}error ${textForm(error)}`);
       return left(Failure.failureRequest());

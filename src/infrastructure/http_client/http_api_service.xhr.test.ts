@@ -15,7 +15,14 @@ interface Sent {
 const sent: Sent[] = [];
 // 'trickle': the platform's XHR keeps receiving and never ends the request;
 // its own time-out on iOS only bounds the pauses, so it never fires.
-let answer: { status: number; contentType: string; body: string } | 'network error' | 'trickle';
+// A network error carries the platform's text, as React Native's XHR keeps it.
+let answer: { status: number; contentType: string; body: string } | { networkError: string } | 'trickle';
+
+// The browser's second asking after a bare network error; Jest would load the
+// phones' version, which asks nothing.
+jest.mock('./answer_probe', () => jest.requireActual('./answer_probe.web'));
+const probe = jest.fn<Promise<Partial<Response>>, [string, RequestInit]>();
+const platformFetch = globalThis.fetch;
 
 class RecordingXhr {
   readyState = 0;
@@ -51,8 +58,8 @@ class RecordingXhr {
     setTimeout(() => {
       if (answer === 'trickle') return;
       this.readyState = 4;
-      if (answer === 'network error') {
-        this.responseText = 'Unable to resolve host "content.example"';
+      if ('networkError' in answer) {
+        this.responseText = answer.networkError;
         this.onerror?.({});
         return;
       }
@@ -99,12 +106,16 @@ describe('HttpApiService over XMLHttpRequest', () => {
   beforeEach(() => {
     sent.length = 0;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Offline unless a case says otherwise: the second asking fails too.
+    probe.mockReset().mockRejectedValue(new TypeError('Failed to fetch'));
+    (globalThis as { fetch?: unknown }).fetch = probe;
   });
   afterEach(() => {
     jest.restoreAllMocks();
   });
   afterAll(() => {
     delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+    globalThis.fetch = platformFetch;
   });
 
   it('sends the five headers in order and no body', async () => {
@@ -141,7 +152,38 @@ describe('HttpApiService over XMLHttpRequest', () => {
   });
 
   it('takes a bare network error for an unreachable service', async () => {
-    answer = 'network error';
+    answer = { networkError: 'Unable to resolve host "content.example"' };
     await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'networkError' } });
+  });
+
+  it.each(['Too many follow-up requests: 21', 'too many HTTP redirects'])(
+    'takes a redirect loop named by the platform ("%s") for a failed request',
+    async (text) => {
+      answer = { networkError: text };
+      await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'failureRequest' } });
+    },
+  );
+
+  // A browser reports a redirect loop, and a body it could not decode, with
+  // no text at all; asking again without following redirects tells them apart.
+  it.each<[string, Partial<Response>, string]>([
+    ['a redirect', { type: 'opaqueredirect', status: 0 }, 'e the service answers with a redirect (a redirect loop?)'],
+    ['an answer', { type: 'cors', status: 200 }, 'e the service answers, but its answer could not be read'],
+  ])('takes a bare network error after which the service answers with %s for a failed request', async (_case, second, line) => {
+    answer = { networkError: '' };
+    probe.mockResolvedValue(second);
+    await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'failureRequest' } });
+    expect(console.log).toHaveBeenCalledWith(line);
+
+    const [url, init] = probe.mock.calls[0];
+    expect(url).toBe('https://content.example/servicos/orvel/ListarBanners/');
+    expect(init).toMatchObject({ method: 'GET', redirect: 'manual', credentials: 'omit' });
+    expect(init.headers).toMatchObject({ Authorization: `Basic ${btoa('app:secret-on-xhr')}` });
+  });
+
+  it('takes an empty body, as a browser gives one it could not decode, for a failed request, and says so', async () => {
+    answer = { status: 200, contentType: 'application/json; charset=utf-8', body: '' };
+    await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'failureRequest' } });
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('the answer has an empty body: it could not be read or decoded'));
   });
 });

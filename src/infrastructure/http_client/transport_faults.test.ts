@@ -36,12 +36,13 @@ const every = (ms: number, tick: () => boolean): void => {
   timers.add(timer);
 };
 
-// A body that is valid JSON and just over the limit.
-const oversized = (): string => {
-  const item = JSON.stringify({ id: 1, nome: 'x'.repeat(1000) });
-  const count = Math.ceil(MAX_ANSWER_BYTES / item.length) + 1;
-  return `{"data":[${Array.from({ length: count }, () => item).join(',')}]}`;
+// A body of valid JSON, exactly `bytes` long.
+const sized = (bytes: number): string => {
+  const frame = '{"data":[{"id":1,"nome":""}]}';
+  return `{"data":[{"id":1,"nome":"${'x'.repeat(bytes - frame.length)}"}]}`;
 };
+// The limit, 8 MiB, written out.
+const LIMIT = 8_388_608;
 
 const faults: Record<string, (res: ServerResponse) => void> = {
   '/ok': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(ENVELOPE),
@@ -71,7 +72,10 @@ const faults: Record<string, (res: ServerResponse) => void> = {
   '/html': (res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!DOCTYPE html><p>Indisponível</p>'),
   '/media-type': (res) => res.writeHead(200, { 'Content-Type': 'text/plain' }).end(ENVELOPE),
   '/truncated': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(ENVELOPE.slice(0, 20)),
-  '/oversized': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(oversized()),
+  '/at-the-limit': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(sized(LIMIT)),
+  '/oversized': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(sized(LIMIT + 1)),
+  '/empty': (res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end(),
+  '/redirect-loop': (res) => res.writeHead(302, { Location: '/redirect-loop' }).end(),
 };
 
 let server: Server;
@@ -105,6 +109,11 @@ const namesOn = (origin: string): Names => {
 };
 
 describe('transport faults', () => {
+  it('take answers up to 8 MiB', () => {
+    expect(MAX_ANSWER_BYTES).toBe(LIMIT);
+  });
+
+
   it.each<[string, FailureKind | 'value']>([
     ['/ok', 'value'],
     ['/reset-mid-body', 'networkError'],
@@ -115,7 +124,10 @@ describe('transport faults', () => {
     ['/html', 'failureRequest'],
     ['/media-type', 'failureRequest'],
     ['/truncated', 'failureRequest'],
+    ['/at-the-limit', 'value'],
     ['/oversized', 'failureRequest'],
+    ['/empty', 'failureRequest'],
+    ['/redirect-loop', 'failureRequest'],
   ])('%s gives %s', async (path, expected) => {
     const started = Date.now();
     const result = await namesOn(baseUrl).read(path);

@@ -98,6 +98,7 @@ describe('BasePostRepository cache rules', () => {
   it.each<[string, PageQuery]>([
     ['a search', { ...query, search: 'abc' }],
     ['a section', { ...query, category: section }],
+    ['section 0', { ...query, category: new Category({ id: 0, titulo: 'Zero', noticias: 1, videos: 1 }) }],
     ['a searched section', { ...query, category: section, search: 'abc' }],
     ['page 2 of a section', { ...query, page: 2, category: section }],
     ['page 2 of a search', { ...query, page: 2, search: 'abc' }],
@@ -200,8 +201,8 @@ describe('BasePostRepository cache rules', () => {
       get: () => {
         throw new Error('corrupt file');
       },
-      put: () => undefined,
-      delete: () => undefined,
+      put: async () => 'stored',
+      delete: async () => 'stored',
     };
     expect(kindOf(await repositoryWith(new ScriptedRemote([]), broken).getCachedPosts())).toBe('empetyResult');
     expect(lines).toEqual(['error CACHED_POST unreadable, read as empty: Error: corrupt file']);

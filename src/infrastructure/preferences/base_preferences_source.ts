@@ -1,4 +1,4 @@
-import type { TextBox } from '@/domain/core/text_box';
+import type { BoxWrite, TextBox } from '@/domain/core/text_box';
 import { DEFAULT_PREFERENCES, readPreferences, writePreferences, type Preferences } from '@/domain/preferences/preferences';
 import { PreferencesSource } from '@/domain/preferences/preferences_source';
 import { diagnostic } from '@/utils/logs';
@@ -25,7 +25,7 @@ export class BasePreferencesSource extends PreferencesSource {
     return DEFAULT_PREFERENCES;
   }
 
-  save(preferences: Preferences): void {
-    this._box.put(this.key, writePreferences(preferences));
+  save(preferences: Preferences): Promise<BoxWrite> {
+    return this._box.put(this.key, writePreferences(preferences));
   }
 }

@@ -3,17 +3,24 @@
  */
 import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { EarlyLoads } from '@/application/core/early_loads';
 import { HomeViewModel } from '@/application/home_view_model';
+import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
+import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { CategoriesRepository } from '@/domain/categories/categories_repository';
 import { CategoriesService } from '@/domain/categories/categories_service';
 import { default_ } from '@/domain/categories/category';
 import { AdvancedRepository } from '@/domain/core/advanced_repository';
 import { DynamicLinks } from '@/domain/core/dynamic_links';
+import { NotificationSwitch } from '@/domain/core/notification_switch';
+import { PictureCache } from '@/domain/core/picture_cache';
 import type { TextBox } from '@/domain/core/text_box';
 import { PostLocalDataSource } from '@/domain/posts/datasources/post_local_data_source';
 import { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
+import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import { PostRepository } from '@/domain/posts/post_repository';
+import { PreferencesSource } from '@/domain/preferences/preferences_source';
 import { ProgramRepository } from '@/domain/program/program_repository';
 import { freshBox } from '@/test_support/boxes';
 import { captureConsole, recordingClient, valueOf } from '@/test_support/services';
@@ -59,6 +66,13 @@ describe('DependencyManager', () => {
       HomeViewModel,
       CategoriesViewModel,
       DynamicLinks,
+      PreferencesSource,
+      SavedPostsDataSource,
+      PictureCache,
+      NotificationSwitch,
+      PreferencesViewModel,
+      SavedPostsViewModel,
+      EarlyLoads,
     ];
     for (const token of tokens) {
       expect(registry.isRegistered(token)).toBe(true);
@@ -88,6 +102,12 @@ describe('DependencyManager', () => {
   it('gives the same home store at every lookup', () => {
     const registry = freshSetup();
     expect(registry.get(HomeViewModel)).toBe(registry.get(HomeViewModel));
+  });
+
+  it('gives each run its own early loads, the same at every lookup', () => {
+    const first = freshSetup();
+    expect(first.get(EarlyLoads)).toBe(first.get(EarlyLoads));
+    expect(freshSetup().get(EarlyLoads)).not.toBe(first.get(EarlyLoads));
   });
 
   it('gives the one process-wide link adapter to every registry', () => {

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { EarlyLoads } from '@/application/core/early_loads';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { BannersService } from '@/domain/banners/banners_service';
 import { CategoriesRepository } from '@/domain/categories/categories_repository';
@@ -25,22 +26,23 @@ import { BasePostLocalDataSource, CACHED_POST } from '@/infrastructure/posts/dat
 import { BasePostRemoteDataSource } from '@/infrastructure/posts/datasources/base_post_remote_data_source';
 import { BaseProgramRepository } from '@/infrastructure/program/base_program_repository';
 import { BaseProgramService } from '@/infrastructure/program/base_program_service';
-import { registerReaderComfort } from './comfort_registrations';
+import { registerAdapters } from './adapter_registrations';
 import { Injector, type Token } from './injector';
-import { registerDynamicLinks } from './link_registrations';
 import { registerStores } from './store_registrations';
 
 // The process-wide registry, filled once by start-up.
 const _injector = new Injector();
 
 /**
- * Fills the registry with what the screens look up. It holds the one client
- * and the one cache box; every service is built from them. Nothing is built
- * here: each object is built at its lookup.
+ * Fills the registry with what the screens look up, layer by layer. It holds
+ * the one client and the one cache box, from which every service is built,
+ * and the run's early loads, which the stores take their first answers from.
+ * Nothing is built here: each object is built at its lookup.
  */
 export class DependencyManager {
   // Read once: every service sends this build's content-service credential.
   private readonly _credential: ServiceCredential = credentialFromSettings();
+  private readonly _earlyLoads = new EarlyLoads();
 
   private constructor(
     private readonly _client: AxiosInstance,
@@ -49,20 +51,21 @@ export class DependencyManager {
   ) {}
 
   /**
-   * Registers services, repositories, the two shared stores, the link adapter
-   * and the reader's preferences and saved articles, in that order.
+   * Registers the content services and the other adapters (infrastructure),
+   * the repositories behind the data layer's interfaces, then the shared
+   * stores and the early loads (application), in that order. Returns the
+   * manager, which nobody keeps: the registrations hold what they need.
    */
   static setup(client: AxiosInstance, box: TextBox, registry: Injector = _injector): DependencyManager {
     const manager = new DependencyManager(client, box, registry);
     manager._services();
+    registerAdapters(registry, box);
     manager._repositors();
-    registerStores(registry);
-    // Share links and the links that open the app, for the splash screen and the share button.
-    registerDynamicLinks(registry);
-    registerReaderComfort(registry, box);
+    registerStores(registry, manager._earlyLoads);
     return manager;
   }
 
+  /** The process-wide registry itself, which start-up fills and the root hands to the screens. */
   static getInstance(): Injector {
     return _injector;
   }

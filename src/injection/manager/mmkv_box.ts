@@ -1,6 +1,7 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import type { TextBox } from '@/domain/core/text_box';
+import type { BoxWrite, TextBox } from '@/domain/core/text_box';
+import { reportRefusedWrite, type RefusedWrite } from './refused_writes';
 
 // One MMKV instance per box name for the life of the process: opening a box
 // again yields the same stored entries, as it does across app starts.
@@ -15,13 +16,19 @@ function instanceFor(name: string, rootPath: string | undefined): MMKV {
   return store;
 }
 
-/** A `TextBox` over the MMKV instance whose id is the box name. */
+/**
+ * A `TextBox` over the MMKV instance whose id is the box name. MMKV writes
+ * synchronously and throws when it cannot (a full disk; on the web, where it
+ * keeps its entries in localStorage, a full origin quota): the stored value
+ * then stays, and the refusal is reported.
+ */
 export class MmkvBox implements TextBox {
   private readonly _store: MMKV;
 
   constructor(
     readonly name: string,
     rootPath?: string,
+    private readonly _refused: RefusedWrite = reportRefusedWrite,
   ) {
     this._store = instanceFor(name, rootPath);
   }
@@ -30,11 +37,21 @@ export class MmkvBox implements TextBox {
     return this._store.getString(key);
   }
 
-  put(key: string, value: string): void {
-    this._store.set(key, value);
+  put(key: string, value: string): Promise<BoxWrite> {
+    return this._write(key, () => this._store.set(key, value));
   }
 
-  delete(key: string): void {
-    this._store.remove(key);
+  delete(key: string): Promise<BoxWrite> {
+    return this._write(key, () => void this._store.remove(key));
+  }
+
+  private _write(key: string, write: () => void): Promise<BoxWrite> {
+    try {
+      write();
+      return Promise.resolve('stored');
+    } catch (error: unknown) {
+      this._refused(this.name, key, error);
+      return Promise.resolve('refused');
+    }
   }
 }

@@ -1,6 +1,5 @@
 import type { TextBox } from '@/domain/core/text_box';
-import { documentsDirectory } from './documents_directory';
-import { MmkvBox } from './mmkv_box';
+import { openCacheBox } from './open_cache_box';
 
 export const CACHE_BOX_NAME = 'orvel-cached';
 
@@ -10,8 +9,7 @@ export abstract class RegisterModule {
 }
 
 export class InjectorModule extends RegisterModule {
-  async openBox(): Promise<TextBox> {
-    const home = await documentsDirectory();
-    return new MmkvBox(CACHE_BOX_NAME, home);
+  openBox(): Promise<TextBox> {
+    return openCacheBox(CACHE_BOX_NAME);
   }
 }

@@ -4,15 +4,19 @@
 import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { BannersViewModel } from '@/application/banners/banners_view_model';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { EarlyLoads } from '@/application/core/early_loads';
 import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { default_ } from '@/domain/categories/category';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { nextFrame } from '@/test_support/frames';
 import { captureConsole, recordingClient } from '@/test_support/services';
+import { preloadPicture } from '@/utils/picture_preload';
 import { DependencyManager, inject } from './dependency_manager';
 import { MmkvBox } from './mmkv_box';
 import { startEarlyLoads } from './start_early_loads';
+
+jest.mock('@/utils/picture_preload', () => ({ preloadPicture: jest.fn() }));
 
 let demo: ContentService;
 const requests: string[] = [];
@@ -34,13 +38,16 @@ describe('startEarlyLoads', () => {
     const sent = [...requests].sort();
     expect(sent).toEqual(['/ListarBanners/', '/ListarNoticias/?pagina=1&limite=20', '/ListarSeccoes/']);
 
-    const posts = new AllPostsViewModel(inject(PostRepository));
-    const banners = new BannersViewModel(inject(BannersRepository));
+    // The news tab's stores take the run's early loads from the registry.
+    const posts = new AllPostsViewModel(inject(PostRepository), inject(EarlyLoads));
+    const banners = new BannersViewModel(inject(BannersRepository), inject(EarlyLoads));
     await Promise.all([posts.init(default_), banners.loading(), inject(CategoriesViewModel).loading()]);
 
     expect(requests).toHaveLength(3);
     expect(posts.posts).toHaveLength(20);
     expect(banners.hasData).toBe(true);
+    // The first banner's picture was asked for as soon as the banners came.
+    expect(jest.mocked(preloadPicture).mock.calls).toEqual([[banners.banners[0].img]]);
     expect(inject(CategoriesViewModel).hasData).toBe(true);
 
     // Taken once: the next page 1 goes to the service.

@@ -1,20 +1,31 @@
-import { BANNERS, earlyLoads, NEWS_FIRST_PAGE, SECTIONS, type EarlyLoads } from '@/application/core/early_loads';
+import { BANNERS, EarlyLoads, NEWS_FIRST_PAGE, SECTIONS } from '@/application/core/early_loads';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { CategoriesRepository } from '@/domain/categories/categories_repository';
 import { default_ } from '@/domain/categories/category';
 import { PAGE_LIMIT } from '@/domain/core/page_query';
 import { PostRepository } from '@/domain/posts/post_repository';
+import { preloadPicture } from '@/utils/picture_preload';
+import { gateUrl } from '@/utils/url_gate';
 import { inject } from './dependency_manager';
 
 /**
  * Sends what home asks for first (news page 1, the banners, the sections)
  * as soon as the registry is set up, so that the answers are on their way
  * while the splash screen shows; the stores take them up when home mounts.
+ * The first banner's picture is asked for as soon as the banners are known.
  */
-export function startEarlyLoads(loads: EarlyLoads = earlyLoads): void {
+export function startEarlyLoads(loads: EarlyLoads = inject(EarlyLoads)): void {
   loads.start(NEWS_FIRST_PAGE, () =>
     inject(PostRepository).getRemotePosts({ page: 1, limit: PAGE_LIMIT, category: default_, search: '' }),
   );
-  loads.start(BANNERS, () => inject(BannersRepository).getBanners());
+  loads.start(BANNERS, () => {
+    const answer = inject(BannersRepository).getBanners();
+    // The first banner's picture is the largest thing home draws first.
+    void answer.then((banners) => {
+      const first = banners.tag === 'right' ? gateUrl(banners.value[0]?.img) : undefined;
+      if (first?.kind === 'webView') preloadPicture(first.url);
+    });
+    return answer;
+  });
   loads.start(SECTIONS, () => inject(CategoriesRepository).getCategories());
 }

@@ -1,14 +1,45 @@
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { EarlyLoads } from '@/application/core/early_loads';
 import { HomeViewModel } from '@/application/home_view_model';
+import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
+import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
+import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
+import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import { CategoriesRepository } from '@/domain/categories/categories_repository';
+import { NotificationSwitch } from '@/domain/core/notification_switch';
+import { PictureCache } from '@/domain/core/picture_cache';
+import { RecentSearchesSource } from '@/domain/filter/recent_searches_source';
+import { ReadPostsDataSource } from '@/domain/posts/datasources/read_posts_data_source';
+import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
+import { PreferencesSource } from '@/domain/preferences/preferences_source';
 import type { Injector } from './injector';
 
 /**
- * The two stores that screens share, as lazy singletons: the home filter
- * flags, and the section list with a repository of its own, looked up when
- * the store is first looked up.
+ * The stores that screens share, as lazy singletons, each built from what
+ * it looks up at its first lookup: the home filter, the section list, the
+ * reader's preferences, reading list, recently read articles and recent
+ * searches. Also the run's early loads, which
+ * the section store takes its first answer from, and the news tab's stores
+ * through their screen.
  */
-export function registerStores(registry: Injector): void {
+export function registerStores(registry: Injector, earlyLoads: EarlyLoads): void {
+  registry.registerLazySingleton(EarlyLoads, () => earlyLoads);
   registry.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
-  registry.registerLazySingleton(CategoriesViewModel, () => new CategoriesViewModel(registry.get(CategoriesRepository)));
+  registry.registerLazySingleton(
+    CategoriesViewModel,
+    () => new CategoriesViewModel(registry.get(CategoriesRepository), earlyLoads),
+  );
+  registry.registerLazySingleton(
+    PreferencesViewModel,
+    () => new PreferencesViewModel(registry.get(PreferencesSource), registry.get(NotificationSwitch)),
+  );
+  registry.registerLazySingleton(
+    SavedPostsViewModel,
+    () => new SavedPostsViewModel(registry.get(SavedPostsDataSource), registry.get(PictureCache)),
+  );
+  registry.registerLazySingleton(ReadPostsViewModel, () => new ReadPostsViewModel(registry.get(ReadPostsDataSource)));
+  registry.registerLazySingleton(
+    RecentSearchesViewModel,
+    () => new RecentSearchesViewModel(registry.get(RecentSearchesSource)),
+  );
 }

@@ -1,5 +1,5 @@
 import { Category, default_ } from '@/domain/categories/category';
-import { listFilterOf, noListFilter } from './list_filter';
+import { listFilterOf } from './list_filter';
 
 const sports = new Category({ id: 4, titulo: 'Desporto', noticias: 12, videos: 7 });
 
@@ -14,13 +14,5 @@ describe('listFilterOf', () => {
     const filter = listFilterOf(result);
     expect(filter.category.equals(category)).toBe(true);
     expect(filter.search).toBe(search);
-  });
-});
-
-describe('noListFilter', () => {
-  it('is all sections and no search', () => {
-    const filter = noListFilter();
-    expect(filter.category.equals(default_)).toBe(true);
-    expect(filter.search).toBe('');
   });
 });

@@ -1,16 +1,7 @@
 import type { ListFilter } from '@/application/core/paged_list_view_model';
+import { noListFilter } from '@/application/core/list_filter';
 import { Category, default_ } from '@/domain/categories/category';
 import type { FilterResult } from '../filter/filter_selection';
-
-/** All sections, no search: a list without a filter. Each call gives a fresh section. */
-export function noListFilter(): ListFilter {
-  return { category: new Category(default_.toMap()), search: '' };
-}
-
-/** True when the filter narrows the list: a section or a search text. */
-export function isActive({ category, search }: ListFilter): boolean {
-  return category.id !== default_.id || search !== '';
-}
 
 /** A list's filter as the filter screen gives it back, to open the screen with it. */
 export function filterResultOf({ category, search }: ListFilter): FilterResult {

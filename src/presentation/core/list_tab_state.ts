@@ -1,4 +1,6 @@
-import type { HomeViewModel } from '@/application/home_view_model';
+import { reaction } from 'mobx';
+
+import type { FilterTab, HomeViewModel } from '@/application/home_view_model';
 import type {
   ListFilter,
   PageFilterOptions,
@@ -7,29 +9,31 @@ import type {
 import type { Category } from '@/domain/categories/category';
 import { messageToast } from '@/utils/message_toast';
 import { failureMessage } from './failure_message';
-import { ListTabFilter, type ListTabSlots } from './list_tab_filter';
+import { tabFilterOpener } from './list_tab_filter';
 
 /** The list store of a tab: a paged list that the filter restarts. */
 export type TabList<Item> = PagedListViewModel<Item> & {
+  /** True while the list has items to show, and so draws no failure of its own. */
+  readonly hasData: boolean;
   loadFilter(category: Category, options?: PageFilterOptions): void;
 };
 
 /**
- * What the news and programme tabs share: the filter their loads use, the
- * reactions they register while shown, and the loads of their list. It
- * lives as long as the tab, across tab switches, so the list keeps its
- * items, its position and its filter.
+ * What the news and programme tabs share: the tab's filter, kept by the
+ * home store, which their loads use and which restarts the list when it
+ * changes; and the loads of their list. It lives as long as the tab, across
+ * tab switches, so the list keeps its items and its position.
  */
 export abstract class ListTabState<Item> {
-  private readonly _tabFilter: ListTabFilter;
   private _started = false;
+  private readonly _open: () => Promise<void>;
 
   protected constructor(
     private readonly _list: TabList<Item>,
-    home: HomeViewModel,
-    slots: ListTabSlots,
+    private readonly _home: HomeViewModel,
+    private readonly _tab: FilterTab,
   ) {
-    this._tabFilter = new ListTabFilter(home, slots, ({ category, search }) => _list.loadFilter(category, { search }));
+    this._open = tabFilterOpener(_home, _tab);
   }
 
   /** The tab's first loads, started once however often the screen starts. */
@@ -40,28 +44,29 @@ export abstract class ListTabState<Item> {
 
   /** The section the loads use. */
   get category(): Category {
-    return this._tabFilter.current.category;
+    return this.filter.category;
   }
 
   /** The search text the loads use; empty for none. */
   get search(): string {
-    return this._tabFilter.current.search;
+    return this.filter.search;
   }
 
-  /** The section and search text the loads use. */
+  /** The section and search text the loads use: the tab's filter. */
   get filter(): ListFilter {
-    return this._tabFilter.current;
+    return this._home.filterOf(this._tab);
   }
 
   /** The remove action of the active filter's line: the same as the app bar's button. */
-  readonly removeFilter = (): void => this._tabFilter.remove();
+  readonly removeFilter = (): void => this._home.removeFilter(this._tab);
 
   /** The web's refresh button: the same refresh as a pull-down. */
   readonly refresh = (): void => this._list.refreshController.requestRefresh();
 
   /**
-   * Starts the first loads (once) and registers the screen's reactions.
-   * Returns what undoes the registrations when the screen goes away.
+   * Starts the first loads (once), follows the tab's filter and answers the
+   * filter button while the screen is shown. Returns what stops all that
+   * when the screen goes away.
    */
   start(): () => void {
     if (!this._started) {
@@ -70,12 +75,19 @@ export abstract class ListTabState<Item> {
     }
     const list = this._list;
     list.setOnBusy({ onBusy: () => this._onBusy() });
-    list.setOnFailure({ onFailure: () => messageToast(failureMessage(list.failure)) });
-    const stopListening = this._tabFilter.listen();
+    // A list with nothing to show draws the failure itself; a toast would say it twice.
+    list.setOnFailure({ onFailure: () => (list.hasData ? messageToast(failureMessage(list.failure)) : undefined) });
+    // Each new filter, a removal included, starts the list again from page 1.
+    const stopFollowing = reaction(
+      () => this.filter,
+      ({ category, search }) => list.loadFilter(category, { search }),
+    );
+    const hide = this._home.showList(this._tab, () => void this._filter());
     return () => {
       list.setOnBusy();
       list.setOnFailure();
-      stopListening();
+      stopFollowing();
+      hide();
     };
   }
 
@@ -89,8 +101,8 @@ export abstract class ListTabState<Item> {
     void this._list.loading(this.category, { search: this.search, value: true });
   }
 
-  /** Opens the filter screen and restarts the list with what it gives back. */
+  /** Opens the filter screen; the tab's filter becomes what it gives back. */
   _filter(): Promise<void> {
-    return this._tabFilter.open();
+    return this._open();
   }
 }

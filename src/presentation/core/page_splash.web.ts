@@ -1,3 +1,5 @@
+import type { PageSplashApi } from './page_splash';
+
 // The id of the page splash's element in index.html.
 const PAGE_SPLASH_ID = 'splash-shell';
 
@@ -14,3 +16,6 @@ export function hidePageSplash(): void {
 export function pageSplashShown(): boolean {
   return document.getElementById(PAGE_SPLASH_ID) !== null;
 }
+
+hidePageSplash satisfies PageSplashApi['hidePageSplash'];
+pageSplashShown satisfies PageSplashApi['pageSplashShown'];

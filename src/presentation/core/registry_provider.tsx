@@ -34,3 +34,14 @@ export function useInject<T>(token: Token<T>): T {
   const [value] = useState(() => registry.get(token));
   return value;
 }
+
+/**
+ * The registered object for `token`, or undefined where nothing registers
+ * it: for a part that only adds to what a screen shows (a card's read mark),
+ * which a test of the screen need not provide for.
+ */
+export function useOptionalInject<T>(token: Token<T>): T | undefined {
+  const registry = useContext(RegistryContext);
+  const [value] = useState(() => (registry?.isRegistered(token) === true ? registry.get(token) : undefined));
+  return value;
+}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { pop } from './navigation';
+import type { EscapeToCloseApi } from './use_escape_to_close';
 
 /**
  * Escape closes the shown screen, as the back action does: `close`, or a
@@ -21,7 +22,11 @@ export function useEscapeToClose(close?: () => void): void {
       event.preventDefault();
       (latest.current ?? (() => pop()))();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Heard on the way down: a text field stops its keys from bubbling, and
+    // Escape in the filter's search field closes the filter too.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [navigation]);
 }
+
+useEscapeToClose satisfies EscapeToCloseApi['useEscapeToClose'];

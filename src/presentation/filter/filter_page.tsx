@@ -3,6 +3,7 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
 import { Category } from '@/domain/categories/category';
 import { lightPalette, Spacing, TypeSize } from '@/utils/theme';
 import { CustomProgress } from '../core/components/custom_progress';
@@ -12,6 +13,7 @@ import { Txt } from '../core/components/txt';
 import { usePalette } from '../core/palette';
 import { styleText } from '../core/styles/style_text';
 import { canFilter, filterResult, toggleSection, type FilterResult } from './filter_selection';
+import { RecentSearchChips } from './recent_search_chips';
 import { SearchField } from './search_field';
 import { SectionGrid } from './section_grid';
 import { loadSections, type FilterKind, type SectionStore } from './section_store';
@@ -23,6 +25,8 @@ export interface FilterPageProps {
   readonly initial?: FilterResult;
   /** Closes the screen with the result. */
   readonly onFilter: (result: FilterResult) => void;
+  /** The reader's recent searches, offered as chips and kept as each search is applied; none for no chips. */
+  readonly recent?: RecentSearchesViewModel;
 }
 
 const TITLE_STYLE = styleText({ color: lightPalette.onBrand, size: TypeSize.headline });
@@ -31,7 +35,7 @@ const TITLE_STYLE = styleText({ color: lightPalette.onBrand, size: TypeSize.head
  * A search text and a section for the list that opened the screen,
  * starting from the filter already applied to it.
  */
-export const FilterPage = observer(function FilterPage({ kind, sections, initial, onFilter }: FilterPageProps): ReactElement {
+export const FilterPage = observer(function FilterPage({ kind, sections, initial, onFilter, recent }: FilterPageProps): ReactElement {
   const [search, setSearch] = useState(initial?.pesquisa ?? '');
   const [selected, setSelected] = useState<Category | undefined>(() =>
     initial?.categoria == null ? undefined : Category.fromMap(initial.categoria),
@@ -45,7 +49,11 @@ export const FilterPage = observer(function FilterPage({ kind, sections, initial
   }, [sections, kind]);
 
   const _onChange = (text: string): void => setSearch(text);
-  const _filter = (): void => onFilter(filterResult(search, selected));
+  const _apply = (text: string): void => {
+    recent?.add(text);
+    onFilter(filterResult(text, selected));
+  };
+  const _filter = (): void => _apply(search);
   // Enter in the search field applies the filter, as the button does.
   const _submit = (): void => {
     if (canFilter(search, selected)) _filter();
@@ -56,7 +64,8 @@ export const FilterPage = observer(function FilterPage({ kind, sections, initial
     <View style={[styles.screen, { backgroundColor: palette.background, paddingBottom: insets.bottom }]}>
       <DefaultAppBar title="filter" reference centerTitle closeButton titleStyle={TITLE_STYLE} />
       <View role="main" style={styles.body}>
-        <SearchField testID="filter-search" initialValue={initial?.pesquisa} onChange={_onChange} onSubmit={_submit} />
+        <SearchField testID="filter-search" initialValue={initial?.pesquisa} onChange={_onChange} onSubmit={_submit} autoFocus />
+        {recent === undefined ? null : <RecentSearchChips recent={recent} onApply={_apply} />}
         <View style={styles.heading}>
           {sections.isBusy ? <CustomProgress /> : null}
           <Txt value="categories" reference fontWeight="700" />

@@ -11,6 +11,9 @@ import { BaseCategoriesService } from '@/infrastructure/categories/base_categori
 import { Translations } from '@/utils/Translations';
 import { pop, useRouteArgument } from '../core/navigation';
 import { withRegistry } from '@/test_support/registry';
+import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
+import { BaseRecentSearchesSource } from '@/infrastructure/filter/base_recent_searches_source';
+import { freshBox } from '@/test_support/boxes';
 import { FilterScreen } from './filter_screen';
 
 jest.mock('../core/navigation', () => ({ pop: jest.fn(), useRouteArgument: jest.fn() }));
@@ -44,6 +47,7 @@ function registerSectionStore(): void {
   });
   registry = new Injector();
   registry.registerLazySingleton(CategoriesViewModel, () => new CategoriesViewModel(new BaseCategoriesRepository(service)));
+  registry.registerLazySingleton(RecentSearchesViewModel, () => new RecentSearchesViewModel(new BaseRecentSearchesSource(freshBox('recent'))));
 }
 
 async function openFilter(kind: unknown): Promise<void> {

@@ -1,6 +1,7 @@
 import React, { useState, type ReactElement } from 'react';
 
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
 import { pop, useRouteArgument } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { useEscapeToClose } from '../core/use_escape_to_close';
@@ -20,7 +21,14 @@ export function FilterScreen(): ReactElement {
   useEscapeToClose();
   // The one shared section store; looked up once per opening.
   const sections = useInject(CategoriesViewModel);
+  const recent = useInject(RecentSearchesViewModel);
   return (
-    <FilterPage kind={kind} initial={current} sections={sections} onFilter={(result: FilterResult) => pop(result)} />
+    <FilterPage
+      kind={kind}
+      initial={current}
+      sections={sections}
+      recent={recent}
+      onFilter={(result: FilterResult) => pop(result)}
+    />
   );
 }

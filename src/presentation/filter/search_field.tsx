@@ -13,11 +13,13 @@ export interface SearchFieldProps {
   readonly initialValue?: string;
   /** Called when the user presses Enter (the keyboard's search key). */
   readonly onSubmit?: () => void;
+  /** Takes the focus when drawn. */
+  readonly autoFocus?: boolean;
   readonly testID?: string;
 }
 
 /** One line of search text in an outlined box, its label on the border. */
-export function SearchField({ onChange, initialValue, onSubmit, testID }: SearchFieldProps): ReactElement {
+export function SearchField({ onChange, initialValue, onSubmit, autoFocus = false, testID }: SearchFieldProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const label = Translations.current.text('search');
   const palette = usePalette();
@@ -30,6 +32,7 @@ export function SearchField({ onChange, initialValue, onSubmit, testID }: Search
         defaultValue={initialValue}
         onChangeText={onChange}
         onSubmitEditing={onSubmit}
+        autoFocus={autoFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={label}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useReducer, useState, type ReactElement } from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@assets/icons';
@@ -9,6 +9,7 @@ import { DefaultAppBar } from '../core/components/default_app_bar';
 import { IconButton } from '../core/components/icon_button';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
+import { requestScrollToTop } from '../core/scroll_to_top';
 import { lightPalette, TypeSize } from '@/utils/theme';
 import { styleText } from '../core/styles/style_text';
 import { HomeBottomBar } from './home_bottom_bar';
@@ -28,17 +29,9 @@ export function _onIcon(home: HomeViewModel, current: number): IconName {
  * and settings buttons.
  */
 export const HomeScreen = observer(function HomeScreen(): ReactElement {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shared = useInject(HomeViewModel);
+  // The buttons follow the shown tab's filter flag, read from the store.
+  const home = useInject(HomeViewModel);
   const sections = useInject(CategoriesViewModel);
-  // Registered while this screen is built, before its first page: the news
-  // list registers its own reactions in these slots as it starts, and they
-  // must win.
-  const [home] = useState<HomeViewModel>(() => {
-    shared.onListenerFilterPost({ event: redraw });
-    shared.onListenerRemoveFilterPost({ event: redraw });
-    return shared;
-  });
   const [current, setCurrent] = useState(0);
   // A page is built when its tab is first shown, and kept from then on.
   const [built, setBuilt] = useState<readonly boolean[]>(() => HOME_TABS.map((_tab, index) => index === 0));
@@ -48,7 +41,7 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
   }, [sections]);
 
   const _onTabTapped = (index: number): void => {
-    if (index === current) return;
+    if (index === current) return requestScrollToTop(HOME_TABS[index]?.label ?? '');
     setCurrent(index);
     setBuilt((pages) => pages.map((shown, page) => shown || page === index));
   };

@@ -7,6 +7,12 @@ import { pop, useRouteArgument } from '../core/navigation';
 import { ImageVisualizationPage } from './image_visualization_page';
 
 jest.mock('../core/navigation', () => ({ useRouteArgument: jest.fn(), pop: jest.fn() }));
+// The page loads the zoom's code on demand (lazy_zoom.test.tsx shows how).
+// Here that code loads with the test's own modules, before any case and with
+// no time limit, so that no case waits on how long a cold transform takes.
+jest.mock('./lazy_zoom', () => ({
+  lazyZoom: () => jest.requireActual<typeof import('./zoomable_view')>('./zoomable_view').ZoomableView,
+}));
 
 const requested: string[] = [];
 jest.mock('expo-image', () => {
@@ -25,15 +31,7 @@ const openWith = (arg: unknown) => {
 };
 const titleText = () => screen.getByRole('header').findByType(Text).props.children as string;
 
-beforeAll(async () => {
-  await Translations.load({ languageCode: 'en' });
-  // The zoom's code loads on demand; in the app home's banners have most
-  // often loaded it already. Loaded once here, every page below draws at once.
-  jest.mocked(useRouteArgument).mockReturnValue({ title: '', url: '' });
-  const page = render(<ImageVisualizationPage />);
-  await screen.findByTestId('zoomable-view', {}, { timeout: 30_000 });
-  page.unmount();
-});
+beforeAll(() => Translations.load({ languageCode: 'en' }));
 beforeEach(() => {
   requested.length = 0;
   jest.mocked(pop).mockClear();

@@ -13,6 +13,7 @@ import { Failure } from '@/domain/core/failure';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { deepLinkDynamicLinks } from '@/infrastructure/core/deep_link_dynamic_links';
+import { firstTitlesDrawn } from '@/utils/first_title';
 import { Translations } from '@/utils/Translations';
 import { isConection } from '@/utils/connection';
 import { messageToast } from '@/utils/message_toast';
@@ -42,6 +43,8 @@ let wrapper: ReturnType<typeof withRegistry>;
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });
+  // The carousel comes after the first news titles, which the app root hears of.
+  firstTitlesDrawn();
 });
 
 beforeEach(() => {
@@ -94,7 +97,8 @@ describe('AllPosts', () => {
     banners.banners.answer(left(Failure.networkError()));
     await flush();
     expect(screen.getByText('No internet connection')).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith('no_internet_access');
+    // The page says it: no toast repeats it.
+    expect(toast).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(banners.banners.count).toBe(2);
@@ -297,6 +301,23 @@ describe('AllPosts', () => {
       await flush();
       expect(home.hasFilterPost).toBe(false);
       expect(screen.queryByTestId('active-filter')).toBeNull();
+      expect(posts.remote.last).toMatchObject({ page: 1, category: default_, search: '' });
+    });
+
+    it('a search that finds nothing offers to remove the filter, said once on the page and not as a toast', async () => {
+      await startWith(fullPage());
+      push.mockResolvedValueOnce({ pesquisa: 'nada', categoria: null });
+      act(() => home.callFilterPost());
+      await flush();
+      posts.remote.answer(right([]));
+      await flush();
+      expect(screen.getByText('No results found')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(toast).not.toHaveBeenCalledWith('no_results_found');
+
+      fireEvent.press(screen.getAllByRole('button', { name: 'Remove the filter' }).at(-1)!);
+      await flush();
+      expect(home.hasFilterPost).toBe(false);
       expect(posts.remote.last).toMatchObject({ page: 1, category: default_, search: '' });
     });
 

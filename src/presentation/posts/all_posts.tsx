@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { EarlyLoads } from '@/application/core/early_loads';
 import { HomeViewModel } from '@/application/home_view_model';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
@@ -11,20 +12,21 @@ import { LoadState } from '../core/components/load_state';
 import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
+import type { VirtualListHandle } from '../core/components/virtual_list_props';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
-import { isActive } from '../core/list_filter';
-import { preloadRoute, pushNamed } from '../core/navigation';
+import { isActive } from '@/application/core/list_filter';
+import { emptyListOffer } from '../core/empty_list_offer';
+import { preloadRoute } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
+import { useScrollToTop } from '../core/scroll_to_top';
+import { useWideColumn } from '../core/wide_layout';
+import { openFromList } from './next_post/article_sequence';
 import { _AllPosts } from './all_posts_state';
 import { PostItem, postItemKind } from './post_item';
 import { _message, _showButton } from './post_messages';
 import { SavedNewsLine } from './saved_news_line';
 import { useSharePost } from './share_post';
 import { useFloatingHeader } from './use_floating_header';
-
-function openPost(post: Post): void {
-  void pushNamed('/details_post', post);
-}
 
 const preloadArticle = (): void => preloadRoute('/details_post');
 
@@ -40,14 +42,16 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
   const postRepository = useInject(PostRepository);
   const bannersRepository = useInject(BannersRepository);
   const home = useInject(HomeViewModel);
-  const [state] = useState(() => new _AllPosts(postRepository, bannersRepository, home));
+  const earlyLoads = useInject(EarlyLoads);
+  const [state] = useState(() => new _AllPosts(postRepository, bannersRepository, home, earlyLoads));
   useEffect(() => state.start(), [state]);
   const window = useWindowDimensions();
+  const column = useWideColumn();
   const { posts, banners } = state;
   const header = <BannersBand banners={banners.hasData ? banners.banners : []} />;
 
   return (
-    <View style={styles.tab}>
+    <View style={[styles.tab, column]}>
       <View style={styles.lines}>
         <View style={styles.notices}>
           {isActive(state.filter) ? <ActiveFilterLine filter={state.filter} onRemove={state.removeFilter} /> : null}
@@ -70,22 +74,24 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
 /** What the tab shows while it has no posts: progress, a failure, or the empty list. */
 function _body(state: _AllPosts): ReactElement {
   const { posts } = state;
+  const failed = emptyListOffer(state.filter, posts.failure, { retry: state.retry, removeFilter: state.removeFilter });
+  const empty = emptyListOffer(state.filter, undefined, { retry: state.retryEmpty, removeFilter: state.removeFilter });
   return (
     <LoadState
       busy={posts.isBusy || state.starting}
       failure={
         posts.hasError
-          ? { value: _message(posts.failure), hideButton: _showButton(), onRetry: state.retry }
+          ? {
+              value: _message(posts.failure),
+              hideButton: _showButton(),
+              onRetry: failed.onTap,
+              messageButton: failed.messageButton,
+              buttonAccessibilityLabel: failed.buttonAccessibilityLabel,
+            }
           : null
       }
     >
-      <Message
-        value="no_results_found"
-        messageButton="try_again"
-        buttonAccessibilityLabel="a11y_retry"
-        hideButton={false}
-        onTap={state.retryEmpty}
-      />
+      <Message value="no_results_found" hideButton={false} {...empty} />
     </LoadState>
   );
 }
@@ -110,15 +116,21 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
   // One open and one share handler for every card, so that a memoised card
   // redraws only when its cell is given another post.
   const onShare = useCallback((post: Post) => void sharePost(post), [sharePost]);
+  // The article offers the next one of this list at its end.
+  const openPost = useCallback((post: Post) => openFromList(state.posts.posts, post), [state]);
   const renderPost = useCallback(
     ({ item }: { readonly item: Post }): ReactElement => (
       <PostItem post={item} onOpen={openPost} onShare={onShare} />
     ),
-    [onShare],
+    [onShare, openPost],
   );
+  const list = useRef<VirtualListHandle>(null);
+  // A second press on the news tab: back to the top, where the carousel shows again.
+  useScrollToTop('news', () => list.current?.scrollToTop());
   const { posts } = state;
   return (
     <RefressWidget
+      ref={list}
       testID="all-posts"
       controller={posts.refreshController}
       onRefresh={state.onRefresh}
@@ -129,7 +141,7 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       renderItem={renderPost}
       // The two card trees recycle apart: a text card's cell never turns into a picture card.
       getItemType={postItemKind}
-      ListHeaderComponent={
+      header={
         <Animated.View
           testID="all-posts-header"
           ref={floating.headerRef}
@@ -139,12 +151,8 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
           {header}
         </Animated.View>
       }
-      // The carousel floats over the cards when it comes back.
-      ListHeaderComponentStyle={styles.header}
       onScroll={floating.onScroll}
       onContentSizeChange={floating.onContentSizeChange}
-      scrollEventThrottle={16}
-      bounces
       // The cards are drawn: fetch the article screen's code before the first tap.
       onLoad={preloadArticle}
     />
@@ -156,5 +164,4 @@ const styles = StyleSheet.create({
   lines: { flexDirection: 'row', alignItems: 'center' },
   notices: { flex: 1 },
   space: { alignItems: 'center', justifyContent: 'center' },
-  header: { zIndex: 1 },
 });

@@ -2,22 +2,12 @@ import { observable, runInAction } from 'mobx';
 
 import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { BannersViewModel } from '@/application/banners/banners_view_model';
+import type { EarlyLoads } from '@/application/core/early_loads';
 import type { HomeViewModel } from '@/application/home_view_model';
 import type { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
-import type { ListTabSlots } from '../core/list_tab_filter';
 import { ListTabState } from '../core/list_tab_state';
-
-// The news tab's side of the home screen's filter buttons.
-const newsSlots: ListTabSlots = {
-  sections: 0,
-  listen: (home, reactions) => {
-    home.onListenerFilterPost({ event: reactions?.filter });
-    home.onListenerRemoveFilterPost({ event: reactions?.remove });
-  },
-  setActive: (home, active) => home.updateStateFilterPost(active),
-};
 
 /**
  * The state of the news tab: its two stores and the filter its loads use.
@@ -30,14 +20,19 @@ export class _AllPosts extends ListTabState<Post> {
   // store turns busy, and the empty-list message must not flash meanwhile.
   private readonly _starting = observable.box(true, { name: '_AllPosts.starting' });
 
-  constructor(postRepository: PostRepository, bannersRepository: BannersRepository, home: HomeViewModel) {
-    const posts = new AllPostsViewModel(postRepository);
-    super(posts, home, newsSlots);
+  constructor(
+    postRepository: PostRepository,
+    bannersRepository: BannersRepository,
+    home: HomeViewModel,
+    earlyLoads?: EarlyLoads,
+  ) {
+    const posts = new AllPostsViewModel(postRepository, earlyLoads);
+    super(posts, home, 'post');
     this.posts = posts;
     // The state is made while the tab is first drawn: the cached list is
     // there for that frame, whichever route the app opened on.
     this.posts.showCached();
-    this.banners = new BannersViewModel(bannersRepository);
+    this.banners = new BannersViewModel(bannersRepository, earlyLoads);
   }
 
   /** True until the first load (cache, then page 1) has ended. */

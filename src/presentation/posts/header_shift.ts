@@ -1,6 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Animated, type View, type ViewStyle } from 'react-native';
 
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface HeaderShiftApi {
+  readonly useHeaderShift: () => HeaderShift;
+}
+
 /** How far a floating header is moved down in its content, and how it is drawn there. */
 export interface HeaderShift {
   /** Style of the header's box: drawn over the content, and moved. */
@@ -19,3 +24,5 @@ export function useHeaderShift(): HeaderShift {
     [shift],
   );
 }
+
+useHeaderShift satisfies HeaderShiftApi['useHeaderShift'];

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
-import type { HeaderShift } from './header_shift';
+import type { HeaderShift, HeaderShiftApi } from './header_shift';
 
 export type { HeaderShift } from './header_shift';
 
@@ -35,3 +35,5 @@ export function useHeaderShift(): HeaderShift {
     [],
   );
 }
+
+useHeaderShift satisfies HeaderShiftApi['useHeaderShift'];

@@ -1,4 +1,5 @@
 import { messageToast } from '@/utils/message_toast';
+import type { ShareSheetApi } from './share_sheet';
 
 interface SharingNavigator {
   share?: (data: { text?: string; url?: string }) => Promise<void>;
@@ -27,3 +28,5 @@ export async function openShareSheet(text: string): Promise<void> {
   await browser.clipboard.writeText(text);
   messageToast('link_copied');
 }
+
+openShareSheet satisfies ShareSheetApi['openShareSheet'];

@@ -60,13 +60,14 @@ describe('AllPrograms drawing states', () => {
     expect(repository.pages.lastArgs.category.equals(default_)).toBe(true);
   });
 
-  it('shows a failure with the "error" icon and a retry, and its toast', async () => {
+  it('shows a failure with the "error" icon and a retry, and no toast repeating it', async () => {
     render(<AllPrograms />, { wrapper });
     await act(() => repository.pages.answer(left(NetworkFailure.instance)));
     // drawn dark on the tab's light grey, not in the icons' default white
     expect(screen.getByTestId('icon-error').props.color).toBe('#000000');
     expect(screen.getByText('No internet connection')).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith('no_internet_access');
+    // The page says it: no toast repeats it.
+    expect(toast).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(repository.pages.count).toBe(2);
     expect(repository.pages.lastArgs.page).toBe(1);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/application/home_view_model';
@@ -9,11 +9,15 @@ import { LoadState } from '../core/components/load_state';
 import { Message } from '../core/components/message';
 import { ActiveFilterLine } from '../core/components/active_filter_line';
 import { RefressWidget } from '../core/components/refress_widget';
+import type { VirtualListHandle } from '../core/components/virtual_list_props';
 import { WebRefreshButton } from '../core/components/web_refresh_button';
-import { isActive } from '../core/list_filter';
+import { isActive } from '@/application/core/list_filter';
+import { emptyListOffer } from '../core/empty_list_offer';
 import { usePalette } from '../core/palette';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
+import { useScrollToTop } from '../core/scroll_to_top';
+import { useWideColumn } from '../core/wide_layout';
 import { _AllPrograms } from './all_programs_state';
 import { ProgramItem } from './program_item';
 import { failureMessage } from '../core/failure_message';
@@ -39,11 +43,16 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
   useEffect(() => state.start(), [state]);
   const store = state.store;
   const palette = usePalette();
+  const column = useWideColumn();
+  const list = useRef<VirtualListHandle>(null);
+  useScrollToTop('videos', () => list.current?.scrollToTop());
+  const failed = emptyListOffer(state.filter, store.failure, { retry: state.onLoading, removeFilter: state.removeFilter });
 
   const _content = (): ReactElement => {
     if (store.hasData) {
       return (
         <RefressWidget<Program>
+          ref={list}
           data={store.programs}
           keyExtractor={keyOf}
           renderItem={renderProgram}
@@ -59,16 +68,14 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
         icon="publication"
         color={palette.text}
         value="empty_publicacions"
-        messageButton="try_again"
-        buttonAccessibilityLabel="a11y_retry"
         hideButton={false}
-        onTap={state.retryEmpty}
+        {...emptyListOffer(state.filter, undefined, { retry: state.retryEmpty, removeFilter: state.removeFilter })}
       />
     );
   };
 
   return (
-    <View style={[styles.frame, { backgroundColor: palette.background }]} testID="all-programs">
+    <View style={[styles.frame, { backgroundColor: palette.background }, column]} testID="all-programs">
       <View style={styles.lines}>
         <View style={styles.notices}>
           {isActive(state.filter) ? <ActiveFilterLine filter={state.filter} onRemove={state.removeFilter} /> : null}
@@ -85,7 +92,9 @@ export const AllPrograms = observer(function AllPrograms(): ReactElement {
                   color: palette.text,
                   value: failureMessage(store.failure),
                   hideButton: false,
-                  onRetry: state.onLoading,
+                  onRetry: failed.onTap,
+                  messageButton: failed.messageButton,
+                  buttonAccessibilityLabel: failed.buttonAccessibilityLabel,
                 }
               : null
           }

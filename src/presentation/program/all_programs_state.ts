@@ -3,18 +3,7 @@ import type { Program } from '@/domain/program/program';
 import { ProgramViewModel } from '@/application/program/program_view_model';
 import type { ProgramRepository } from '@/domain/program/program_repository';
 import { messageToast } from '@/utils/message_toast';
-import type { ListTabSlots } from '../core/list_tab_filter';
 import { ListTabState } from '../core/list_tab_state';
-
-// The programmes tab's side of the home screen's filter buttons.
-const programSlots: ListTabSlots = {
-  sections: 1,
-  listen: (home, reactions) => {
-    home.onListenerFilterProgram({ event: reactions?.filter });
-    home.onListenerRemoveFilterrogram({ event: reactions?.remove });
-  },
-  setActive: (home, active) => home.updateStateFilterProgram(active),
-};
 
 /** The state of the programmes tab: its store and the section and search its loads use. */
 export class _AllPrograms extends ListTabState<Program> {
@@ -22,7 +11,7 @@ export class _AllPrograms extends ListTabState<Program> {
 
   constructor(repository: ProgramRepository, home: HomeViewModel) {
     const store = new ProgramViewModel(repository);
-    super(store, home, programSlots);
+    super(store, home, 'program');
     this.store = store;
   }
 

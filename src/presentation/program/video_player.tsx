@@ -5,7 +5,7 @@ import YoutubePlayer, { type InitialPlayerParams } from 'react-native-youtube-if
 import { settings } from '@/utils/settings';
 import { gateUrl } from '@/utils/url_gate';
 import { embedParameters, type PlayerFlags } from './player_flags';
-import type { VideoPlayerProps } from './video_player_props';
+import type { VideoPlayerProps, VideoPlayerApi } from './video_player_props';
 
 export type { VideoPlayerProps };
 
@@ -55,3 +55,5 @@ export const VideoPlayer = observer(function VideoPlayer({ controller, width, he
     />
   );
 });
+
+VideoPlayer satisfies VideoPlayerApi['VideoPlayer'];

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, type ReactElement } from 'react';
 
 import { embedAddress } from './player_flags';
-import type { VideoPlayerProps } from './video_player_props';
+import type { VideoPlayerProps, VideoPlayerApi } from './video_player_props';
 
 export type { VideoPlayerProps };
 
@@ -56,3 +56,5 @@ export const VideoPlayer = observer(function VideoPlayer({ controller, width, he
     />
   );
 });
+
+VideoPlayer satisfies VideoPlayerApi['VideoPlayer'];

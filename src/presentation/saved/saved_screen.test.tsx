@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import en from '@assets/locale/i18n_en.json';
@@ -54,7 +54,7 @@ describe('SavedScreen', () => {
     expect(pushNamed).toHaveBeenCalledWith('/details_post', source.stored[1]);
   });
 
-  it('removes an entry with its own button, which sits beside its card rather than inside it', () => {
+  it('removes an entry with its own button, which sits beside its card rather than inside it', async () => {
     source.stored = [article(2, 'Segunda'), article(1, 'Primeira')];
     render(<SavedScreen />, { wrapper });
     const remove = screen.getByRole('button', { name: `${en.a11y_remove_saved}: Segunda` });
@@ -62,7 +62,7 @@ describe('SavedScreen', () => {
     expect(within(card).queryByRole('button', { name: `${en.a11y_remove_saved}: Segunda` })).toBeNull();
 
     fireEvent.press(remove);
-    expect(cards()).toEqual(['Primeira']);
+    await waitFor(() => expect(cards()).toEqual(['Primeira']));
     expect(source.stored.map((post) => post.id)).toEqual([1]);
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import type { Post } from '@/domain/posts/post';
@@ -9,10 +9,13 @@ import { Spacing, TypeSize } from '@/utils/theme';
 import { CustomIcon } from '../core/components/custom_icon';
 import { DefaultAppBar } from '../core/components/default_app_bar';
 import { Txt } from '../core/components/txt';
+import { VirtualList } from '../core/components/virtual_list';
 import { pushNamed } from '../core/navigation';
 import { useInject } from '../core/registry_provider';
 import { usePalette } from '../core/palette';
 import { styleText } from '../core/styles/style_text';
+import { useEscapeToClose } from '../core/use_escape_to_close';
+import { useWideColumn } from '../core/wide_layout';
 import { PostItem } from '../posts/post_item';
 import { useSharePost } from '../posts/share_post';
 
@@ -29,6 +32,8 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
   const sharePost = useSharePost();
   const palette = usePalette();
   const secondary = palette.textSecondary;
+  useEscapeToClose();
+  const column = useWideColumn();
   const renderItem = ({ item }: { readonly item: Post }): ReactElement => (
     <View testID="saved-entry">
       <PostItem post={item} onOpen={() => void pushNamed('/details_post', item)} onShare={() => void sharePost(item)} />
@@ -53,21 +58,22 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
         closeButton
         centerTitle={false}
       />
+      <View role="main" style={[styles.screen, column]}>
       {store.posts.length === 0 ? (
         <View style={styles.empty} testID="saved-empty">
           <CustomIcon value="saved" size={50} color={secondary} />
           <Txt value="saved_empty" reference size={TypeSize.body} color={secondary} align="center" />
         </View>
       ) : (
-        <FlatList data={store.posts} keyExtractor={keyOf} renderItem={renderItem} contentContainerStyle={styles.list} />
+        <VirtualList data={store.posts} keyExtractor={keyOf} renderItem={renderItem} paddingVertical={Spacing.s} testID="saved-list" />
       )}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingVertical: Spacing.s },
   remove: {
     minHeight: 48,
     alignSelf: 'flex-end',

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Translations } from '@/utils/Translations';
@@ -6,6 +6,8 @@ import type { TranslationKey } from '@/utils/translation_keys';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
 import { Txt } from '../core/components/txt';
 import { usePalette } from '../core/palette';
+import { arrowStep } from './arrow_step';
+import { keyHandler } from './radio_keys';
 
 export interface Choice<T> {
   readonly value: T;
@@ -36,6 +38,18 @@ export function ChoiceGroup<T extends string | number>({
   const palette = usePalette();
   const outline = { borderColor: palette.outline };
   const checkedOutline = { borderColor: palette.brandText };
+  // Filled as the radios are drawn, read only when a key moves the focus.
+  const [radios] = useState(() => new Map<number, View>());
+  // One Tab stop for the group, on its chosen radio; the arrow keys choose and move the focus along.
+  const onKey = (key: string): boolean => {
+    const at = choices.findIndex((choice) => choice.value === selected);
+    const to = arrowStep(key, at, choices.length);
+    const choice = to === undefined ? undefined : choices[to];
+    if (to === undefined || choice === undefined) return false;
+    onSelect(choice.value);
+    radios.get(to)?.focus?.();
+    return true;
+  };
   return (
     <View style={styles.group}>
       <View accessible accessibilityRole="header">
@@ -46,12 +60,18 @@ export function ChoiceGroup<T extends string | number>({
         accessibilityRole="radiogroup"
         accessibilityLabel={Translations.current.text(title)}
         style={inline ? styles.inline : undefined}
+        {...keyHandler(onKey)}
       >
-        {choices.map((choice) => {
+        {choices.map((choice, index) => {
           const checked = choice.value === selected;
           return (
             <Pressable
               key={String(choice.value)}
+              ref={(node) => {
+                if (node === null) radios.delete(index);
+                else radios.set(index, node);
+              }}
+              tabIndex={checked ? 0 : -1}
               testID={testID === undefined ? undefined : `${testID}-${choice.value}`}
               onPress={() => onSelect(choice.value)}
               accessible

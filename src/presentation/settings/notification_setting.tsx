@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import type { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
@@ -7,6 +7,11 @@ import { Translations } from '@/utils/Translations';
 import { Spacing, TypeSize } from '@/utils/theme';
 import { Txt } from '../core/components/txt';
 import { usePalette } from '../core/palette';
+
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface NotificationSettingApi {
+  readonly NotificationSetting: ComponentType<NotificationSettingProps>;
+}
 
 export interface NotificationSettingProps {
   readonly store: PreferencesViewModel;
@@ -38,3 +43,5 @@ const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.l, gap: Spacing.l },
   label: { flex: 1 },
 });
+
+NotificationSetting satisfies NotificationSettingApi['NotificationSetting'];

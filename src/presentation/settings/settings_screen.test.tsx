@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import en from '@assets/locale/i18n_en.json';
@@ -11,7 +11,7 @@ import { RegistryProvider } from '../core/registry_provider';
 import { NotificationSetting as WebNotificationSetting } from './notification_setting.web';
 import { SettingsScreen } from './settings_screen';
 
-jest.mock('../core/navigation', () => ({ pop: jest.fn() }));
+jest.mock('../core/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
 
 let source: MemoryPreferences;
 let notifications: FakeNotificationSwitch;
@@ -54,6 +54,15 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId('settings-version')).toHaveTextContent(`${en.app_version}1.0.0`);
   });
 
+  it('makes each group one Tab stop, on its chosen radio, and opens the recently read articles', () => {
+    source.stored = { theme: 'dark', textScale: 1.2, notifications: false };
+    draw();
+    const stops = screen.getAllByRole('radio').filter((choice) => choice.props.tabIndex === 0);
+    expect(stops).toEqual([radio(en.theme_dark), radio('120%')]);
+    fireEvent.press(screen.getByRole('link', { name: en.a11y_history }));
+    expect(jest.requireMock<{ pushNamed: jest.Mock }>('../core/navigation').pushNamed).toHaveBeenCalledWith('/history');
+  });
+
   it('keeps a theme and a text size as they are chosen, and draws the sample line at that size', () => {
     draw();
     expect(screen.getByText(en.text_size_sample)).toHaveStyle({ fontSize: 16 });
@@ -68,16 +77,16 @@ describe('SettingsScreen', () => {
     expect(source.stored).toEqual({ theme: 'light', textScale: 1.6, notifications: true });
   });
 
-  it('turns the new-article topic off and on with the switch', () => {
+  it('turns the new-article topic off and on with the switch', async () => {
     draw();
     const toggle = screen.getByRole('switch', { name: en.new_post_notifications });
     fireEvent(toggle, 'valueChange', false);
-    expect(notifications.turnOff).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(notifications.turnOff).toHaveBeenCalledTimes(1));
     expect(source.stored.notifications).toBe(false);
     expect(toggle).toHaveProp('value', false);
 
     fireEvent(toggle, 'valueChange', true);
-    expect(notifications.turnOn).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(notifications.turnOn).toHaveBeenCalledTimes(1));
     expect(source.stored.notifications).toBe(true);
   });
 

@@ -13,7 +13,10 @@ import { Txt } from '../core/components/txt';
 import { useInject } from '../core/registry_provider';
 import { usePalette } from '../core/palette';
 import { styleText } from '../core/styles/style_text';
+import { useEscapeToClose } from '../core/use_escape_to_close';
+import { useWideColumn } from '../core/wide_layout';
 import { ChoiceGroup, type Choice } from './choice_group';
+import { HistoryLink } from './history_link';
 import { NotificationSetting } from './notification_setting';
 
 const THEME_LABELS: Readonly<Record<ThemeChoice, TranslationKey>> = {
@@ -29,12 +32,15 @@ function percent(scale: TextScale): string {
 
 /**
  * The reader's settings: theme, article text size with a sample line drawn
- * at the chosen size, new-article notifications, and the app's version.
+ * at the chosen size, new-article notifications, the way to the recently
+ * read articles, and the app's version.
  * Each choice takes effect, and is kept, as it is made.
  */
 export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
   const store = useInject(PreferencesViewModel);
   const palette = usePalette();
+  const column = useWideColumn();
+  useEscapeToClose();
   const themes: Choice<ThemeChoice>[] = THEME_CHOICES.map((value) => ({
     value,
     label: Translations.current.text(THEME_LABELS[value]),
@@ -49,7 +55,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
         closeButton
         centerTitle={false}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={[styles.content, column]}>
         <ChoiceGroup
           testID="settings-theme"
           title="theme"
@@ -69,6 +75,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
           <Txt testID="settings-text-sample" value="text_size_sample" reference size={TypeSize.body} color={palette.text} scaled />
         </View>
         <NotificationSetting store={store} />
+        <HistoryLink />
         <View style={styles.version} testID="settings-version">
           <Txt value="app_version" reference size={TypeSize.label} color={palette.textSecondary} />
           <Txt value={appVersion()} size={TypeSize.label} color={palette.textSecondary} />

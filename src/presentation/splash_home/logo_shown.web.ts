@@ -1,4 +1,5 @@
 import { pageSplashShown } from '../core/page_splash';
+import type { LogoShownApi } from './logo_shown';
 
 /**
  * How long the logo has been on screen before the splash screen first
@@ -12,3 +13,5 @@ export function logoShownMs(): number {
   if (paint === undefined || !pageSplashShown()) return 0;
   return Math.max(0, performance.now() - paint.startTime);
 }
+
+logoShownMs satisfies LogoShownApi['logoShownMs'];

@@ -1,3 +1,4 @@
+import type { BoxWrite } from '../../core/text_box';
 import type { Post } from '../post';
 
 /** The reader's saved articles, with their full text, kept on the device. */
@@ -5,6 +6,9 @@ export abstract class SavedPostsDataSource {
   /** The saved list, most recently saved first; empty when nothing (readable) is stored. */
   abstract read(): readonly Post[];
 
-  /** Replaces the saved list, an empty one included. */
-  abstract save(posts: readonly Post[]): void;
+  /**
+   * Replaces the saved list, an empty one included. Settles once storage took
+   * it or refused it (the stored list then stays); never rejects.
+   */
+  abstract save(posts: readonly Post[]): Promise<BoxWrite>;
 }

@@ -1,4 +1,4 @@
-import type { TextBox } from '@/domain/core/text_box';
+import type { BoxWrite, TextBox } from '@/domain/core/text_box';
 import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import { Post } from '@/domain/posts/post';
 import { diagnostic, errorText } from '@/utils/logs';
@@ -44,8 +44,8 @@ export class BaseSavedPostsDataSource extends SavedPostsDataSource {
     return posts;
   }
 
-  save(posts: readonly Post[]): void {
-    this._box.put(this.key, JSON.stringify(posts.map((post) => post.toMap())));
+  save(posts: readonly Post[]): Promise<BoxWrite> {
+    return this._box.put(this.key, JSON.stringify(posts.map((post) => post.toMap())));
   }
 
   private _unreadable(reason: string): readonly Post[] {

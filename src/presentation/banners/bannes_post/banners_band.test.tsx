@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Banners } from '@/domain/banners/banners';
+import { firstTitlesDrawn } from '@/utils/first_title';
 import { Translations } from '@/utils/Translations';
 import { BannersBand, bannersBand } from './banners_band';
 
@@ -13,10 +14,12 @@ const nextFrames = () => act(() => new Promise<void>((resolve) => setTimeout(res
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });
+  // The carousel waits for the first news titles.
+  firstTitlesDrawn();
 });
 
 describe('the banner band', () => {
-  it('shows the first banner at once, as a link, and the real carousel from the next frame', async () => {
+  it('shows the first banner at once, as a link, and the real carousel once the thread is idle', async () => {
     render(<BannersBand banners={banners} />);
     expect(screen.getByTestId('banners-still')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Primeiro' })).toBeTruthy();

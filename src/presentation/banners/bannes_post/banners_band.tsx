@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { afterFirstTitles } from '@/utils/first_title';
 import { errorText, logs } from '@/utils/logs';
 import { bannerPress } from './banner_tap';
 import { BannerBandFrame } from './banner_band_frame';
@@ -23,9 +24,10 @@ type Carousel = ComponentType<BannersScreenProps>;
 
 /**
  * A banner band whose carousel comes from `load`: the first banner at once,
- * then the turning carousel from the frame after the band first shows. An
- * empty list draws nothing and loads nothing. Without the carousel (a failed
- * download) the first banner stays.
+ * then the turning carousel, loaded at the first idle moment after the first
+ * news titles are drawn: its code is large, and run earlier it would hold
+ * back the titles. An empty list draws nothing and loads nothing. Without
+ * the carousel (a failed download) the first banner stays.
  */
 export function bannersBand(load: () => Promise<Carousel>): ComponentType<BannersScreenProps> {
   let loaded = false;
@@ -50,8 +52,7 @@ export function bannersBand(load: () => Promise<Carousel>): ComponentType<Banner
     const empty = banners.length === 0;
     useEffect(() => {
       if (turning || empty) return undefined;
-      const frame = requestAnimationFrame(() => setTurning(true));
-      return () => cancelAnimationFrame(frame);
+      return afterFirstTitles(() => setTurning(true));
     }, [turning, empty]);
 
     if (empty) return null;
@@ -68,6 +69,6 @@ export function bannersBand(load: () => Promise<Carousel>): ComponentType<Banner
 /**
  * The banner band above the news list. The carousel and the animation and
  * gesture libraries it stands on are most of the weight of home: in their
- * own chunk they load behind its first paint.
+ * own chunk they load behind the first titles.
  */
 export const BannersBand = bannersBand(() => import('../../gesture_views').then((module) => module.BannersScreen));

@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '@/utils/translation_keys';
-import { CustomTheme } from '@/utils/theme';
+import { BAR_BRIGHTNESS, Spacing, statusBarStyleOn } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { pop } from '../navigation';
 import { IconButton } from './icon_button';
 import { Txt } from './txt';
@@ -44,6 +45,7 @@ export function DefaultAppBar(props: DefaultAppBarProps): ReactElement {
   const { titleStyle, closeButton, centerTitle, backgroundColor, actions, preferredSize, onClose, closeKind = 'close' } =
     props;
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
   const height = preferredSize?.height ?? 56;
   const trailing = actions === undefined ? [] : Children.toArray(actions);
   // A centred title is centred on the bar, so both sides take the same room.
@@ -62,9 +64,9 @@ export function DefaultAppBar(props: DefaultAppBarProps): ReactElement {
       testID="default-app-bar"
       // The page's banner landmark on the web.
       role="banner"
-      style={{ backgroundColor: backgroundColor ?? CustomTheme.AppColor, paddingTop: insets.top }}
+      style={{ backgroundColor: backgroundColor ?? palette.brand, paddingTop: insets.top }}
     >
-      <StatusBar style={CustomTheme.statusBarStyle} />
+      <StatusBar style={statusBarStyleOn(BAR_BRIGHTNESS)} />
       {/* At least the asked height: larger system text makes the bar grow instead of clipping its title. */}
       <View style={[styles.toolbar, { minHeight: Math.max(0, height - BOTTOM_STRIP) }]}>
         <View style={[styles.side, side]}>
@@ -100,5 +102,5 @@ const styles = StyleSheet.create({
   actions: { justifyContent: 'flex-end' },
   title: { flex: 1, justifyContent: 'center' },
   centered: { alignItems: 'center' },
-  inset: { paddingLeft: 16 },
+  inset: { paddingLeft: Spacing.l },
 });

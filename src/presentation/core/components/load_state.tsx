@@ -13,6 +13,9 @@ export interface FailureLook {
   readonly onRetry: () => void;
   readonly icon?: IconName;
   readonly color?: string;
+  /** The button's label and its screen-reader name; "try_again" when absent. */
+  readonly messageButton?: TranslationKey;
+  readonly buttonAccessibilityLabel?: TranslationKey;
 }
 
 export interface LoadStateProps {
@@ -45,8 +48,8 @@ export function LoadState({ busy, failure, progressTestID, children }: LoadState
         icon={failure.icon}
         color={failure.color}
         value={failure.value}
-        messageButton="try_again"
-        buttonAccessibilityLabel="a11y_retry"
+        messageButton={failure.messageButton ?? 'try_again'}
+        buttonAccessibilityLabel={failure.buttonAccessibilityLabel ?? 'a11y_retry'}
         hideButton={failure.hideButton}
         onTap={failure.onRetry}
       />

@@ -2,12 +2,12 @@ import React, { type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@assets/icons';
-import { CustomSize } from '@/utils/custom_size';
 import type { TranslationKey } from '@/utils/translation_keys';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
 import { usePalette } from '../palette';
 import { tappable, type BaseComponent } from './base_component';
 import { CustomIcon } from './custom_icon';
+import { VerticalGap } from './gap';
 import { Txt } from './txt';
 
 export interface MessageProps extends BaseComponent<TranslationKey> {
@@ -41,7 +41,7 @@ export function Message({
     <View style={styles.column} testID="message">
       {icon === undefined ? null : <CustomIcon value={icon} size={50} color={color} />}
       <Txt value={value} reference color={color} align="center" />
-      {CustomSize.verticalSpaceSmall()}
+      <VerticalGap size={Spacing.m} />
       {hideButton ? null : (
         <Pressable
           testID="message-button"

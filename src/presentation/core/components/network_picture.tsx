@@ -4,6 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { imageAltProps } from '../a11y/image_alt';
 
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface NetworkPictureApi {
+  readonly NetworkPicture: (props: NetworkPictureProps) => ReactElement;
+}
+
 export interface NetworkPictureProps {
   /** A web address the gate let through. */
   readonly address: string;
@@ -34,3 +39,5 @@ export function NetworkPicture({ address, alt, onLoad, onError }: NetworkPicture
     />
   );
 }
+
+NetworkPicture satisfies NetworkPictureApi['NetworkPicture'];

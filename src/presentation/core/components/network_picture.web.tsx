@@ -1,6 +1,6 @@
 import React, { type CSSProperties, type ReactElement } from 'react';
 
-import type { NetworkPictureProps } from './network_picture';
+import type { NetworkPictureProps, NetworkPictureApi } from './network_picture';
 
 export type { NetworkPictureProps } from './network_picture';
 
@@ -37,3 +37,5 @@ export function NetworkPicture({ address, alt, onLoad, onError }: NetworkPicture
     />
   );
 }
+
+NetworkPicture satisfies NetworkPictureApi['NetworkPicture'];

@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
-import { CustomTheme } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { useRefreshBinding } from './use_refresh_binding';
 
 export interface RefressScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {
@@ -23,6 +23,7 @@ export const RefressScrollView = observer(function RefressScrollView({
   ...scroll
 }: RefressScrollViewProps): ReactElement {
   useRefreshBinding({ controller, onRefresh, enablePullDown: true, enablePullUp: false });
+  const palette = usePalette();
   return (
     <ScrollView
       alwaysBounceVertical
@@ -32,8 +33,8 @@ export const RefressScrollView = observer(function RefressScrollView({
         <RefreshControl
           refreshing={controller.refreshing}
           onRefresh={() => controller.requestRefresh()}
-          colors={[CustomTheme.AppColor]}
-          tintColor={CustomTheme.AppColor}
+          colors={[palette.brand]}
+          tintColor={palette.brand}
         />
       }
     />

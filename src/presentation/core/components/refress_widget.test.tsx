@@ -6,6 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { RefreshController } from '@/application/core/refresh_controller';
 import { RefressWidget } from './refress_widget';
+import type { VirtualListHandle } from './virtual_list_props';
 
 // Enough entries (100 high under Jest) to fill more than the 800-high window,
 // so the end of the list is not reached at the first layout.
@@ -145,6 +146,26 @@ describe('RefressWidget', () => {
     expect(list().props.onEndReached).toBeUndefined();
     fireEvent(list(), 'scrollEndDrag', endDrag(true));
     expect(controller.footerState).toBe('idle');
+  });
+
+  it('hands the screen a handle that scrolls the list back to its top', async () => {
+    const handle = React.createRef<VirtualListHandle>();
+    const controller = new RefreshController();
+    const utils = render(
+      <RefressWidget
+        ref={handle}
+        controller={controller}
+        onRefresh={jest.fn()}
+        data={items}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    await settle();
+    const flashList = (utils.UNSAFE_getByType(FlashList).props as { ref: { current: { scrollToOffset: () => void } } }).ref.current;
+    const scrollToOffset = jest.spyOn(flashList, 'scrollToOffset').mockImplementation(() => undefined);
+    act(() => handle.current?.scrollToTop());
+    expect(scrollToOffset).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
   });
 
   it('detaches from the controller when it goes away', async () => {

@@ -1,26 +1,19 @@
 import { NavigationContext } from '@react-navigation/native';
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, type ReactElement } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
-import { CustomTheme } from '@/utils/theme';
+import { usePalette } from '../palette';
 import { RefreshFooter } from './refresh_footer';
 import { useRefreshBinding } from './use_refresh_binding';
+import { VirtualList } from './virtual_list';
+import type { VirtualListProps } from './virtual_list_props';
 
 /** List props the wrapper decides itself and therefore does not pass through. */
-type OwnListProps =
-  | 'data'
-  | 'renderItem'
-  | 'keyExtractor'
-  | 'refreshing'
-  | 'onRefresh'
-  | 'refreshControl'
-  | 'onEndReached'
-  | 'ListFooterComponent';
+type OwnListProps = 'refreshControl' | 'onEndReached' | 'footer';
 
-export interface RefressWidgetProps<T> extends Omit<FlashListProps<T>, OwnListProps> {
+export interface RefressWidgetProps<T> extends Omit<VirtualListProps<T>, OwnListProps> {
   /** The store's controller, through which it ends refreshes and loads. */
   readonly controller: RefreshController;
   /** Run when a pull-down refresh starts. */
@@ -33,9 +26,6 @@ export interface RefressWidgetProps<T> extends Omit<FlashListProps<T>, OwnListPr
   readonly enablePullUp?: boolean;
   /** The list holds all there is: its footer shows the end line. */
   readonly ended?: boolean;
-  readonly data: readonly T[];
-  readonly renderItem: ListRenderItem<T>;
-  readonly keyExtractor: (item: T, index: number) => string;
 }
 
 // How close to the very end a released drag counts as pulling up.
@@ -61,6 +51,7 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
   // nothing), and a hidden list looks as if it stood at its end: only the
   // shown screen's list loads more. Outside a navigator the list is shown.
   const navigation = useContext(NavigationContext);
+  const palette = usePalette();
   const onEndReached = (): void => {
     if (navigation?.isFocused() === false) return;
     controller.requestLoading();
@@ -74,21 +65,21 @@ function RefressList<T>(props: RefressWidgetProps<T>): ReactElement {
   };
 
   return (
-    <FlashList<T>
+    <VirtualList<T>
       {...list}
       refreshControl={
         enablePullDown ? (
           <RefreshControl
             refreshing={controller.refreshing}
             onRefresh={() => controller.requestRefresh()}
-            colors={[CustomTheme.AppColor]}
-            tintColor={CustomTheme.AppColor}
+            colors={[palette.brand]}
+            tintColor={palette.brand}
           />
         ) : undefined
       }
       onEndReached={pullUp ? onEndReached : undefined}
       onScrollEndDrag={onDragEnd}
-      ListFooterComponent={pullUp ? <RefreshFooter controller={controller} ended={ended} /> : undefined}
+      footer={pullUp ? <RefreshFooter controller={controller} ended={ended} /> : undefined}
     />
   );
 }

@@ -15,7 +15,7 @@ jest.mock('@/utils/translation_source', () => {
 });
 
 describe('messageToast on the toast host', () => {
-  it('shows the translated text, white 16 on black at 70 %', async () => {
+  it('shows the translated text, white 16 on an opaque dark grey', async () => {
     await Translations.load({ languageCode: 'pt_PT' });
     render(<ToastHost />);
 
@@ -23,7 +23,7 @@ describe('messageToast on the toast host', () => {
 
     const text = await screen.findByText(pt.no_internet_access);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
-    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.7)' });
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#303030' });
     // Read out, but never a tab stop: once gone, the toast stays mounted out of view.
     expect(screen.getByRole('alert').props.focusable).toBe(false);
   });
@@ -36,6 +36,11 @@ describe('messageToast on the toast host', () => {
     act(() => messageToast('connection_failed'));
 
     expect(await screen.findByText('** connection_failed not found')).toBeOnTheScreen();
+  });
+
+  it('sits above the tab bar, clear of the bottom inset', () => {
+    render(<ToastHost />);
+    expect(screen.UNSAFE_getByType(Toast).props.bottomOffset).toBeGreaterThanOrEqual(56);
   });
 
   it('asks for a long toast at the bottom', () => {

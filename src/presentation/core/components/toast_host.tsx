@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { MESSAGE_TOAST_TYPE } from '@/utils/message_toast';
@@ -20,9 +21,13 @@ const toastConfig: ToastConfig = {
   [MESSAGE_TOAST_TYPE]: (params) => <MessageToast {...params} />,
 };
 
-/** Draws the app's toasts; mount it once, last, inside the root. */
+// Home's tab bar is 56 high over the bottom inset; the toast keeps a gap above it.
+const TAB_BAR_HEIGHT = 56;
+
+/** Draws the app's toasts, above the tab bar; mount it once, last, inside the root. */
 export function ToastHost(): React.ReactElement {
-  return <Toast config={toastConfig} />;
+  const insets = useSafeAreaInsets();
+  return <Toast config={toastConfig} bottomOffset={insets.bottom + TAB_BAR_HEIGHT + Spacing.l} />;
 }
 
 const styles = StyleSheet.create({

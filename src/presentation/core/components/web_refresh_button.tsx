@@ -1,5 +1,10 @@
 import type { ReactElement } from 'react';
 
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface WebRefreshButtonApi {
+  readonly WebRefreshButton: (props: WebRefreshButtonProps) => ReactElement | null;
+}
+
 export interface WebRefreshButtonProps {
   /** Runs the same refresh as the pull-down. */
   readonly onPress: () => void;
@@ -15,3 +20,5 @@ export interface WebRefreshButtonProps {
 export function WebRefreshButton(_props: WebRefreshButtonProps): ReactElement | null {
   return null;
 }
+
+WebRefreshButton satisfies WebRefreshButtonApi['WebRefreshButton'];

@@ -7,7 +7,7 @@ import { tappable } from './base_component';
 import { CustomIcon } from './custom_icon';
 import { IconButton } from './icon_button';
 import { Txt } from './txt';
-import type { WebRefreshButtonProps } from './web_refresh_button';
+import type { WebRefreshButtonProps, WebRefreshButtonApi } from './web_refresh_button';
 
 /**
  * The browser's way to refresh a list or an article: React Native's
@@ -30,3 +30,5 @@ export function WebRefreshButton({ onPress, compact = false, testID = 'web-refre
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40, paddingHorizontal: 12 },
 });
+
+WebRefreshButton satisfies WebRefreshButtonApi['WebRefreshButton'];

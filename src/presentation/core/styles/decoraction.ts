@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { CustomTheme } from '@/utils/theme';
+import { lightPalette } from '@/utils/theme';
 
 export type BoxShape = 'rectangle' | 'circle';
 
@@ -18,7 +18,7 @@ export interface DecoractionOptions {
  */
 export function decoraction({ borderRadius = 0, color, shape = 'rectangle' }: DecoractionOptions = {}): ViewStyle {
   return {
-    backgroundColor: color ?? CustomTheme.placeholderColor,
+    backgroundColor: color ?? lightPalette.surface,
     borderWidth: 0,
     overflow: 'hidden',
     borderRadius: shape === 'rectangle' ? borderRadius : '50%',

@@ -2,6 +2,12 @@ import { useFonts } from 'expo-font';
 
 import { fontFaces as faces } from './font_faces';
 
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface FontsApi {
+  readonly fontFaces: typeof faces;
+  readonly useAppFonts: () => boolean;
+}
+
 export const fontFaces = faces;
 
 /**
@@ -15,3 +21,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);
   return loaded || error !== null;
 }
+
+fontFaces satisfies FontsApi['fontFaces'];
+useAppFonts satisfies FontsApi['useAppFonts'];

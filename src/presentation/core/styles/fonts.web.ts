@@ -1,6 +1,7 @@
 import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 
 import { fontFaces as faces } from './font_faces';
+import type { FontsApi } from './fonts';
 
 export const fontFaces = faces;
 
@@ -18,3 +19,6 @@ export function useAppFonts(): boolean {
   useFonts(webFontFaces);
   return true;
 }
+
+fontFaces satisfies FontsApi['fontFaces'];
+useAppFonts satisfies FontsApi['useAppFonts'];

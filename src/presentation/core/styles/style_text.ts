@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { CustomTheme, fontFamilyFor, type FontWeight } from '@/utils/theme';
+import { fontFamilyFor, lightPalette, TypeSize, type FontWeight } from '@/utils/theme';
 
 export interface StyleTextOptions {
   readonly color?: string;
@@ -16,8 +16,8 @@ export interface StyleTextOptions {
 export function styleText({ color, fontWeight, size }: StyleTextOptions = {}): TextStyle {
   const weight = fontWeight ?? '400';
   return {
-    color: color ?? CustomTheme.titleColor,
-    fontSize: size ?? 16,
+    color: color ?? lightPalette.text,
+    fontSize: size ?? TypeSize.body,
     fontWeight: weight,
     fontFamily: fontFamilyFor(weight),
   };

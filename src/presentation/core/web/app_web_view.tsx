@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { CustomProgress } from '../components/custom_progress';
-import type { AppWebViewProps } from './app_web_view_props';
+import type { AppWebViewProps, AppWebViewApi } from './app_web_view_props';
 import { allowInPageNavigation } from './in_page_navigation';
 import { openNewWindow } from './new_window';
 import { useGatedAddress } from './use_gated_address';
@@ -84,3 +84,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });
+
+AppWebView satisfies AppWebViewApi['AppWebView'];

@@ -2,7 +2,7 @@ import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomProgress } from '../components/custom_progress';
-import type { AppWebViewProps } from './app_web_view_props';
+import type { AppWebViewProps, AppWebViewApi } from './app_web_view_props';
 import { isAppOrigin, sandboxOf } from './frame_sandbox';
 import { useGatedAddress } from './use_gated_address';
 
@@ -58,3 +58,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });
+
+AppWebView satisfies AppWebViewApi['AppWebView'];

@@ -1,4 +1,10 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface AppWebViewApi {
+  readonly AppWebView: (props: AppWebViewProps) => ReactElement | null;
+}
 
 /** What a screen may set on the app's web view; the rest keeps the web view's defaults. */
 export interface AppWebViewProps {

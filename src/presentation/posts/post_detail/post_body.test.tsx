@@ -4,6 +4,14 @@ import { Image, StyleSheet } from 'react-native';
 
 import { PostBody } from './post_body';
 
+// The test reveals a long body's slices itself, one at a time.
+const mockReveal: { next?: () => void } = {};
+jest.mock('./body_reveal', () => ({
+  useRevealAhead: (_sentinel: unknown, _revealed: number, _total: number, revealNext: () => void) => {
+    mockReveal.next = revealNext;
+  },
+}));
+
 // The preset's image loader answers by callback; React Native's own Image
 // asks it for a promise, so answer sizes here.
 beforeEach(() => {
@@ -68,8 +76,42 @@ describe('PostBody', () => {
     expect(onImagePress).toHaveBeenCalledWith('https://cdn.example/a.jpg');
   });
 
+  it("keeps the renderer's own spacing of paragraphs, in the body element it gives a fragment", () => {
+    draw('<p>um</p><p>dois</p>');
+    expect(screen.getByTestId('body')).toBeOnTheScreen();
+    for (const paragraph of screen.getAllByTestId('p')) {
+      expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({ marginTop: 14, marginBottom: 14 });
+    }
+  });
+
   it('draws bold text with the bold face of the family', () => {
     draw('<p>um <strong>aviso</strong></p>');
     expect(StyleSheet.flatten(screen.getByText('aviso').props.style)).toMatchObject({ fontFamily: 'Font-Bold' });
+  });
+
+  describe('from the service, at any size', () => {
+    it.each([1_000, 10_000])('draws a body of %d nested elements, what is past the depth limit as its text', async (depth) => {
+      draw(`${'<div>'.repeat(depth)}<p>no</p><p>fundo</p>${'</div>'.repeat(depth)}<p>depois</p>`);
+      expect(await screen.findByText(/no\s+fundo/)).toBeOnTheScreen();
+      expect(await screen.findByText('depois')).toBeOnTheScreen();
+    });
+
+    it('draws a long body after the screen, in slices revealed one at a time', async () => {
+      const paragraphs = Array.from({ length: 3000 }, (_, index) => `<p>Parágrafo número ${index} do corpo longo.</p>`);
+      draw(paragraphs.join(''));
+      // Nothing of it holds up the first drawing.
+      expect(screen.queryByText(/Parágrafo número 0 /)).toBeNull();
+
+      expect(await screen.findByText(/Parágrafo número 0 /)).toBeOnTheScreen();
+      let reveals = 0;
+      while (screen.queryByTestId('post-body-more') !== null) {
+        expect(screen.queryByText(/Parágrafo número 2999 /)).toBeNull();
+        act(() => mockReveal.next?.());
+        reveals += 1;
+      }
+      expect(reveals).toBeGreaterThan(4);
+      expect(screen.getByText(/Parágrafo número 2999 /)).toBeOnTheScreen();
+      expect(screen.getAllByText(/Parágrafo número/)).toHaveLength(3000);
+    });
   });
 });

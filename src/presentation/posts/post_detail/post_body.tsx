@@ -1,8 +1,19 @@
-import React, { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   useInternalRenderer,
+  type HTMLSourceDom,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
   type MixedStyleDeclaration,
@@ -15,6 +26,9 @@ import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM, TypeSize, type Palet
 import { usePalette } from '@/presentation/core/palette';
 import { useTextScale } from '@/presentation/core/reader_preferences';
 import { styleText } from '@/presentation/core/styles/style_text';
+import type { BodyDocument } from './body_document';
+import { useRevealAhead } from './body_reveal';
+import { useBodySlices } from './use_body_slices';
 
 export interface PostBodyProps {
   /** The article's HTML. */
@@ -70,7 +84,23 @@ const tagsStylesAt = (scale: number, palette: Palette): MixedStyleRecord => ({
   th: bold,
 });
 
-/** The article's text rendered from HTML, with its links and pictures tappable. */
+// The renderer's engine keeps its own copy of the tree builder; a tree
+// from the newer one has the same nodes and is read the same way.
+const sourceOf = (dom: BodyDocument): HTMLSourceDom => ({ dom: dom as unknown as HTMLSourceDom['dom'] });
+
+/** How many slices are drawn, for the slices of one body. */
+interface Revealed {
+  readonly slices: readonly BodyDocument[];
+  readonly count: number;
+}
+
+/**
+ * The article's text rendered from HTML, with its links and pictures
+ * tappable. The body is parsed once, with elements nested past a limit
+ * flattened into their text; a long one is drawn in slices, the next as
+ * the reader comes near the end of the last (on a device, one after
+ * another), so that no single drawing holds the screen up for long.
+ */
 export const PostBody = memo(function PostBody({
   html,
   onLinkPress,
@@ -78,7 +108,19 @@ export const PostBody = memo(function PostBody({
   horizontalInset,
 }: PostBodyProps): ReactElement {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  const slices = useBodySlices(html);
+  const [revealed, setRevealed] = useState<Revealed>({ slices, count: 1 });
+  // A new body starts again from its first slice.
+  const count = revealed.slices === slices ? revealed.count : 1;
+  if (revealed.slices !== slices) setRevealed({ slices, count: 1 });
+  const revealNext = useCallback(
+    () => setRevealed((now) => (now.slices === slices ? { slices, count: now.count + 1 } : now)),
+    [slices],
+  );
+  const sentinel = useRef<View>(null);
+  const shown = Math.min(count, slices.length);
+  useRevealAhead(sentinel, shown, slices.length, revealNext);
+
   const scale = useTextScale();
   const palette = usePalette();
   const baseStyle = useMemo(() => baseStyleAt(scale, palette), [scale, palette]);
@@ -94,17 +136,40 @@ export const PostBody = memo(function PostBody({
     [],
   );
   const onImage = useMemo(() => (src: string) => latest.current.onImagePress(src), []);
+  const contentWidth = Math.max(0, width - 2 * horizontalInset);
   return (
     <ImageTap.Provider value={onImage}>
-      <RenderHTML
-        source={source}
-        contentWidth={Math.max(0, width - 2 * horizontalInset)}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        systemFonts={systemFonts}
-        renderers={renderers}
-        renderersProps={renderersProps}
-      />
+      {slices.slice(0, shown).map((dom, index) => (
+        // Slices only ever come after those drawn: a place keeps its slice.
+        <BodySlice key={index} dom={dom} contentWidth={contentWidth} baseStyle={baseStyle} tagsStyles={tagsStyles} renderersProps={renderersProps} />
+      ))}
+      {shown < slices.length ? <View ref={sentinel} testID="post-body-more" style={styles.sentinel} /> : null}
     </ImageTap.Provider>
   );
 });
+
+interface BodySliceProps {
+  readonly dom: BodyDocument;
+  readonly contentWidth: number;
+  readonly baseStyle: MixedStyleDeclaration;
+  readonly tagsStyles: MixedStyleRecord;
+  readonly renderersProps: Partial<RenderersProps>;
+}
+
+// One slice keeps its drawing while the others come.
+const BodySlice = memo(function BodySlice({ dom, contentWidth, baseStyle, tagsStyles, renderersProps }: BodySliceProps): ReactElement {
+  const source = useMemo(() => sourceOf(dom), [dom]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      renderers={renderers}
+      renderersProps={renderersProps}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ sentinel: { height: 1 } });

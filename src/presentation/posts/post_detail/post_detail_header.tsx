@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spacing } from '@/utils/theme';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { tappable } from '@/presentation/core/components/base_component';
 
@@ -66,6 +67,6 @@ export function PostDetailHeader({
 
 const styles = StyleSheet.create({
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  leading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  leading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xs },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xs },
 });

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Image, Linking, RefreshControl, Share, StyleSheet } from 'react-native';
 
+import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
-import { FakePictureCache, MemorySavedPosts } from '@/test_support/fake_comfort';
+import { FakePictureCache, MemoryReadPosts, MemorySavedPosts } from '@/test_support/fake_comfort';
 import { DynamicLinks } from '@/domain/core/dynamic_links';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
@@ -20,10 +21,12 @@ import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
 import { fakeRegistry, withRegistry } from '@/test_support/registry';
 import { HeldPostRepository } from '@/test_support/post_screens';
 import { getLink } from '../share_link';
+import { forgetList, openFromList } from '../next_post/article_sequence';
 import { PostDetailPage } from './post_detail_page';
 
 let repository: HeldPostRepository;
 let saved: SavedPostsViewModel;
+let history: ReadPostsViewModel;
 let wrapper: ReturnType<typeof withRegistry>;
 
 jest.mock('@/presentation/core/navigation', () => ({
@@ -36,6 +39,18 @@ jest.mock('@/utils/connection', () => ({ isConection: jest.fn(async () => true) 
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
 jest.mock('@/utils/logs', () => ({ ...jest.requireActual('@/utils/logs'), logs: jest.fn() }));
 jest.mock('../share_link', () => ({ getLink: jest.fn() }));
+// The body, failing to draw while a test says so.
+let mockBodyFails = false;
+jest.mock('./post_body', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PostBody } = jest.requireActual<typeof import('./post_body')>('./post_body');
+  return {
+    PostBody: (props: import('./post_body').PostBodyProps) => {
+      if (mockBodyFails) throw new Error('the body failed to draw');
+      return createElement(PostBody, props);
+    },
+  };
+});
 
 const routeArgument = useRouteArgument as jest.MockedFunction<typeof useRouteArgument>;
 const push = pushNamed as jest.MockedFunction<typeof pushNamed>;
@@ -49,12 +64,16 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockBodyFails = false;
+  forgetList();
   repository = new HeldPostRepository();
   saved = new SavedPostsViewModel(new MemorySavedPosts(), new FakePictureCache());
+  history = new ReadPostsViewModel(new MemoryReadPosts());
   wrapper = withRegistry(
     fakeRegistry([
       [PostRepository, repository],
       [SavedPostsViewModel, saved],
+      [ReadPostsViewModel, history],
       [DynamicLinks, deepLinkDynamicLinks()],
     ]),
   );
@@ -312,19 +331,22 @@ describe('PostDetailPage', () => {
     await open(new Post(1, { titulo: 'Cheias' }));
     await answer(article);
     fireEvent.press(screen.getByRole('button', { name: 'Save the article' }));
+    await flush();
     expect(saved.posts).toEqual([new Post(1, article)]);
     expect(messageToast).toHaveBeenLastCalledWith('post_saved');
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove the article from saved' }));
+    await flush();
     expect(saved.posts).toEqual([]);
     expect(messageToast).toHaveBeenLastCalledWith('post_unsaved');
     expect(screen.getByRole('button', { name: 'Save the article' })).toBeTruthy();
   });
 
   it('a saved article loaded afresh replaces its saved copy', async () => {
-    saved.toggle(new Post(1, { ...article, titulo: 'old' }));
+    await saved.toggle(new Post(1, { ...article, titulo: 'old' }));
     await open(saved.posts[0] ?? new Post(1));
     await answer(article);
+    await flush();
     expect(saved.posts.map((post) => post.titulo)).toEqual([article.titulo]);
   });
 
@@ -342,14 +364,82 @@ describe('PostDetailPage', () => {
     expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ fontSize: 14 * 1.4 });
     expect(screen.getByText('Ana Reis')).toHaveStyle({ fontSize: 14 * 1.4 });
     expect(screen.getByText('Outra')).toHaveStyle({ fontSize: 10 * 1.4 });
+    // The entry widens with its title.
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Related article: Outra' }).props.style)).toMatchObject({ width: 111 + 16 });
     expect(screen.getByText(/O rio/)).toHaveStyle({ fontSize: 16 * 1.4 });
   });
 
   it('an article opened by its id alone shows its saved copy at once, while it loads', async () => {
-    saved.toggle(new Post(1, article));
+    await saved.toggle(new Post(1, article));
     await open(new Post(1));
     expect(screen.queryByTestId('post-detail-progress')).toBeNull();
     expect(screen.getByText(/O rio/)).toBeTruthy();
     expect(repository.byId.last).toEqual({ id: 1 });
+  });
+
+  it('a saved copy with a body nested 10,000 deep opens with its title at once and its text after', async () => {
+    const deep = `${'<div>'.repeat(10_000)}<p>no fundo</p>${'</div>'.repeat(10_000)}`;
+    await saved.toggle(new Post(1, { ...article, texto: deep }));
+    await open(new Post(1));
+    expect(screen.getByText('Cheias &amp; rios')).toBeOnTheScreen();
+    expect(await screen.findByText('no fundo')).toBeOnTheScreen();
+  });
+
+  it('a body that fails to draw shows its failure in its place, the rest of the article kept, and its retry draws it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockBodyFails = true;
+    await open(new Post(1, article));
+    expect(screen.getByText('Cheias &amp; rios')).toBeOnTheScreen();
+    expect(screen.getByText('Could not connect to the service')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('article body failed: the body failed to draw');
+    expect(screen.getByTestId('back-button')).toBeOnTheScreen();
+
+    mockBodyFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText(/O rio/)).toBeOnTheScreen();
+  });
+
+  it("puts the article into the history once it has a title: at once, or when a link's article has loaded", async () => {
+    await open(new Post(1));
+    expect(history.posts).toEqual([]);
+    await answer(article);
+    expect(history.posts.map((post) => [post.id, post.titulo, post.texto])).toEqual([[1, article.titulo, null]]);
+  });
+
+  it('at the end of an article opened from a list, the next one of that list opens as an article of its own', async () => {
+    const list = [new Post(1, article), new Post(2, { titulo: 'Barragem', img_p: 'https://cdn.example/2.jpg' })];
+    openFromList(list, list[0] as Post);
+    await open(list[0] as Post);
+    await answer(article);
+    fireEvent.press(screen.getByRole('button', { name: 'Next article: Barragem' }));
+    expect(push).toHaveBeenLastCalledWith('/details_post', list[1]);
+  });
+
+  it.each([
+    ['the last of its list', (list: Post[]) => list[1]],
+    ['not opened from the list (a related article, a link)', () => new Post(1, { titulo: 'Outra' })],
+  ])('has no next article when it is %s', async (_case, shown) => {
+    const list = [new Post(1, article), new Post(2, { titulo: 'Barragem' })];
+    openFromList(list, list[0] as Post);
+    await open(shown(list) as Post);
+    await answer(article);
+    expect(screen.queryByTestId('next-post')).toBeNull();
+  });
+
+  it('shows how far the article has been read as a progress bar from 0 to 100', async () => {
+    await open(new Post(1, article));
+    await answer(article);
+    const bar = screen.getByRole('progressbar', { name: 'Reading progress' });
+    expect(bar.props['aria-valuenow']).toBe(0);
+    const scroll = (y: number) =>
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('post-details'), {
+          nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
+        });
+      });
+    await scroll(600);
+    expect(bar.props['aria-valuenow']).toBe(50);
+    await scroll(5000);
+    expect(bar.props['aria-valuenow']).toBe(100);
   });
 });

@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PostDetailViewModel } from '@/application/posts/post_detail_view_model';
+import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
-import { CustomSize } from '@/utils/custom_size';
 import { Spacing, TypeSize } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
 import { CustomProgress } from '@/presentation/core/components/custom_progress';
 import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { FailureBoundary } from '@/presentation/core/components/failure_boundary';
+import { HorizontalGap, VerticalGap } from '@/presentation/core/components/gap';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { LoadState } from '@/presentation/core/components/load_state';
 import { WebRefreshButton } from '@/presentation/core/components/web_refresh_button';
@@ -24,6 +26,11 @@ import { styleText } from '@/presentation/core/styles/style_text';
 import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
 import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
+import { useScreenTitle } from '@/presentation/core/use_screen_title';
+import { useWideColumn } from '@/presentation/core/wide_layout';
+import { HYPHENATED, PORTUGUESE } from '@/presentation/core/a11y/content_language';
+import { nextInList, openNext } from '../next_post/article_sequence';
+import { NextPost } from '../next_post/next_post';
 import { _hiteButton, _iconInfo, _messageReturn } from '../post_messages';
 import { useSharePost } from '../share_post';
 import { useFloatingHeader } from '../use_floating_header';
@@ -31,6 +38,7 @@ import { BookmarkButton } from './bookmark_button';
 import { PostBody } from './post_body';
 import { PostDetailHeader } from './post_detail_header';
 import { openBodyImage, openBodyLink, openHeaderImage } from './post_detail_routes';
+import { ReadingProgress, ReadingProgressState } from './reading_progress';
 import { _Relateds } from './relateds';
 
 const BODY_INSET = Spacing.l;
@@ -63,16 +71,28 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
   // nothing to ask for, and the store answers with the empty result.
   const repository = useInject(PostRepository);
   const saved = useInject(SavedPostsViewModel);
+  const history = useInject(ReadPostsViewModel);
   const sharePost = useSharePost();
   const [store] = useState(() => new PostDetailViewModel(repository, shownFirst(argument, saved)));
   const [sharing, setSharing] = useState(false);
+  const [progress] = useState(() => new ReadingProgressState());
+  // Looked up once: the argument is this list's own object only while the screen lives.
+  const [next] = useState(() => nextInList(argument));
   const palette = usePalette();
   const shareRunning = useRef(false);
   useEscapeToClose();
+  useScreenTitle(store.post.titulo);
 
   useEffect(() => {
     void store.loading();
   }, [store]);
+
+  // Into the history as soon as there is a title to list it by, and again
+  // when the full article replaces what the screen opened with.
+  const shownPost = store.hasData ? store.post : undefined;
+  useEffect(() => {
+    if (shownPost !== undefined) history.markRead(shownPost);
+  }, [history, shownPost]);
 
   const onRefresh = useCallback(() => void store.loading({ refreshPull: true }), [store]);
 
@@ -144,6 +164,8 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
         leading={withBar ? null : <BackButton />}
         onRefresh={onRefresh}
         onOpenRelated={(related) => void openRelated(related)}
+        onScroll={progress.onScroll}
+        next={next}
       />
     </LoadState>
   );
@@ -163,6 +185,7 @@ export const PostDetailPage = observer(function PostDetailPage(): ReactElement {
       ) : null}
       <View role="main" style={styles.body}>
         {_body()}
+        {store.hasData ? <ReadingProgress state={progress} underStatusBar={!withBar} /> : null}
       </View>
     </View>
   );
@@ -174,10 +197,30 @@ interface DetailsProps {
   readonly leading: ReactElement | null;
   readonly onRefresh: () => void;
   readonly onOpenRelated: (post: Post) => void;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The next article of the list this one was opened from, if any. */
+  readonly next: Post | undefined;
 }
 
-const Details = observer(function Details({ store, actions, leading, onRefresh, onOpenRelated }: DetailsProps): ReactElement {
+const Details = observer(function Details({
+  store,
+  actions,
+  leading,
+  onRefresh,
+  onOpenRelated,
+  onScroll,
+  next,
+}: DetailsProps): ReactElement {
   const header = useFloatingHeader();
+  const column = useWideColumn();
+  const headerScroll = header.onScroll;
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      headerScroll(event);
+      onScroll(event);
+    },
+    [headerScroll, onScroll],
+  );
   const palette = usePalette();
   const grey = palette.textMuted;
   const post = store.post;
@@ -186,9 +229,10 @@ const Details = observer(function Details({ store, actions, leading, onRefresh, 
     <RefressScrollView
       controller={store.refreshController}
       onRefresh={onRefresh}
-      onScroll={header.onScroll}
+      onScroll={scrolled}
       scrollEventThrottle={16}
       testID="post-details"
+      contentContainerStyle={column}
     >
       <PostDetailHeader
         image={post.img_g}
@@ -201,30 +245,31 @@ const Details = observer(function Details({ store, actions, leading, onRefresh, 
         onLayout={header.onHeaderLayout}
         underStatusBar={!store.hasError}
       />
-      <View style={styles.title} accessibilityRole="header">
+      <View style={styles.title} accessibilityRole="header" {...PORTUGUESE}>
         <Txt value={post.titulo ?? ''} fontWeight="700" scaled />
       </View>
       <View style={[styles.inset, styles.row]} testID="post-published">
         <Txt value="published" reference size={TypeSize.label} color={grey} scaled />
         <Txt value=":" size={TypeSize.label} color={grey} scaled />
-        {CustomSize.horizontalSpaceSmall()}
+        {<HorizontalGap size={Spacing.m} />}
         <Txt value={shownDate(post.data_hora)} size={TypeSize.label} color={grey} scaled />
       </View>
-      {autor ? CustomSize.verticalSpaceSmall() : null}
+      {autor ? <VerticalGap size={Spacing.m} /> : null}
       {autor ? (
         <View style={[styles.inset, styles.row]} testID="post-autor">
           <Txt value="autor" reference size={TypeSize.label} color={grey} scaled />
           <Txt value=":" size={TypeSize.label} color={grey} scaled />
-          {CustomSize.horizontalSpaceSmall()}
+          {<HorizontalGap size={Spacing.m} />}
           <Txt value={post.autor ?? ''} size={TypeSize.label} color={grey} scaled />
         </View>
       ) : null}
-      {CustomSize.verticalSpaceSmall()}
+      <VerticalGap size={Spacing.m} />
       {post.seccoes == null || post.seccoes.length === 0 ? null : (
         <SectionMultChip testID="post-sections" values={post.seccoes} margin={Spacing.l} />
       )}
       <Description store={store} />
       <_Relateds related={store.related} onOpen={onOpenRelated} />
+      <NextPost next={next} onOpen={openNext} />
     </RefressScrollView>
   );
 });
@@ -234,13 +279,15 @@ const Description = observer(function Description({ store }: { readonly store: P
   const onLinkPress = useCallback((href: string) => openBodyLink(post, href), [post]);
   const onImagePress = useCallback((src: string) => openBodyImage(post, src), [post]);
   return (
-    <View style={styles.description}>
-      <PostBody
-        html={(store.isReady ? post.texto : post.resumo) ?? ''}
-        onLinkPress={onLinkPress}
-        onImagePress={onImagePress}
-        horizontalInset={BODY_INSET}
-      />
+    <View style={[styles.description, HYPHENATED]} {...PORTUGUESE}>
+      <FailureBoundary name="article body">
+        <PostBody
+          html={(store.isReady ? post.texto : post.resumo) ?? ''}
+          onLinkPress={onLinkPress}
+          onImagePress={onImagePress}
+          horizontalInset={BODY_INSET}
+        />
+      </FailureBoundary>
     </View>
   );
 });

@@ -2,33 +2,21 @@ import React, { memo, useCallback, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
+import { postItemKind, type PostItemApi, type PostItemProps } from './post_item_props';
 import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { CustomSize } from '@/utils/custom_size';
 import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
+import { HorizontalGap, VerticalGap } from '@/presentation/core/components/gap';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { StyleCache } from '@/presentation/core/components/style_cache';
 import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
+import { ReadMark } from '../read_mark';
 
-export interface PostItemProps {
-  readonly post: Post;
-  /** Opens the article; one function for every card, so that a card redraws only for a new post. */
-  readonly onOpen: (post: Post) => void;
-  /** Shares the article's link; one function for every card, like `onOpen`. */
-  readonly onShare: (post: Post) => void;
-}
-
-/** The two card trees: a list recycles each kind's cells only for that kind. */
-export type PostItemKind = 'text' | 'picture';
-
-/** An article with a summary gets the text card; one without gets the picture card. */
-export function postItemKind(post: Post): PostItemKind {
-  return post.resumo != null && post.resumo !== '' ? 'text' : 'picture';
-}
+export { postItemKind, type PostItemKind, type PostItemProps } from './post_item_props';
 
 /**
  * One card of the news list: the text card when the article has a summary,
@@ -73,10 +61,10 @@ function _PostItem({ post, onOpen, onShare }: KindProps): ReactElement {
         <View style={styles.fill}>
           <Txt value={summary} size={TypeSize.label} maxLine={4} scaled />
         </View>
-        {CustomSize.horizontalSpaceSmall()}
+        <HorizontalGap size={Spacing.m} />
         {post.img_p == null ? null : <RemoteImage value={post.img_p} height={80} width={80} rounded />}
       </View>
-      {CustomSize.verticalSpaceSmall()}
+      <VerticalGap size={Spacing.m} />
     </Card>
   );
 }
@@ -103,7 +91,7 @@ function _PostItemImage({ post, onOpen, onShare }: KindProps): ReactElement {
       <View style={styles.inset}>
         <RemoteImage value={post.img_p ?? undefined} height={200} rounded />
       </View>
-      {CustomSize.verticalSpaceSmall()}
+      <VerticalGap size={Spacing.m} />
     </Card>
   );
 }
@@ -154,6 +142,7 @@ function Title({ post }: { readonly post: Post }): ReactElement {
   return (
     <View style={styles.inset}>
       <Txt value={post.titulo ?? ''} color={palette.text} fontWeight="700" size={TypeSize.body} maxLine={2} scaled />
+      <ReadMark post={post} />
     </View>
   );
 }
@@ -195,3 +184,5 @@ const styles = StyleSheet.create({
   footer: { alignSelf: 'stretch', marginTop: Spacing.m, marginBottom: Spacing.l },
   share: { marginLeft: 'auto', marginRight: Spacing.l },
 });
+
+PostItem satisfies PostItemApi['PostItem'];

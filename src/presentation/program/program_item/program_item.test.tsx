@@ -79,4 +79,15 @@ describe('ProgramItem', () => {
     // The card itself is the only button within it.
     expect(within(card).getAllByRole('button')).toHaveLength(1);
   });
+
+  it('opens from the cover and the title; the sections and the date follow it as text', () => {
+    renderItem();
+    const card = within(screen.getByTestId('program-item'));
+    expect(card.getByText('Grande Reportagem')).toBeTruthy();
+    expect(card.UNSAFE_queryAllByProps({ cachePolicy: 'memory-disk' }).length).toBeGreaterThan(0);
+    for (const text of ['Informação', 'Sociedade', '01/03/2024 • 20:05']) {
+      expect(card.queryByText(text)).toBeNull();
+      expect(within(screen.getByTestId('program-card')).getByText(text)).toBeTruthy();
+    }
+  });
 });

@@ -2,53 +2,48 @@ import React, { memo, useCallback, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Program } from '@/domain/program/program';
-import { CustomSize } from '@/utils/custom_size';
 import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { Translations } from '@/utils/Translations';
 import { SectionMultChip } from '@/presentation/categories';
 import { tappable } from '@/presentation/core/components/base_component';
 import { CustomIcon } from '@/presentation/core/components/custom_icon';
+import { VerticalGap } from '@/presentation/core/components/gap';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
 import { decoraction } from '@/presentation/core/styles/decoraction';
 import { shownDate } from '@/presentation/core/shown_date';
+import { coverOf, type ProgramItemApi, type ProgramItemProps } from './program_item_props';
 
-export interface ProgramItemProps {
-  readonly program: Program;
-  /** Opens the programme; one function for every card, so that a card redraws only for a new programme. */
-  readonly onOpen: (program: Program) => void;
-}
-
-/** The cover of a programme: the large picture, else the small one, else none. */
-function coverOf(program: Program): string | undefined {
-  if (program.img_g != null && program.img_g.trim() !== '') return program.img_g;
-  if (program.img_p != null && program.img_p.trim() !== '') return program.img_p;
-  return undefined;
-}
+export type { ProgramItemProps } from './program_item_props';
 
 // Over the cover picture: the same shade in both colour schemes.
 const PLAY_BACKGROUND = lightPalette.playScrim;
-const COVER_INSET = 8;
+const COVER_INSET = Spacing.s;
 const COVER_HEIGHT = 200;
 const PLAY_ICON = 24;
-const PLAY_PADDING = 8;
+const PLAY_PADDING = Spacing.s;
 // The play button's corner sits 12 inside the cover's bottom-right corner.
 const PLAY_OFFSET = 12;
 
-/**
- * One card of the programme list; the cover with the title and the play
- * button open the programme. The play button lies over the cover, beside
- * the card's pressable rather than inside it: one control never holds
- * another. The sections and the date follow the pressable as plain text,
- * so that its name, the title, says all the text it shows.
- */
+/** One card of the programme list, as `_buildViewUI` draws it. */
 export const ProgramItem = memo(function ProgramItem({ program, onOpen: openProgram }: ProgramItemProps): ReactElement {
   const onOpen = useCallback(() => openProgram(program), [openProgram, program]);
+  return _buildViewUI(program, onOpen, usePalette().surface);
+});
+
+/**
+ * The card: a box with rounded corners holding the cover (with the play
+ * button over it), the title, and a row of the sections and the date. The
+ * cover with the title is the tap area that opens the programme, rather
+ * than the whole card: the play button lies over the cover beside it (one
+ * control never holds another), and the sections and the date follow it as
+ * plain text, so that its name, the title, says all the text it shows.
+ */
+function _buildViewUI(program: Program, onOpen: () => void, background: string): ReactElement {
   const title = program.titulo ?? '';
-  const palette = usePalette();
   return (
-    <View testID="program-card" style={[styles.card, { backgroundColor: palette.surface }]}>
+    <View testID="program-card" style={[styles.card, { backgroundColor: background }]}>
       <Pressable
         testID="program-item"
         onPress={onOpen}
@@ -62,21 +57,15 @@ export const ProgramItem = memo(function ProgramItem({ program, onOpen: openProg
         </View>
       </Pressable>
       {_buildPlayButton(onOpen)}
-      {_buildFooter(program)}
-    </View>
-  );
-});
-
-function _buildFooter(program: Program): ReactElement {
-  return (
-    <View style={styles.column}>
-      <View style={styles.row}>
-        {_buildChipCategory(program)}
-        <View style={styles.date}>
-          <Txt value={shownDate(program.data_hora)} size={TypeSize.caption} fontWeight="700" align="left" maxLine={1} over="ellipsis" />
+      <View style={styles.column}>
+        <View style={styles.row}>
+          {_buildChipCategory(program)}
+          <View style={styles.date}>
+            <Txt value={shownDate(program.data_hora)} size={TypeSize.caption} fontWeight="700" align="left" maxLine={1} over="ellipsis" />
+          </View>
         </View>
+        <VerticalGap size={Spacing.m} />
       </View>
-      {CustomSize.verticalSpaceSmall()}
     </View>
   );
 }
@@ -131,3 +120,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   date: { flexShrink: 1 },
 });
+
+ProgramItem satisfies ProgramItemApi['ProgramItem'];

@@ -1,0 +1,47 @@
+import type { BoxWrite, TextBox } from '@/domain/core/text_box';
+import { RECENT_SEARCHES_LIMIT, searchForm } from '@/domain/filter/recent_searches';
+import { RecentSearchesSource } from '@/domain/filter/recent_searches_source';
+import { diagnostic, errorText } from '@/utils/logs';
+
+export const RECENT_SEARCHES = 'RECENT_SEARCHES';
+
+/** The recent searches in the cache box under their own key, as one JSON array of texts. */
+export class BaseRecentSearchesSource extends RecentSearchesSource {
+  constructor(
+    private readonly _box: TextBox,
+    readonly key: string = RECENT_SEARCHES,
+  ) {
+    super();
+  }
+
+  /**
+   * A stored value that is not a JSON array reads as empty; an entry that
+   * is not a text, or is blank, is left out and the others are kept, at
+   * most the list's limit. Either way one log line says so.
+   */
+  read(): readonly string[] {
+    const stored = this._box.get(this.key);
+    if (stored === undefined) return [];
+    let json: unknown;
+    try {
+      json = JSON.parse(stored);
+    } catch (error: unknown) {
+      return this._unreadable(errorText(error));
+    }
+    if (!Array.isArray(json)) return this._unreadable('the stored value is not a JSON array');
+    const searches = json.filter((entry): entry is string => typeof entry === 'string' && searchForm(entry) !== '');
+    if (searches.length < json.length) {
+      diagnostic(`error ${this.key}: ${json.length - searches.length} unreadable entries left out`);
+    }
+    return searches.map(searchForm).slice(0, RECENT_SEARCHES_LIMIT);
+  }
+
+  save(searches: readonly string[]): Promise<BoxWrite> {
+    return this._box.put(this.key, JSON.stringify(searches));
+  }
+
+  private _unreadable(reason: string): readonly string[] {
+    diagnostic(`error ${this.key} unreadable, read as empty: ${reason}`);
+    return [];
+  }
+}

@@ -1,4 +1,0 @@
-/** Browsers have no documents directory: the box lives in the page's own storage. */
-export async function documentsDirectory(): Promise<string | undefined> {
-  return undefined;
-}

@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+
+import { logs } from '@/utils/logs';
+import { CustomTheme, Radius } from '@/utils/theme';
+import { gateUrl } from '@/utils/url_gate';
+import { buildErrorImage } from '../../styles/build_error_image';
+import { CustomProgress } from '../custom_progress';
+// Drawn on the web only: the plain <img> of the web's network picture.
+import { NetworkPicture } from '../network_picture.web';
+
+export interface DomPictureProps {
+  /** Address of the picture; absent, blank or not http(s): the placeholder, with no request. */
+  readonly value?: string;
+  readonly height: number;
+  /** Absent: the width it is given. */
+  readonly width?: number;
+  /** Corners of radius 8 instead of square. */
+  readonly rounded: boolean;
+}
+
+const CENTER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+/**
+ * A web card's network picture, as `RemoteImage` draws it (a progress
+ * indicator while it loads, the placeholder when it has none or fails), in
+ * plain elements. A new address is a new picture element: the old picture
+ * never shows in its place.
+ */
+export function DomPicture({ value, height, width, rounded }: DomPictureProps): ReactElement {
+  const verdict = gateUrl(value);
+  const blank = (value?.trim() ?? '') === '';
+  const refusal = verdict.kind === 'webView' || blank ? undefined : verdict.kind === 'refused' ? verdict.reason : 'not a web address';
+  useEffect(() => {
+    if (refusal !== undefined) logs(`picture not loaded: ${refusal}`);
+  }, [refusal]);
+  if (verdict.kind !== 'webView') return buildErrorImage(height, width);
+  return <LoadingPicture key={verdict.url} address={verdict.url} height={height} width={width} rounded={rounded} />;
+}
+
+interface LoadingPictureProps {
+  readonly address: string;
+  readonly height: number;
+  readonly width?: number;
+  readonly rounded: boolean;
+}
+
+function LoadingPicture({ address, height, width, rounded }: LoadingPictureProps): ReactElement {
+  const [failed, setFailed] = useState(false);
+  const box = useRef<HTMLDivElement | null>(null);
+  const progress = useRef<HTMLDivElement | null>(null);
+  // Written to the elements, not through React: in a list that is
+  // scrolled fast, a render for every picture that arrives would come
+  // between the frames.
+  const onLoad = useCallback(() => {
+    // The white fill belongs to the loaded picture; while loading the
+    // indicator sits on whatever is behind.
+    if (box.current !== null) box.current.style.backgroundColor = CustomTheme.placeholderColor;
+    if (progress.current !== null) progress.current.style.display = 'none';
+  }, []);
+  const onError = useCallback(() => setFailed(true), []);
+  if (failed) return buildErrorImage(height, width);
+  const look: CSSProperties = {
+    position: 'relative',
+    overflow: 'hidden',
+    flexShrink: 0,
+    height,
+    width: width ?? '100%',
+    borderRadius: rounded ? Radius.m : 0,
+    backgroundColor: 'transparent',
+  };
+  return (
+    <div ref={box} style={look} data-testid="remote-image">
+      <NetworkPicture address={address} alt="" onLoad={onLoad} onError={onError} />
+      <div ref={progress} style={CENTER}>
+        <CustomProgress />
+      </div>
+    </div>
+  );
+}

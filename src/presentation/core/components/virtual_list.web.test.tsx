@@ -1,0 +1,145 @@
+/**
+ * @jest-environment jsdom
+ */
+import React, { act, createRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import type { VirtualListHandle, VirtualListProps } from './virtual_list_props';
+import { VirtualList } from './virtual_list.web';
+
+// jsdom lays nothing out: the list's box is 800 high and every item 100.
+const VIEW = 800;
+const ITEM = 100;
+
+beforeAll(() => {
+  jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.testid === 'list' ? VIEW : 0;
+  });
+  jest.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 400);
+  jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    if (this.dataset.index !== undefined) return ITEM;
+    return this.dataset.testid === 'header' ? 200 : 0;
+  });
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+afterAll(() => jest.restoreAllMocks());
+
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+const numbers = (count: number): number[] => Array.from({ length: count }, (_, index) => index);
+
+function draw(props: Partial<VirtualListProps<number>> & { data: readonly number[] }): void {
+  act(() =>
+    root.render(
+      <VirtualList<number>
+        testID="list"
+        keyExtractor={(item) => `n${item}`}
+        renderItem={({ item }) => <p>item {item}</p>}
+        estimatedItemSize={ITEM}
+        {...props}
+      />,
+    ),
+  );
+}
+
+const list = (): HTMLElement => container.querySelector('[data-testid="list"]') as HTMLElement;
+const shown = (): string[] => Array.from(container.querySelectorAll('p'), (item) => item.textContent ?? '');
+
+function scrollTo(offset: number): void {
+  act(() => {
+    list().scrollTop = offset;
+    list().dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('VirtualList (web)', () => {
+  it('draws in order only the items in view and a few beyond, between its header and its footer', () => {
+    draw({ data: numbers(1_000), header: <h1 data-testid="header">header</h1>, footer: <footer>footer</footer> });
+    const first = shown();
+    expect(first[0]).toBe('item 0');
+    expect(first.length).toBeGreaterThanOrEqual(VIEW / ITEM);
+    expect(first.length).toBeLessThan(20);
+
+    // 200 of header, then the items: 5,000 down shows item 48 at the top.
+    scrollTo(5_000);
+    const later = shown().map((text) => Number(text.replace('item ', '')));
+    expect(later).toEqual([...later].sort((a, b) => a - b));
+    expect(later).toContain(48);
+    expect(later).toContain(48 + VIEW / ITEM - 1);
+    expect(later).not.toContain(0);
+    const parts = Array.from(list().children, (part) => part.textContent ?? '');
+    expect(parts[0]).toBe('header');
+    expect(parts[parts.length - 1]).toBe('footer');
+  });
+
+  it('reaching the end asks once per arrival, and again once new items came in', () => {
+    const onEndReached = jest.fn();
+    draw({ data: numbers(50), onEndReached });
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    // Within half a view of the end of 5,000: asked once, however often it scrolls there.
+    scrollTo(3_900);
+    scrollTo(4_000);
+    scrollTo(4_200);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // Away from the end and back: a second arrival.
+    scrollTo(1_000);
+    scrollTo(4_200);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // A short page leaves the view near the end: that asks again.
+    draw({ data: numbers(52), onEndReached });
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
+  it('a list shorter than its view asks for more at once; an empty one does not', () => {
+    const onEndReached = jest.fn();
+    draw({ data: [], onEndReached });
+    expect(onEndReached).not.toHaveBeenCalled();
+    draw({ data: numbers(3), onEndReached });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands every scroll to the screen in the shape native lists give', () => {
+    const offsets: number[] = [];
+    const onScroll = jest.fn((event: { nativeEvent: { contentOffset: { y: number } } }) => offsets.push(event.nativeEvent.contentOffset.y));
+    const height = jest.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
+    draw({ data: numbers(1_000), onScroll });
+    scrollTo(300);
+    scrollTo(900);
+    expect(offsets).toEqual([300, 900]);
+    const [[event]] = onScroll.mock.calls as unknown as [[{ nativeEvent: { contentSize: { height: number }; layoutMeasurement: { height: number } } }]];
+    expect(event.nativeEvent.contentSize.height).toBe(100_000);
+    expect(event.nativeEvent.layoutMeasurement.height).toBe(VIEW);
+    height.mockRestore();
+  });
+
+  it('scrolls back to its top when the screen asks, and says once that its first items are drawn', () => {
+    const handle = createRef<VirtualListHandle>();
+    const onLoad = jest.fn();
+    draw({ data: [], onLoad, ref: handle });
+    expect(onLoad).not.toHaveBeenCalled();
+    draw({ data: numbers(100), onLoad, ref: handle });
+    draw({ data: numbers(120), onLoad, ref: handle });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    const scrollToTop = jest.fn();
+    list().scrollTo = scrollToTop;
+    handle.current?.scrollToTop();
+    expect(scrollToTop).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
+  });
+});

@@ -1,0 +1,261 @@
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useReducedMotion } from '../a11y/use_reduced_motion';
+import type { VirtualListApi, VirtualListProps } from './virtual_list_props';
+
+export type { VirtualListHandle, VirtualListItem, VirtualListProps } from './virtual_list_props';
+
+/** A card of the app's lists is about this high before it is measured. */
+const DEFAULT_ITEM_SIZE = 320;
+/**
+ * Items drawn beyond each edge of the view, so that a fling meets drawn
+ * cards: five cards are a good half second of the fastest scroll, the time
+ * a slow phone may take to draw the next ones.
+ */
+const OVERSCAN = 5;
+/** The end counts as reached within this share of the view's height, as on native. */
+const END_THRESHOLD = 0.5;
+
+const SCROLLER: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  position: 'relative',
+  // The virtualiser keeps the view still when a row above it changes size;
+  // the browser's own anchoring would move it a second time.
+  overflowAnchor: 'none',
+};
+// Over the items, so that a header floating back covers them.
+const HEADER: CSSProperties = { position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column' };
+// Its height is written by the virtualiser, never by React.
+const ITEMS: CSSProperties = { position: 'relative', width: '100%' };
+// A column, so that a card's margins count in the row's measured height;
+// its layout is its own, so that a new row lays out nothing around it.
+const ROW: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  contain: 'layout style',
+};
+const FOOTER: CSSProperties = { display: 'flex', flexDirection: 'column' };
+
+type Rows = Virtualizer<HTMLDivElement, HTMLDivElement>;
+
+/**
+ * A row's height, or the one it had while the list is hidden: a screen
+ * pushed over this one shrinks the list's box to nothing, and the rows
+ * would be measured at no width on the way out.
+ */
+function measureRow(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, list: Rows): number {
+  const width = entry === undefined ? element.offsetWidth : entry.contentRect.width;
+  if (width > 0) return measureElement(element, entry, list);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+/** The height of an element, followed as it changes; 0 while there is none. */
+function useElementHeight(): [(node: HTMLDivElement | null) => (() => void) | undefined, number] {
+  const [height, setHeight] = useState(0);
+  const ref = useCallback((node: HTMLDivElement | null) => {
+    if (node === null) return undefined;
+    setHeight(node.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return () => setHeight(0);
+    const observer = new ResizeObserver(() => setHeight(node.offsetHeight));
+    observer.observe(node);
+    return () => {
+      observer.disconnect();
+      setHeight(0);
+    };
+  }, []);
+  return [ref, height];
+}
+
+/**
+ * A scroll event in the shape native lists give, at the offset the
+ * virtualiser read. The content's size is read from the element only when
+ * a handler asks for it: a layout read after a write forces the browser to
+ * lay out again.
+ */
+function scrollEvent(element: HTMLElement, offset: number): NativeSyntheticEvent<NativeScrollEvent> {
+  const nativeEvent = {
+    contentOffset: { x: 0, y: offset },
+    get contentSize() {
+      return { width: element.scrollWidth, height: element.scrollHeight };
+    },
+    get layoutMeasurement() {
+      return { width: element.clientWidth, height: element.clientHeight };
+    },
+  };
+  return { nativeEvent } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+}
+
+interface RowProps {
+  readonly index: number;
+  readonly measure: (node: HTMLDivElement | null) => void;
+  readonly children: ReactNode;
+}
+
+/** One drawn item; the virtualiser measures it and writes its place. */
+function Row({ index, measure, children }: RowProps): ReactElement {
+  return (
+    <div data-index={index} ref={measure} style={ROW}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A long list on the web: plain elements laid out by a virtualiser, which
+ * draws the items in view and a few beyond, measures them once, and moves
+ * them by writing their place to the element. A scroll redraws nothing
+ * through React until another item comes into the drawn range.
+ */
+function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
+  const { data, renderItem, keyExtractor, estimatedItemSize = DEFAULT_ITEM_SIZE, testID, header, footer, ref } = props;
+  const padding = props.paddingVertical ?? 0;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [headerRef, headerHeight] = useElementHeight();
+  // Handlers are read when they run, so new closures need no new subscription.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  // Armed again when the view leaves the end, or when the items change: a
+  // page that came in short leaves the view at the end, which asks again.
+  const endArmed = useRef(true);
+  const lastTotal = useRef<number | undefined>(undefined);
+  // A list starts at its top: only a move from there is a scroll.
+  const lastOffset = useRef(0);
+  // Where the list stood when a screen pushed over it hid it.
+  const hiddenAt = useRef<number | null>(null);
+  const watch = useCallback((list: Rows) => {
+    const rect = list.scrollRect;
+    if (rect !== null && (rect.width === 0 || rect.height === 0)) {
+      // Hidden: what the browser does to the offset of a box of no size is
+      // no scroll of the reader's.
+      hiddenAt.current ??= lastOffset.current;
+      return;
+    }
+    if (hiddenAt.current !== null) {
+      const offset = hiddenAt.current;
+      hiddenAt.current = null;
+      if (Math.abs((list.scrollOffset ?? 0) - offset) >= 1) {
+        list.scrollToOffset(offset);
+        return;
+      }
+    }
+    // The virtualiser has read the offset of this scroll: the screen gets
+    // it from there rather than reading the element again.
+    const element = list.scrollElement;
+    if (element !== null && list.scrollOffset !== null && list.scrollOffset !== lastOffset.current) {
+      lastOffset.current = list.scrollOffset;
+      latest.current.onScroll?.(scrollEvent(element, list.scrollOffset));
+    }
+    const total = list.getTotalSize();
+    if (lastTotal.current !== undefined && total !== lastTotal.current) latest.current.onContentSizeChange?.();
+    lastTotal.current = total;
+    const view = rect?.height ?? 0;
+    if (list.scrollElement === null || view === 0) return;
+    const itemsEnd = list.options.scrollMargin + total;
+    const near = itemsEnd - ((list.scrollOffset ?? 0) + view) <= view * END_THRESHOLD;
+    if (!near) endArmed.current = true;
+    else if (endArmed.current && latest.current.data.length > 0) {
+      endArmed.current = false;
+      latest.current.onEndReached?.();
+    }
+  }, []);
+
+  const keyOf = useCallback((index: number) => keyExtractor(data[index] as T, index), [data, keyExtractor]);
+  const estimate = useCallback(() => estimatedItemSize, [estimatedItemSize]);
+  // The virtualiser hands out new item lists as the view moves; this
+  // component reads them at each draw and memoises nothing from them.
+  // eslint-disable-next-line react-hooks/incompatible-library -- see above
+  const list = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: data.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: estimate,
+    getItemKey: keyOf,
+    overscan: OVERSCAN,
+    scrollMargin: headerHeight + padding,
+    directDomUpdates: true,
+    // A row's place is written once, as its top: a transform would make
+    // every row a layer of its own for the compositor to keep.
+    directDomUpdatesMode: 'position',
+    // New rows are drawn in React's own time, not inside the scroll event:
+    // the overscan covers the view meanwhile.
+    useFlushSync: false,
+    measureElement: measureRow,
+    onChange: watch,
+  });
+
+  useEffect(() => {
+    endArmed.current = true;
+    watch(list);
+  }, [data.length, list, watch]);
+
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current || data.length === 0) return;
+    loaded.current = true;
+    latest.current.onLoad?.();
+  }, [data.length]);
+
+  const reducedMotion = useReducedMotion();
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToTop: () => scroller.current?.scrollTo({ top: 0, behavior: reducedMotion ? 'auto' : 'smooth' }) }),
+    [reducedMotion],
+  );
+
+  // While a screen pushed over this one hides it, the rows drawn stay as
+  // they were: the same elements are there when it shows again, so that the
+  // card that opened the article can take the focus back.
+  const rect = list.scrollRect;
+  const hidden = rect !== null && (rect.width === 0 || rect.height === 0);
+  const drawn = useRef<ReturnType<Rows['getVirtualItems']>>([]);
+  const rows = hidden ? drawn.current.filter((row) => row.index < data.length) : list.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = rows;
+  });
+
+  return (
+    <div ref={scroller} data-testid={testID} style={SCROLLER}>
+      {header === undefined ? null : (
+        <div ref={headerRef} style={HEADER}>
+          {header}
+        </div>
+      )}
+      {padding > 0 ? <div style={{ height: padding }} /> : null}
+      <div ref={list.containerRef} style={ITEMS}>
+        {rows.map((row) => (
+          <Row key={row.key} index={row.index} measure={list.measureElement}>
+            {renderItem({ item: data[row.index] as T, index: row.index })}
+          </Row>
+        ))}
+      </div>
+      {padding > 0 ? <div style={{ height: padding }} /> : null}
+      {footer === undefined ? null : <div style={FOOTER}>{footer}</div>}
+    </div>
+  );
+}
+
+export const VirtualList = VirtualListView;
+
+VirtualList satisfies VirtualListApi['VirtualList'];

@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Program, type ProgramFields } from '@/domain/program/program';
+import { Translations } from '@/utils/Translations';
+import { domButtons, fire, oneByTestId, textsOf } from '@/test_support/dom_tree';
+import { ProgramItem } from './program_item.web';
+
+beforeAll(async () => {
+  await Translations.load({ languageCode: 'en' });
+});
+
+const fields: ProgramFields = {
+  id: 3,
+  titulo: 'Grande Reportagem',
+  data_hora: '2024-03-01 20:05:00',
+  img_p: 'https://img.example.org/p.jpg',
+  img_g: 'https://img.example.org/g.jpg',
+  seccoes: ['Informação'],
+};
+
+function draw(overrides: ProgramFields = {}) {
+  const onOpen = jest.fn();
+  const program = new Program({ ...fields, ...overrides });
+  render(<ProgramItem program={program} onOpen={onOpen} />);
+  return { onOpen, program };
+}
+
+const cover = (): string | undefined => screen.UNSAFE_root.findAll((node) => node.type === 'img')[0]?.props.src;
+
+describe('ProgramItem (web)', () => {
+  it.each<[string, ProgramFields, string | undefined]>([
+    ['the large picture', {}, 'https://img.example.org/g.jpg'],
+    ['the small picture when the large one is empty', { img_g: '' }, 'https://img.example.org/p.jpg'],
+    ['the placeholder when neither is there', { img_g: '', img_p: null }, undefined],
+  ])('shows %s as the cover', (_, overrides, address) => {
+    draw(overrides);
+    expect(cover()).toBe(address);
+    expect(screen.queryByTestId('error-image') !== null).toBe(address === undefined);
+  });
+
+  it('is a button named by the title, the play button beside it; both open the programme', () => {
+    const { onOpen, program } = draw();
+    const card = oneByTestId('program-item');
+    expect(card.props).toMatchObject({ role: 'button', tabIndex: 0, 'aria-label': 'Open the programme: Grande Reportagem' });
+    const play = oneByTestId('program-play');
+    expect(play.props['aria-label']).toBe(Translations.current.text('a11y_play'));
+    expect(domButtons(card)).toEqual([card]);
+    expect(textsOf(oneByTestId('program-card'))).toEqual(expect.arrayContaining(['Informação', '01/03/2024 • 20:05']));
+
+    fire(card, 'onKeyDown', { key: 'Enter' });
+    fire(play, 'onClick');
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    expect(onOpen).toHaveBeenCalledWith(program);
+  });
+
+  it('the cover shows its progress until the picture arrives; a failed one gives way to the placeholder', () => {
+    // The picture's arrival is written to the elements themselves, not drawn again.
+    const elements: { style: Record<string, string> }[] = [];
+    const program = new Program(fields);
+    render(<ProgramItem program={program} onOpen={jest.fn()} />, {
+      createNodeMock: () => {
+        const element = { style: {} as Record<string, string> };
+        elements.push(element);
+        return element;
+      },
+    });
+    expect(screen.getByTestId('custom-progress')).toBeTruthy();
+    const picture = () => screen.UNSAFE_root.find((node) => node.type === 'img');
+    fire(picture(), 'onLoad');
+    expect(elements.map((element) => element.style)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ display: 'none' }), expect.objectContaining({ backgroundColor: expect.any(String) })]),
+    );
+    fire(picture(), 'onError');
+    expect(screen.getByTestId('error-image')).toBeTruthy();
+    expect(screen.UNSAFE_root.findAll((node) => node.type === 'img')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,43 @@
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { diagnostic, errorText } from '@/utils/logs';
+import { lightPalette } from '@/utils/theme';
+import { StartupErrorPage } from '@/presentation/startup/startup_error_page';
+
+interface Props {
+  /** The start-up sequence; the app is shown once it has finished. */
+  start: () => Promise<void>;
+  App: ComponentType;
+}
+
+type Phase = 'starting' | 'started' | 'failed';
+
+/** Runs start-up, then shows the app, or a page that can run start-up again. */
+export function AppRoot({ start, App }: Props) {
+  const [phase, setPhase] = useState<Phase>('starting');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    start().then(
+      () => live && setPhase('started'),
+      (error: unknown) => {
+        diagnostic(`Start-up failed: ${errorText(error)}`);
+        if (live) setPhase('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [start, attempt]);
+
+  const retry = useCallback(() => {
+    setPhase('starting');
+    setAttempt((n) => n + 1);
+  }, []);
+
+  if (phase === 'started') return <App />;
+  if (phase === 'failed') return <StartupErrorPage onRetry={retry} />;
+  return <View style={{ flex: 1, backgroundColor: lightPalette.surface }} />;
+}
