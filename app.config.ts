@@ -30,10 +30,7 @@ export const readSettings = (): Settings => ({
   websiteUrl: env('EXPO_PUBLIC_WEBSITE_URL', 'http://localhost:8787/'),
   // The web app serves the share links itself, on the web port of the demo.
   dynamicLinkUrl: env('EXPO_PUBLIC_DYNAMIC_LINK_URL', `http://localhost:${env('WEB_PORT', '8081')}/nYJz`),
-  androidStoreUrl: env(
-    'EXPO_PUBLIC_ANDROID_STORE_URL',
-    'https://play.google.com/store/apps/details?id=quorvin.orvel_online',
-  ),
+  androidStoreUrl: env('EXPO_PUBLIC_ANDROID_STORE_URL', 'https://play.google.com/store/apps/details?id=quorvin.orvel_online'),
   appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', '0000000000'),
 });
 

@@ -37,10 +37,7 @@ module.exports = {
   workerIdleMemoryLimit: '512MB',
   setupFiles: ['<rootDir>/src/test_support/jest/setup.ts'],
   // The secrets recorder fails any test that writes the service credential.
-  setupFilesAfterEnv: [
-    '<rootDir>/src/test_support/jest/after_env.ts',
-    '<rootDir>/src/test_support/jest/secrets_recorder.ts',
-  ],
+  setupFilesAfterEnv: ['<rootDir>/src/test_support/jest/after_env.ts', '<rootDir>/src/test_support/jest/secrets_recorder.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/content-service/**/*.test.ts',

@@ -20,10 +20,7 @@ const publicVariables = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => [name, process.env[name]]);
-const settingsHash = createHash('sha256')
-  .update(JSON.stringify({ exp, publicVariables }))
-  .digest('hex')
-  .slice(0, 16);
+const settingsHash = createHash('sha256').update(JSON.stringify({ exp, publicVariables })).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash}`;
 
 // What the build bakes in, the password aside (shown once per process).

@@ -4,6 +4,7 @@
 import type { BoxWrite, TextBox } from '@/domain/core/text_box';
 import { Post } from '@/domain/posts/post';
 import { BasePostLocalDataSource, CACHED_POST } from '@/infrastructure/posts/datasources/base_post_local_data_source';
+
 import { medianMicros } from './measure';
 
 class MemoryBox implements TextBox {

@@ -1,11 +1,18 @@
 // The printed lines: each figure with its baseline, ratio and target.
-import { FRAME_BUDGET_MS, WINDOW_PX, type FlingFigures, type LongListFigures, type ScrollFigures, type ScrollWindow } from './browser/scrolling';
 import type { LighthouseFigures } from './browser/lighthouse';
+import {
+  type FlingFigures,
+  FRAME_BUDGET_MS,
+  type LongListFigures,
+  type ScrollFigures,
+  type ScrollWindow,
+  WINDOW_PX,
+} from './browser/scrolling';
 import type { LoadFigures } from './browser/startup';
 import type { NewsAnswerFigures } from './news_answer';
-import { kb, mb, ms, notTaken, type MeasureLine } from './report';
+import { kb, mb, type MeasureLine, ms, notTaken } from './report';
 import { median } from './stats';
-import { MEASURES, met, targetText, type Figures, type MeasureId } from './targets';
+import { type Figures, type MeasureId, MEASURES, met, targetText } from './targets';
 
 type Id = MeasureId;
 
@@ -23,12 +30,16 @@ const SPLASH_MS = 1_500;
 
 export function newsAnswerLines(news: NewsAnswerFigures, cache: { baselineMicros: number; micros: number }): MeasureLine[] {
   return [
-    line('P2', { ratio: news.dataSourceRatio }, {
-      figure: ms(news.dataSourceMs),
-      baseline: `JSON.parse ${ms(news.parseMs)}`,
-      ratio: news.dataSourceRatio,
-      note: `JSON.parse + Post.fromMap alone: ${ms(news.fromMapMs)}, ${news.fromMapRatio.toFixed(2)}×`,
-    }),
+    line(
+      'P2',
+      { ratio: news.dataSourceRatio },
+      {
+        figure: ms(news.dataSourceMs),
+        baseline: `JSON.parse ${ms(news.parseMs)}`,
+        ratio: news.dataSourceRatio,
+        note: `JSON.parse + Post.fromMap alone: ${ms(news.fromMapMs)}, ${news.fromMapRatio.toFixed(2)}×`,
+      },
+    ),
     {
       id: 'P2+',
       name: 'cached news list of 20 posts: read + convert',
@@ -100,22 +111,30 @@ export function cachedListLine(runs: readonly ReadonlyMap<string, number>[]): Me
   });
   const failed = perRoute.filter((entry) => entry.frames < 0);
   const worst = Math.max(...perRoute.map((entry) => entry.frames));
-  return line('P1', { frames: failed.length > 0 ? Number.NaN : worst }, {
-    figure: failed.length > 0 ? 'not measured' : `${worst} frame(s), worst route`,
-    baseline: '—',
-    note:
-      perRoute.map(({ route, frames }) => `${route}: ${frames < 0 ? 'no home and card within 20 s' : frames}`).join('; ') +
-      ` (median of ${runs.length} reloads each)`,
-  });
+  return line(
+    'P1',
+    { frames: failed.length > 0 ? Number.NaN : worst },
+    {
+      figure: failed.length > 0 ? 'not measured' : `${worst} frame(s), worst route`,
+      baseline: '—',
+      note:
+        perRoute.map(({ route, frames }) => `${route}: ${frames < 0 ? 'no home and card within 20 s' : frames}`).join('; ') +
+        ` (median of ${runs.length} reloads each)`,
+    },
+  );
 }
 
 export function flingLine(figures: FlingFigures): MeasureLine {
   const perPage = figures.pages === 0 ? Number.NaN : figures.requests / figures.pages;
-  return line('P5', { perPage, duplicates: figures.duplicates }, {
-    figure: `${figures.requests} requests for ${figures.pages} pages, ${figures.duplicates} duplicate(s)`,
-    baseline: '1 request per page',
-    ratio: perPage,
-  });
+  return line(
+    'P5',
+    { perPage, duplicates: figures.duplicates },
+    {
+      figure: `${figures.requests} requests for ${figures.pages} pages, ${figures.duplicates} duplicate(s)`,
+      baseline: '1 request per page',
+      ratio: perPage,
+    },
+  );
 }
 
 interface WindowFigures {
@@ -158,7 +177,9 @@ function scrollLine(id: 'P3' | 'P3+', scroll: ScrollFigures, cards: number): Mea
   const still = windows(scroll.staticCards);
   const p95Bound = MEASURES[id].bounds.p95.max ?? Number.POSITIVE_INFINITY;
   const busy = still.p95 > p95Bound;
-  const moreDropped = median(scroll.app.map((window, index) => perWindow(window) - perWindow(scroll.staticCards[index] ?? window)));
+  const moreDropped = median(
+    scroll.app.map((window, index) => perWindow(window) - perWindow(scroll.staticCards[index] ?? window)),
+  );
   const unreliable = still.fps < RELIABLE_FPS;
   const figures = {
     // On a busy machine the app is held to the static page's p95.
@@ -178,8 +199,12 @@ function scrollLine(id: 'P3' | 'P3+', scroll: ScrollFigures, cards: number): Mea
       `app: ${shown(app)}; ${app.blank} frame(s) with a blank area | static: ${shown(still)} | ` +
       `${moreDropped.toFixed(0)} more frames over ${FRAME_BUDGET_MS} ms than the static page (median per window) | ` +
       `${scroll.app.length} windows of ${median(scroll.app.map((window) => window.distance))} px down a list of ${cards} cards` +
-      (unreliable ? `\n      the static page held ${still.fps.toFixed(0)} fps, under ${RELIABLE_FPS}: the machine is too busy to judge the app` : '') +
-      (busy && !unreliable ? `\n      the static page missed ${p95Bound} ms too (a busy machine): the p95 bound is the static page's own` : ''),
+      (unreliable
+        ? `\n      the static page held ${still.fps.toFixed(0)} fps, under ${RELIABLE_FPS}: the machine is too busy to judge the app`
+        : '') +
+      (busy && !unreliable
+        ? `\n      the static page missed ${p95Bound} ms too (a busy machine): the p95 bound is the static page's own`
+        : ''),
   });
   return unreliable ? { ...scrolled, met: 'unreliable' } : scrolled;
 }
@@ -189,11 +214,15 @@ const RELIABLE_FPS = 30;
 
 export function longListLines(figures: LongListFigures): MeasureLine[] {
   const heapRatio = figures.heapFiftyPages / figures.heapOnePage;
-  const heap = line('P7', { ratio: heapRatio }, {
-    figure: `${mb(figures.heapFiftyPages)} after 50 pages`,
-    baseline: `after 1 page ${mb(figures.heapOnePage)}`,
-    ratio: heapRatio,
-  });
+  const heap = line(
+    'P7',
+    { ratio: heapRatio },
+    {
+      figure: `${mb(figures.heapFiftyPages)} after 50 pages`,
+      baseline: `after 1 page ${mb(figures.heapOnePage)}`,
+      ratio: heapRatio,
+    },
+  );
   const { scroll, programmes } = figures;
   const news = 'error' in scroll ? notTakenLines(['P3'], scroll.error) : [scrollLine('P3', scroll, figures.cards)];
   const programmeLines =
@@ -202,7 +231,11 @@ export function longListLines(figures: LongListFigures): MeasureLine[] {
 }
 
 /** One preset's Lighthouse line: the medians of the app's runs against the blank app's, metric by metric. */
-export function lighthouseLine(id: 'LHm' | 'LHd', app: readonly LighthouseFigures[], blank: readonly LighthouseFigures[]): MeasureLine {
+export function lighthouseLine(
+  id: 'LHm' | 'LHd',
+  app: readonly LighthouseFigures[],
+  blank: readonly LighthouseFigures[],
+): MeasureLine {
   const of = (runs: readonly LighthouseFigures[], pick: (run: LighthouseFigures) => number): number => median(runs.map(pick));
   const metric = (label: string, pick: (run: LighthouseFigures) => number, show: (value: number) => string): string => {
     const value = of(app, pick);
@@ -218,19 +251,25 @@ export function lighthouseLine(id: 'LHm' | 'LHd', app: readonly LighthouseFigure
     score,
     seo: of(app, (run) => run.seo),
     lcp: of(app, (run) => run.lcp),
-    tbt: of(app, (run) => run.tbt) / Math.max(1, of(blank, (run) => run.tbt)),
+    tbt:
+      of(app, (run) => run.tbt) /
+      Math.max(
+        1,
+        of(blank, (run) => run.tbt),
+      ),
     cls: of(app, (run) => run.cls),
   };
   return line(id, figures, {
     figure: `performance ${score}, SEO ${figures.seo}`,
     baseline: `blank app performance ${blankScore}, SEO ${of(blank, (run) => run.seo)}`,
     ratio: score / blankScore,
-    note: [
-      metric('FCP', (run) => run.fcp, seconds),
-      metric('LCP', (run) => run.lcp, seconds),
-      metric('TBT', (run) => run.tbt, ms),
-      metric('CLS', (run) => run.cls, cls),
-      metric('speed index', (run) => run.speedIndex, seconds),
-    ].join('; ') + ` (medians of ${app.length} runs)`,
+    note:
+      [
+        metric('FCP', (run) => run.fcp, seconds),
+        metric('LCP', (run) => run.lcp, seconds),
+        metric('TBT', (run) => run.tbt, ms),
+        metric('CLS', (run) => run.cls, cls),
+        metric('speed index', (run) => run.speedIndex, seconds),
+      ].join('; ') + ` (medians of ${app.length} runs)`,
   });
 }

@@ -4,15 +4,16 @@
 // lines, against JSON.parse of the same text, in interleaved rounds.
 import './node/without_react_native';
 
-import type { AxiosAdapter } from 'axios';
-
 import { articlesOf } from '@content-service/src/data/articles';
 import { newsJson } from '@content-service/src/data/news_json';
+import type { AxiosAdapter } from 'axios';
+
 import { default_ } from '@/domain/categories/category';
 import { isRight } from '@/domain/core/either';
 import { Post } from '@/domain/posts/post';
 import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
 import { BasePostRemoteDataSource } from '@/infrastructure/posts/datasources/base_post_remote_data_source';
+
 import { median } from './stats';
 
 const ITEMS = 10_000;

@@ -4,24 +4,24 @@
 // target is missed. Benchmarks, not tests: CI does not run them.
 import { availableParallelism, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
-
 import { startContentService } from '@content-service/src/server';
 import { launchBrowser } from '@e2e/browser';
-import { serveStatic } from '@e2e/static_server';
 import { freePort } from '@e2e/free_port';
+import { serveStatic } from '@e2e/static_server';
+
+import { framesWithoutCachedList } from './browser/cached_list';
+import { lighthouse, type LighthouseFigures, type Preset } from './browser/lighthouse';
+import { CPU_SLOWDOWN } from './browser/phone';
+import { flingRequests, longList } from './browser/scrolling';
+import { serveShipped } from './browser/shipped_site';
+import { coldLoad, gzipSizes, type LoadFigures } from './browser/startup';
 import { appExport } from './build/app_export';
 import { blankAppExport } from './build/blank_app';
 import { benchCacheRead } from './cache_read';
 import { cachedListLine, flingLine, lighthouseLine, loadLines, longListLines, newsAnswerLines, notTakenLines } from './lines';
-import { allMet, formatLine, onlyUnreliable, type MeasureLine } from './report';
-import { lighthouse, type LighthouseFigures, type Preset } from './browser/lighthouse';
-import { serveShipped } from './browser/shipped_site';
-import { coldLoad, gzipSizes, type LoadFigures } from './browser/startup';
-import { framesWithoutCachedList } from './browser/cached_list';
-import { CPU_SLOWDOWN } from './browser/phone';
-import { flingRequests, longList } from './browser/scrolling';
 import { benchNewsAnswer } from './news_answer';
-import { MEASURES, type Measure } from './targets';
+import { allMet, formatLine, type MeasureLine, onlyUnreliable } from './report';
+import { type Measure, MEASURES } from './targets';
 
 const { values: options } = parseArgs({
   options: {
@@ -44,7 +44,10 @@ const ALL = Object.keys(MEASURES);
 /** The measures asked for with `-- --only P3,P7`; all of them without it. */
 function chosenMeasures(only: string | undefined): ReadonlySet<string> {
   if (only === undefined) return new Set(ALL);
-  const ids = only.split(',').map((id) => id.trim()).filter((id) => id !== '');
+  const ids = only
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
   if (ids.length === 0 || ids.some((id) => !ALL.includes(id))) {
     console.error(`bench: --only takes a comma-separated list of ${ALL.join(', ')}; got "${only}"`);
     process.exit(2);
@@ -57,7 +60,11 @@ const wanted = (...ids: string[]): boolean => ids.some((id) => chosen.has(id));
 const measureOf = (line: MeasureLine): string => line.id.replace(/[^0-9A-Za-z]+$/, '');
 const chosenLine = (line: MeasureLine): boolean => chosen.has(measureOf(line));
 
-async function attempt(lines: MeasureLine[], make: () => Promise<MeasureLine[]>, fallback: (error: unknown) => MeasureLine[]): Promise<void> {
+async function attempt(
+  lines: MeasureLine[],
+  make: () => Promise<MeasureLine[]>,
+  fallback: (error: unknown) => MeasureLine[],
+): Promise<void> {
   try {
     lines.push(...(await make()));
   } catch (error) {
@@ -80,8 +87,10 @@ async function main(): Promise<number> {
   const lines: MeasureLine[] = [];
   if (wanted('P2')) {
     log('bench: P2, the news answer in Node');
-    await attempt(lines, async () => newsAnswerLines(await benchNewsAnswer(), await benchCacheRead()), (error) =>
-      notTakenLines(['P2'], error),
+    await attempt(
+      lines,
+      async () => newsAnswerLines(await benchNewsAnswer(), await benchCacheRead()),
+      (error) => notTakenLines(['P2'], error),
     );
   }
 
@@ -147,9 +156,15 @@ async function main(): Promise<number> {
             await shippedBlank.close();
             await shippedApp.close();
           }
-          return presets.map((preset) => lighthouseLine(PRESET_IDS[preset], figures.get(preset)!.app, figures.get(preset)!.blank));
+          return presets.map((preset) =>
+            lighthouseLine(PRESET_IDS[preset], figures.get(preset)!.app, figures.get(preset)!.blank),
+          );
         },
-        (error) => notTakenLines(presets.map((preset) => PRESET_IDS[preset]), error),
+        (error) =>
+          notTakenLines(
+            presets.map((preset) => PRESET_IDS[preset]),
+            error,
+          ),
       );
     }
 
@@ -168,7 +183,11 @@ async function main(): Promise<number> {
 
     if (wanted('P5')) {
       log('bench: P5, flinging to the end with slow answers');
-      await attempt(lines, async () => [flingLine(await flingRequests(browser, service, origin))], (error) => notTakenLines(['P5'], error));
+      await attempt(
+        lines,
+        async () => [flingLine(await flingRequests(browser, service, origin))],
+        (error) => notTakenLines(['P5'], error),
+      );
     }
 
     // P3 scrolls the list that P7 loads: either one takes both.

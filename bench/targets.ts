@@ -45,14 +45,22 @@ export const MEASURES = {
     name: 'frames between home and the cached list, reload on each route, slow service',
     bounds: { frames: exactly(0, 'frames, worst route') },
   },
-  P2: { name: '10,000-item news answer into Post records, through the data source', bounds: { ratio: atMost(2.0, '× JSON.parse') } },
+  P2: {
+    name: '10,000-item news answer into Post records, through the data source',
+    bounds: { ratio: atMost(2.0, '× JSON.parse') },
+  },
   P3: {
     name: 'scrolling 1,000 news cards at 2,000 px/s: frame p50 / p95 / p99',
     bounds: P3_BOUNDS,
     also: P3_ALSO,
     absolute: true,
   },
-  'P3+': { name: 'scrolling the programme list at 2,000 px/s: frame p50 / p95 / p99', bounds: P3_BOUNDS, also: P3_ALSO, absolute: true },
+  'P3+': {
+    name: 'scrolling the programme list at 2,000 px/s: frame p50 / p95 / p99',
+    bounds: P3_BOUNDS,
+    also: P3_ALSO,
+    absolute: true,
+  },
   P4: {
     name: 'JavaScript loaded before the first news title, gzip',
     bounds: { ratio: atMost(3, '× blank'), onDemand: atLeast(1, '', 'files left to load on demand') },
@@ -61,8 +69,12 @@ export const MEASURES = {
     name: 'news requests while flinging to the end 20 times, answers 1.5 s',
     bounds: { perPage: exactly(1, 'requests per page'), duplicates: exactly(0, 'duplicates') },
   },
-  P6: { name: 'first news title painted, against the blank app\'s first contentful paint', bounds: {} },
-  P6b: { name: 'the longest task before the first news title is painted', bounds: { longest: atMost(200, ' ms') }, absolute: true },
+  P6: { name: "first news title painted, against the blank app's first contentful paint", bounds: {} },
+  P6b: {
+    name: 'the longest task before the first news title is painted',
+    bounds: { longest: atMost(200, ' ms') },
+    absolute: true,
+  },
   P6c: {
     name: 'cold start to the first news title painted, at 4× CPU',
     bounds: { ratio: atMost(1.15, '× the splash') },
@@ -80,7 +92,11 @@ export const MEASURES = {
     },
     absolute: true,
   },
-  LHd: { name: 'Lighthouse, desktop preset', bounds: { cls: atMost(0.05, '', 'CLS'), seo: atLeast(100, '', 'SEO') }, absolute: true },
+  LHd: {
+    name: 'Lighthouse, desktop preset',
+    bounds: { cls: atMost(0.05, '', 'CLS'), seo: atLeast(100, '', 'SEO') },
+    absolute: true,
+  },
 } as const satisfies Record<string, Measure>;
 
 export type MeasureId = keyof typeof MEASURES;

@@ -86,7 +86,14 @@ export const JOURNEY: readonly Run[] = [
     // Nothing kept on the device from the steps before.
     profile: 'fresh',
     chained: false,
-    steps: [step('12', 'first_visit_offline', 'a first visit without the service: no link noise, an honest filter grid', firstVisitOffline)],
+    steps: [
+      step(
+        '12',
+        'first_visit_offline',
+        'a first visit without the service: no link noise, an honest filter grid',
+        firstVisitOffline,
+      ),
+    ],
   },
   {
     profile: 'none',
@@ -102,7 +109,12 @@ export const JOURNEY: readonly Run[] = [
     chained: true,
     steps: [
       step('15', 'worker', 'the first load registers the worker and the page becomes controlled', workerControls),
-      step('16', 'offline_shell', 'offline, a reload shows the kept news list and pictures; a share link opens the app', offlineShell),
+      step(
+        '16',
+        'offline_shell',
+        'offline, a reload shows the kept news list and pictures; a share link opens the app',
+        offlineShell,
+      ),
       step('17', 'update', 'a new export shows the update toast in two tabs; a tap loads the new version in each', update),
     ],
   },
@@ -143,7 +155,12 @@ export const JOURNEY: readonly Run[] = [
         "an outside page in the web page screen that sends its frame to the app's address reads nothing of the app",
         framedRedirect,
       ),
-      own('23', 'addresses', 'an address that is no route, also one beginning with "//", opens home, and so does a reload', addresses),
+      own(
+        '23',
+        'addresses',
+        'an address that is no route, also one beginning with "//", opens home, and so does a reload',
+        addresses,
+      ),
     ],
   },
   {
@@ -162,8 +179,12 @@ export const JOURNEY: readonly Run[] = [
     profile: 'none',
     chained: false,
     steps: [
-      own('25', 'wide_light', 'a 1280 px window, light: centred columns, bars across, axe on every screen', (context) => wideIn(context, 'light')),
-      own('26', 'wide_dark', 'a 1280 px window, dark: centred columns, bars across, axe on every screen', (context) => wideIn(context, 'dark')),
+      own('25', 'wide_light', 'a 1280 px window, light: centred columns, bars across, axe on every screen', (context) =>
+        wideIn(context, 'light'),
+      ),
+      own('26', 'wide_dark', 'a 1280 px window, dark: centred columns, bars across, axe on every screen', (context) =>
+        wideIn(context, 'dark'),
+      ),
     ],
   },
   {
@@ -176,9 +197,19 @@ export const JOURNEY: readonly Run[] = [
     profile: 'none',
     chained: false,
     steps: [
-      own('28', 'unreachable_code', 'a screen whose code cannot be downloaded shows its failure and a way back; the retry downloads it', unreachableCode),
+      own(
+        '28',
+        'unreachable_code',
+        'a screen whose code cannot be downloaded shows its failure and a way back; the retry downloads it',
+        unreachableCode,
+      ),
       own('29', 'deep_body', 'a body nested 10,000 deep draws, also from its saved copy offline', deepBody),
-      own('30', 'long_body', 'a body of 5 M characters: its title at once, the rest as the reader scrolls, no task over 200 ms', longBody),
+      own(
+        '30',
+        'long_body',
+        'a body of 5 M characters: its title at once, the rest as the reader scrolls, no task over 200 ms',
+        longBody,
+      ),
     ],
   },
   {

@@ -4,15 +4,15 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { finishWebExport } from '../scripts/web_export';
 import { launchBrowser } from './browser';
 import { freePort } from './free_port';
 import { JOURNEY, journey } from './journey';
 import { makeNextVersion } from './next_version';
-import { AxeLedger } from './support/axe';
 import { controlService } from './service_control';
 import { serveStatic } from './static_server';
+import { AxeLedger } from './support/axe';
 import { chosenSteps } from './support/step_choice';
-import { finishWebExport } from '../scripts/web_export';
 
 const root = resolve(__dirname, '..');
 const output = join(root, 'dist-e2e');
@@ -75,7 +75,10 @@ async function main(): Promise<void> {
   const site = await serveStatic(output, webPort);
   const browser = await launchBrowser();
   try {
-    await journey({ browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput), axe: new AxeLedger() }, only);
+    await journey(
+      { browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput), axe: new AxeLedger() },
+      only,
+    );
   } finally {
     await browser.close();
     await site.close();

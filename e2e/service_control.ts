@@ -1,4 +1,4 @@
-import { startContentService, type ContentService } from '@content-service/src/server';
+import { type ContentService, startContentService } from '@content-service/src/server';
 
 /**
  * The demo content service on a fixed port that the journey can stop and

@@ -10,8 +10,7 @@ const env = {
   ...process.env,
   CONTENT_SERVICE_PORT: servicePort,
   WEB_PORT: webPort,
-  EXPO_PUBLIC_CONTENT_BASE_URL:
-    process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://localhost:${servicePort}/servicos/orvel`,
+  EXPO_PUBLIC_CONTENT_BASE_URL: process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://localhost:${servicePort}/servicos/orvel`,
   EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL ?? `http://localhost:${servicePort}/`,
   EXPO_PUBLIC_DYNAMIC_LINK_URL: process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL ?? `http://localhost:${webPort}/nYJz`,
   EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',

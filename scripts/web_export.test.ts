@@ -7,7 +7,11 @@ import { listLaterScripts, preconnectContent, startAfterFirstPaint } from './web
 const EXPORTED = `<!DOCTYPE html><html><head><title>Orvel Online</title></head><body><div id="root"></div>
 <script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/__common-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>
 </body></html>`;
-const FILES = ['/_expo/static/js/web/__expo-metro-runtime-1.js', '/_expo/static/js/web/__common-2.js', '/_expo/static/js/web/index-3.js'];
+const FILES = [
+  '/_expo/static/js/web/__expo-metro-runtime-1.js',
+  '/_expo/static/js/web/__common-2.js',
+  '/_expo/static/js/web/index-3.js',
+];
 
 describe('startAfterFirstPaint', () => {
   it('preloads the bundle files from the head and starts them, in order, from a loader at the end of the body', () => {
@@ -57,7 +61,15 @@ describe('listLaterScripts', () => {
     try {
       const scripts = join(dir, '_expo', 'static', 'js', 'web');
       mkdirSync(scripts, { recursive: true });
-      for (const name of ['__expo-metro-runtime-1.js', '__common-2.js', 'index-3.js', 'post_detail_page-4.js', 'gesture_views-5.js', 'index-3.js.map']) writeFileSync(join(scripts, name), '');
+      for (const name of [
+        '__expo-metro-runtime-1.js',
+        '__common-2.js',
+        'index-3.js',
+        'post_detail_page-4.js',
+        'gesture_views-5.js',
+        'index-3.js.map',
+      ])
+        writeFileSync(join(scripts, name), '');
       const listed = listLaterScripts(EXPORTED, dir);
       const list = /<script type="application\/json" id="later-scripts">(.*)<\/script>/.exec(listed);
       expect(JSON.parse(list?.[1] ?? 'null')).toEqual([

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
 import path from 'node:path';
+import { ESLint } from 'eslint';
 
 import lintConfig from '../eslint.config.js';
 import { Spacing } from './utils/theme';
@@ -48,7 +48,6 @@ describe('the layer rule of the lint config', () => {
     expect(layerErrors.length > 0).toBe(fails);
   });
 });
-
 
 // Colours come from the theme's palettes; a screen that writes one out
 // would stay light under the dark palette.

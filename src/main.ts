@@ -3,17 +3,17 @@ import { createElement } from 'react';
 
 import { PreferencesSource } from '@/domain/preferences/preferences_source';
 import { NotificationHandle } from '@/infrastructure/core/notifications_handle';
-import { settings } from '@/utils/settings';
 import { DependencyManager, inject } from '@/injection/manager/dependency_manager';
 import { InjectorModule } from '@/injection/manager/register_module';
 import { startEarlyLoads } from '@/injection/manager/start_early_loads';
-import { AppRoot } from '@/shell/app_root';
 import { TalvorApp } from '@/router';
+import { AppRoot } from '@/shell/app_root';
 import { startAppWorker } from '@/shell/app_worker';
 import { isFramed } from '@/shell/framed';
-import { afterFirstTitles } from '@/utils/first_title';
 import { startUp, type StartUpSteps } from '@/shell/startup';
+import { afterFirstTitles } from '@/utils/first_title';
 import { platformLocaleName } from '@/utils/platform_locale';
+import { settings } from '@/utils/settings';
 import { Translations } from '@/utils/Translations';
 
 const steps: StartUpSteps = {

@@ -1,17 +1,18 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useLocales } from 'expo-localization';
 import React from 'react';
 import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import en from '@assets/locale/i18n_en.json';
 import pt from '@assets/locale/i18n_pt.json';
-import { DependencyManager } from './injection/manager/dependency_manager';
+
 import { EarlyLoads } from './application/core/early_loads';
-import { registerAdapters } from './injection/manager/adapter_registrations';
-import { registerStores } from './injection/manager/store_registrations';
-import { MmkvBox } from './injection/manager/mmkv_box';
 import { Post } from './domain/posts/post';
+import { registerAdapters } from './injection/manager/adapter_registrations';
+import { DependencyManager } from './injection/manager/dependency_manager';
+import { MmkvBox } from './injection/manager/mmkv_box';
+import { registerStores } from './injection/manager/store_registrations';
 import { navigatorKey, pop, preloadRoute, pushNamed } from './presentation/core/navigation';
 import { FilterScreen } from './presentation/filter/filter_screen';
 import { HomeScreen } from './presentation/home/home_screen';
@@ -161,9 +162,7 @@ describe('TalvorApp', () => {
     jest.mocked(useLocales).mockReturnValue(device('en-GB') as ReturnType<typeof useLocales>);
     view.rerender(<TalvorApp />);
 
-    await waitFor(() =>
-      expect(screen.getByText(`article ${JSON.stringify(new Post(42))} ${en.news}`)).toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.getByText(`article ${JSON.stringify(new Post(42))} ${en.news}`)).toBeOnTheScreen());
     expect(routes()).toEqual(['/', '/details_post']);
   });
 

@@ -1,29 +1,29 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { createContext, Fragment, Suspense, useContext, type ReactElement } from 'react';
+import React, { createContext, Fragment, type ReactElement, Suspense, useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DependencyManager } from '@/injection/manager/dependency_manager';
-import { ToastHost } from '@/presentation/core/components/toast_host';
-import { RegistryProvider } from '@/presentation/core/registry_provider';
-import { usePalette } from '@/presentation/core/palette';
 import { followNavigationFocus } from '@/presentation/core/a11y/screen_focus';
+import { ToastHost } from '@/presentation/core/components/toast_host';
+import { navigatorKey, type RootParamList, setScreenPreloader } from '@/presentation/core/navigation';
 import { hidePageSplash } from '@/presentation/core/page_splash';
-import { documentTitle } from '@/presentation/core/screen_title';
+import { usePalette } from '@/presentation/core/palette';
 import { ReaderPreferencesProvider } from '@/presentation/core/reader_preferences_provider';
-import { navigatorKey, setScreenPreloader, type RootParamList } from '@/presentation/core/navigation';
+import { RegistryProvider } from '@/presentation/core/registry_provider';
+import { documentTitle } from '@/presentation/core/screen_title';
 import { useAppFonts } from '@/presentation/core/styles/fonts';
+import { SystemColours } from '@/presentation/core/system_colours';
 import { CustomRouter } from '@/shell/custom_router';
-import { firstTitlesDrawn } from '@/utils/first_title';
 import { GestureRoot } from '@/shell/gesture_root';
 import { webLinking } from '@/shell/route_linking';
-import { ScreenBoundary } from '@/shell/screen_boundary';
 import { ROUTE_NAMES, ROUTES } from '@/shell/route_table';
+import { ScreenBoundary } from '@/shell/screen_boundary';
 import { prefetchScreen } from '@/shell/screen_prefetch';
 import { TranslationsGate } from '@/shell/translations_gate';
 import { UpdateToast } from '@/shell/update_toast';
-import { SystemColours } from '@/presentation/core/system_colours';
+import { firstTitlesDrawn } from '@/utils/first_title';
 import { CustomTheme, lightPalette } from '@/utils/theme';
 
 export { CustomRouter } from '@/shell/custom_router';

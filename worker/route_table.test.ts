@@ -5,16 +5,19 @@ import {
   asDocument,
   mayStore,
   PICTURE_CACHE,
-  routeOf,
   type RequestFacts,
   type ResponseFacts,
   type RouteName,
+  routeOf,
 } from './route_table';
 
 const origins = { app: 'https://app.example', content: 'https://service.example' };
 const SERVICE = `${origins.content}/servicos/orvel`;
 
-function request(url: string, parts: Partial<Omit<RequestFacts, 'url' | 'headers'>> & { headers?: Record<string, string> } = {}): RequestFacts {
+function request(
+  url: string,
+  parts: Partial<Omit<RequestFacts, 'url' | 'headers'>> & { headers?: Record<string, string> } = {},
+): RequestFacts {
   const headers = new Map(Object.entries(parts.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]));
   return {
     url,
@@ -32,13 +35,33 @@ describe('the route of a request', () => {
     ['a page of the app', 'shell', request(`${origins.app}/details_post?id=42`, { mode: 'navigate', destination: 'document' })],
     ['a share link', 'shell', request(`${origins.app}/nYJz?post=42`, { mode: 'navigate', destination: 'document' })],
     ['a page of another site', 'network', request('https://elsewhere.example/', { mode: 'navigate', destination: 'document' })],
-    ['a picture of the content service', 'pictures', request(`${origins.content}/imagens/noticias/42-p.png`, { destination: 'image' })],
+    [
+      'a picture of the content service',
+      'pictures',
+      request(`${origins.content}/imagens/noticias/42-p.png`, { destination: 'image' }),
+    ],
     ['a picture from elsewhere', 'network', request('https://cdn.example/a.png', { destination: 'image' })],
     ['the news list', 'network', request(`${SERVICE}/ListarNoticias/?pagina=1&limite=20`, { mode: 'cors', headers: BASIC })],
-    ['the news list asked without the credential', 'network', request(`${SERVICE}/ListarNoticias/?pagina=1&limite=20`, { mode: 'cors' })],
-    ['a picture asked with a credential', 'network', request(`${origins.content}/imagens/noticias/42-p.png`, { destination: 'image', headers: BASIC })],
-    ['a page asked with a credential', 'network', request(`${origins.app}/home`, { mode: 'navigate', headers: { authorization: 'Bearer x' } })],
-    ['a picture sent with POST', 'network', request(`${origins.content}/imagens/noticias/42-p.png`, { destination: 'image', method: 'POST' })],
+    [
+      'the news list asked without the credential',
+      'network',
+      request(`${SERVICE}/ListarNoticias/?pagina=1&limite=20`, { mode: 'cors' }),
+    ],
+    [
+      'a picture asked with a credential',
+      'network',
+      request(`${origins.content}/imagens/noticias/42-p.png`, { destination: 'image', headers: BASIC }),
+    ],
+    [
+      'a page asked with a credential',
+      'network',
+      request(`${origins.app}/home`, { mode: 'navigate', headers: { authorization: 'Bearer x' } }),
+    ],
+    [
+      'a picture sent with POST',
+      'network',
+      request(`${origins.content}/imagens/noticias/42-p.png`, { destination: 'image', method: 'POST' }),
+    ],
   ])('%s goes to "%s"', (_case, route, facts) => {
     expect(routeOf(facts, origins)).toBe(route);
   });

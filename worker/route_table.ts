@@ -66,8 +66,7 @@ export interface ResponseFacts {
   readonly headers: { get(name: string): string | null };
 }
 
-const isPicture = (response: ResponseFacts): boolean =>
-  /^image\//i.test((response.headers.get('content-type') ?? '').trim());
+const isPicture = (response: ResponseFacts): boolean => /^image\//i.test((response.headers.get('content-type') ?? '').trim());
 
 /**
  * The last word before anything is stored: only a whole picture that the

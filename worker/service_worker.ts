@@ -7,7 +7,7 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type 
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 
-import { asDocument, mayStore, PICTURE_CACHE, routeOf, type Origins } from './route_table';
+import { asDocument, mayStore, type Origins, PICTURE_CACHE, routeOf } from './route_table';
 
 /** The parts of the worker's global scope used here. */
 interface WorkerScope {

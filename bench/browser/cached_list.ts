@@ -1,6 +1,6 @@
+import type { ContentService } from '@content-service/src/server';
 import type { Browser } from 'playwright-core';
 
-import type { ContentService } from '@content-service/src/server';
 import { LOAD_RECORDER } from './page_scripts';
 import { openPhone } from './phone';
 
@@ -36,7 +36,10 @@ export async function framesWithoutCachedList(
         await phone.page.reload();
         await phone.page.waitForFunction('window.__bench.marks.card !== undefined', undefined, { timeout: 20_000 });
         const marks = (await phone.page.evaluate('window.__bench.marks')) as { homeFrame?: number; cardFrame?: number };
-        frames.set(route, marks.homeFrame === undefined || marks.cardFrame === undefined ? -1 : marks.cardFrame - marks.homeFrame);
+        frames.set(
+          route,
+          marks.homeFrame === undefined || marks.cardFrame === undefined ? -1 : marks.cardFrame - marks.homeFrame,
+        );
       } catch {
         frames.set(route, -1);
       } finally {

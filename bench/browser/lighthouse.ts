@@ -3,8 +3,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-
 import { chromiumPath } from '@e2e/browser';
+
 import { ROOT } from '../build/web_export';
 
 const run = promisify(execFile);
@@ -66,7 +66,8 @@ export async function lighthouse(url: string, preset: Preset): Promise<Lighthous
       { env: { ...process.env, CHROME_PATH: chromiumPath(), TMPDIR: scratch }, maxBuffer: 16 * 1024 * 1024, timeout: 180_000 },
     );
     const report = JSON.parse(readFileSync(output, 'utf8')) as Report;
-    if (report.runtimeError !== undefined) throw new Error(`Lighthouse: ${report.runtimeError.code} ${report.runtimeError.message}`);
+    if (report.runtimeError !== undefined)
+      throw new Error(`Lighthouse: ${report.runtimeError.code} ${report.runtimeError.message}`);
     return {
       score: category(report, 'performance'),
       seo: category(report, 'seo'),

@@ -1,13 +1,20 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
+import type { ContentService } from '@content-service/src/server';
 import type { Browser, Page } from 'playwright-core';
 
-import type { ContentService } from '@content-service/src/server';
 import { CACHE } from '../build/web_export';
 import { percentile } from '../stats';
-import { BUILD_STATIC_CARDS, CAPTURE_CARDS, CARD, LOAD_RECORDER, PROGRAMME_CARD, PROGRAMMES_TAB, windowRecorder } from './page_scripts';
-import { heapAfterGc, openPhone, pause, wheelScroll, type Phone } from './phone';
+import {
+  BUILD_STATIC_CARDS,
+  CAPTURE_CARDS,
+  CARD,
+  LOAD_RECORDER,
+  PROGRAMME_CARD,
+  PROGRAMMES_TAB,
+  windowRecorder,
+} from './page_scripts';
+import { heapAfterGc, openPhone, pause, type Phone, wheelScroll } from './phone';
 
 const NEWS_LIST = /\/ListarNoticias\/?\?/;
 
@@ -103,9 +110,11 @@ async function scrollWindow(phone: Phone, from: number, distance: number, checkB
   await pause(1_500);
   await phone.page.evaluate(windowRecorder(checkBlank));
   await wheelScroll(phone.cdp, distance, SCROLL_SPEED);
-  const seen = (await phone.page.evaluate(
-    '(function () { var w = window.__benchWindow; w.running = false; return w; })()',
-  )) as { frames: number[]; longTasks: number[]; blankFrames: number };
+  const seen = (await phone.page.evaluate('(function () { var w = window.__benchWindow; w.running = false; return w; })()')) as {
+    frames: number[];
+    longTasks: number[];
+    blankFrames: number;
+  };
   const span = seen.frames.reduce((sum, frame) => sum + frame, 0);
   return {
     p50: percentile(seen.frames, 50),
@@ -276,7 +285,8 @@ export async function longList(browser: Browser, origin: string, windows: number
 
     const deadline = Date.now() + 180_000;
     while (!phone.requests.pages.includes(LONG_LIST_PAGES) || !phone.requests.settled) {
-      if (Date.now() > deadline) throw new Error(`the list reached only page ${Math.max(...phone.requests.pages)} of ${LONG_LIST_PAGES}`);
+      if (Date.now() > deadline)
+        throw new Error(`the list reached only page ${Math.max(...phone.requests.pages)} of ${LONG_LIST_PAGES}`);
       await phone.page.evaluate('window.__benchToEnd()');
       await pause(300);
     }

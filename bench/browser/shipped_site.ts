@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
-
 import { freePort } from '@e2e/free_port';
+
 import { ROOT } from '../build/web_export';
 
 export interface ShippedSite {
@@ -34,7 +34,17 @@ export async function serveShipped(folder: string): Promise<ShippedSite> {
   const port = await freePort();
   const server = spawn(
     process.execPath,
-    [SERVE, '--single', '--no-clipboard', '--no-port-switching', '--config', join(ROOT, 'scripts', 'serve.json'), '--listen', `tcp://127.0.0.1:${port}`, folder],
+    [
+      SERVE,
+      '--single',
+      '--no-clipboard',
+      '--no-port-switching',
+      '--config',
+      join(ROOT, 'scripts', 'serve.json'),
+      '--listen',
+      `tcp://127.0.0.1:${port}`,
+      folder,
+    ],
     { stdio: 'ignore', env: { ...process.env, NO_UPDATE_CHECK: '1' } },
   );
   const origin = `http://127.0.0.1:${port}`;

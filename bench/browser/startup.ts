@@ -1,7 +1,6 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import type { Browser } from 'playwright-core';
 
 import { LOAD_RECORDER } from './page_scripts';
@@ -49,7 +48,8 @@ export function gzipSizes(folder: string): ReadonlyMap<string, number> {
   const walk = (dir: string, path: string): void => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       if (entry.isDirectory()) walk(join(dir, entry.name), `${path}${entry.name}/`);
-      else if (entry.name.endsWith('.js')) sizes.set(`${path}${entry.name}`, gzipSync(readFileSync(join(dir, entry.name))).length);
+      else if (entry.name.endsWith('.js'))
+        sizes.set(`${path}${entry.name}`, gzipSync(readFileSync(join(dir, entry.name))).length);
     }
   };
   walk(folder, '/');
@@ -78,9 +78,13 @@ export async function coldLoad(
     if (ready === 'title') {
       // The frame with the card is under way; its paint comes when it is presented.
       await phone.page
-        .waitForFunction('window.__bench.marks.titlePaint !== undefined || window.__bench.marks.titleLcp !== undefined', undefined, {
-          timeout: 20_000,
-        })
+        .waitForFunction(
+          'window.__bench.marks.titlePaint !== undefined || window.__bench.marks.titleLcp !== undefined',
+          undefined,
+          {
+            timeout: 20_000,
+          },
+        )
         .catch(() => undefined);
     }
     // Let a last long task or paint entry arrive.

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { freePort } from '@e2e/free_port';
-import { CACHE, ROOT, exportWeb } from './web_export';
+
+import { CACHE, exportWeb, ROOT } from './web_export';
 
 export interface AppExport {
   /** The folder to serve. */

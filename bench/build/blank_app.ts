@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CACHE, ROOT, exportWeb } from './web_export';
+import { CACHE, exportWeb, ROOT } from './web_export';
 
 // What a blank app of the SDK template draws: one text on a white page.
 const FILES: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { startContentService, type ContentService } from './server';
 import { OUTSIZED_IDS, OUTSIZED_TEXTS } from './data/outsized_articles';
-import { TEST_CREDENTIAL, jsonOf, send } from './test_client';
+import { type ContentService, startContentService } from './server';
+import { jsonOf, send, TEST_CREDENTIAL } from './test_client';
 
 let service: ContentService;
 
@@ -28,7 +28,7 @@ describe('news list', () => {
     expect(first).toHaveLength(20);
     expect(first[0].id).toBe(66);
     expect(Object.keys(first[1])).toEqual(NEWS_MEMBERS);
-    expect((first[1].data_hora as string)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(first[1].data_hora as string).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const dates = first.map((item) => item.data_hora as string);
     expect([...dates].sort().reverse()).toEqual(dates);
 

@@ -4,9 +4,9 @@ import { configurationJson } from './data/configuration';
 import { articleJson, newsJson } from './data/news_json';
 import { outsizedArticleJson } from './data/outsized_articles';
 import { programmeJson, programmeListJson } from './data/programme_json';
-import { PROGRAMMES, type Programme } from './data/programmes';
+import { type Programme, PROGRAMMES } from './data/programmes';
 import { sectionsJson } from './data/sections_json';
-import { listPage, type Listable } from './listing';
+import { type Listable, listPage } from './listing';
 import { errorReply, jsonReply, type Reply } from './reply';
 
 export const API_PATH = '/servicos/orvel';

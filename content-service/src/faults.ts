@@ -22,10 +22,7 @@ export const assertFault = (fault: Fault | null): void => {
 };
 
 /** What the server does with one request. */
-export type Plan =
-  | { kind: 'answer'; reply: Reply; afterMs: number }
-  | { kind: 'reset' }
-  | { kind: 'hang' };
+export type Plan = { kind: 'answer'; reply: Reply; afterMs: number } | { kind: 'reset' } | { kind: 'hang' };
 
 // What a misconfigured proxy in front of the service typically sends.
 const PROXY_PAGE = `<!DOCTYPE html>

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { foldText, listPage, type Listable } from './listing';
+import { foldText, type Listable, listPage } from './listing';
 
 interface Item {
   id: number;

@@ -14,11 +14,14 @@ const wholeNumber = (value: string | null): number | null =>
   value !== null && /^\s*[+-]?\d{1,9}\s*$/.test(value) ? Number(value) : null;
 
 /** Lower case without accents, so "Açores" and "acores" match. */
-export const foldText = (text: string): string =>
-  text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+export const foldText = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 const searchWords = (search: string | null): string[] =>
-  search === null ? [] : foldText(search).split(/\s+/).filter((word) => word !== '');
+  search === null
+    ? []
+    : foldText(search)
+        .split(/\s+/)
+        .filter((word) => word !== '');
 
 /**
  * Applies "seccao", "pesquisa", "pagina" (from 1) and "limite" to a list.

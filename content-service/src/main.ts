@@ -1,4 +1,4 @@
-import { startContentService, type ContentService } from './server';
+import { type ContentService, startContentService } from './server';
 
 // The app's defaults say "localhost", which Node and browsers may resolve to ::1
 // or to 127.0.0.1; by default the service answers on both loopback addresses.

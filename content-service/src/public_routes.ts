@@ -1,4 +1,4 @@
-import { ARTICLES, type Article } from './data/articles';
+import { type Article, ARTICLES } from './data/articles';
 import { BANNERS } from './data/banners';
 import { PROGRAMMES } from './data/programmes';
 import { LIVE_PAGE } from './pages/live_page';

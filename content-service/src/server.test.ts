@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { readSettings } from '../../app.config';
-import { startContentService, type ContentService, type Fault } from './server';
-import { TEST_CREDENTIAL, basic, jsonOf, send } from './test_client';
+import { type ContentService, type Fault, startContentService } from './server';
+import { basic, jsonOf, send, TEST_CREDENTIAL } from './test_client';
 
 let service: ContentService;
 
@@ -57,7 +57,11 @@ describe('CORS and public pages', () => {
     const answer = await send(`${service.baseUrl}/ListarNoticias/?pagina=1&limite=20`, {
       method: 'OPTIONS',
       auth: false,
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type,accept' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,content-type,accept',
+      },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-origin']).toBe('*');

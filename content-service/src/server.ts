@@ -2,13 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { readSettings } from '../../app.config';
-import { API_PATH, answerOperation } from './api';
+import { answerOperation, API_PATH } from './api';
+import { type Credential, isAuthorised } from './credential';
 import { ARTICLES, articlesOf } from './data/articles';
-import { isAuthorised, type Credential } from './credential';
-import { assertFault, planFor, type Fault, type Plan } from './faults';
+import { assertFault, type Fault, type Plan, planFor } from './faults';
 import { requestOrigin } from './origin';
 import { publicRoutes } from './public_routes';
-import { CORS_HEADERS, PREFLIGHT_HEADERS, errorReply, type Reply } from './reply';
+import { CORS_HEADERS, errorReply, PREFLIGHT_HEADERS, type Reply } from './reply';
 
 export type { Fault } from './faults';
 
@@ -125,7 +125,11 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
       write(req, res, { status: 204, headers: { ...PREFLIGHT_HEADERS }, body: Buffer.alloc(0) });
       return;
     }
-    run(req, res, planFor(fault, () => answerApi(req, url, origin)));
+    run(
+      req,
+      res,
+      planFor(fault, () => answerApi(req, url, origin)),
+    );
   };
 
   const server: Server = createServer((req, res) => {

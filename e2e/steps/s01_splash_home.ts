@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectHome, NEWS_CARDS } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, picturesSettled, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
+import { type JourneyContext, shot } from '../support/world';
 
 /** 1. The splash screen with the logo and signature, then home with news cards under the carousel. */
 export async function splashThenHome(page: Page, context: JourneyContext): Promise<void> {
@@ -23,10 +23,16 @@ export async function splashThenHome(page: Page, context: JourneyContext): Promi
   const firstCard = await visible(page.locator(NEWS_CARDS), 'the first news card');
   // The first banner shows still until the carousel's code is there, and the carousel then takes its place.
   await visible(page.getByTestId('banners-screen'), 'the turning carousel');
-  const bannerBox = await until('the carousel to be laid out', () => banner.boundingBox(), (box) => box !== null);
+  const bannerBox = await until(
+    'the carousel to be laid out',
+    () => banner.boundingBox(),
+    (box) => box !== null,
+  );
   const cardBox = await firstCard.boundingBox();
   if (bannerBox === null || cardBox === null || cardBox.y < bannerBox.y + bannerBox.height - 1) {
-    throw new Error(`the first news card is not under the carousel (carousel ${JSON.stringify(bannerBox)}, card ${JSON.stringify(cardBox)})`);
+    throw new Error(
+      `the first news card is not under the carousel (carousel ${JSON.stringify(bannerBox)}, card ${JSON.stringify(cardBox)})`,
+    );
   }
   await visible(page.getByRole('tab', { name: PT.news }), 'the news tab');
   await visible(page.getByRole('tab', { name: PT.videos }), 'the programmes tab');

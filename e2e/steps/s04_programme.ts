@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { newestProgramme } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { labels, picturesSettled, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
+import { type JourneyContext, shot } from '../support/world';
 
 const PLAYER_DELAY_MS = 2000;
 // The player must not show before its delay, and should not take long after it.

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { listedNewsTitles } from '../support/demo_facts';
+import { newsCardTitles } from '../support/screens';
 import { PT } from '../support/texts';
 import { hidden, sameList, startsList, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { newsCardTitles } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 const SECTION = { id: 6, titulo: 'Ambiente' };
 const SEARCH = 'proteger';
@@ -26,7 +26,11 @@ export async function filter(page: Page, context: JourneyContext): Promise<void>
   await page.getByRole('textbox', { name: PT.a11y_search }).fill(SEARCH);
   await (await visible(page.getByRole('button', { name: SECTION.titulo, exact: true }), `the section ${SECTION.titulo}`)).click();
   const apply = page.getByRole('button', { name: PT.filter, exact: true });
-  await until('the filter button to be enabled', () => apply.isEnabled(), (enabled) => enabled);
+  await until(
+    'the filter button to be enabled',
+    () => apply.isEnabled(),
+    (enabled) => enabled,
+  );
   await shot(page, context, '05-filter');
   await context.axe.scan(page, 'filter');
 
@@ -37,8 +41,10 @@ export async function filter(page: Page, context: JourneyContext): Promise<void>
   if (query.get('seccao') !== String(SECTION.id) || query.get('pesquisa') !== SEARCH || query.get('pagina') !== '1') {
     throw new Error(`the filtered list asked for ${query.toString()}`);
   }
-  await until(`the news list to be the filtered ${JSON.stringify(filtered)}`, () => newsCardTitles(page), (shown) =>
-    sameList(shown, filtered),
+  await until(
+    `the news list to be the filtered ${JSON.stringify(filtered)}`,
+    () => newsCardTitles(page),
+    (shown) => sameList(shown, filtered),
   );
   await visible(removeFilter, 'the remove-filter button');
   await shot(page, context, '05-filtered');
@@ -51,8 +57,10 @@ export async function filter(page: Page, context: JourneyContext): Promise<void>
 
   await removeFilter.click();
   await hidden(removeFilter, 'the remove-filter button after removing the filter');
-  await until('the news list to be the whole first page again', () => newsCardTitles(page), (shown) =>
-    startsList(shown, unfiltered) && shown.length > filtered.length,
+  await until(
+    'the news list to be the whole first page again',
+    () => newsCardTitles(page),
+    (shown) => startsList(shown, unfiltered) && shown.length > filtered.length,
   );
   await shot(page, context, '05-unfiltered');
 }

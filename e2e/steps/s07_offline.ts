@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { articleFacts, listedNewsTitles } from '../support/demo_facts';
+import { expectArticle, newsCard, newsCardTitles } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, hidden, startsList, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { newsCard, newsCardTitles , expectArticle } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 /** An article that is on no list the device has kept. */
 const UNCACHED_ID = 42;
@@ -21,8 +21,10 @@ export async function offline(page: Page, context: JourneyContext): Promise<void
   await context.service.stop();
 
   await page.goto(`${context.webOrigin}/home`);
-  await until('the kept news list to show without the service', () => newsCardTitles(page), (shown) =>
-    startsList(shown, kept),
+  await until(
+    'the kept news list to show without the service',
+    () => newsCardTitles(page),
+    (shown) => startsList(shown, kept),
     FIRST_LOAD_MS,
   );
   await visible(noInternet, `the toast "${PT.no_internet_access}"`);
@@ -37,7 +39,11 @@ export async function offline(page: Page, context: JourneyContext): Promise<void
   await shot(page, context, '07-kept-article');
 
   await page.goto(`${context.webOrigin}/details_post?id=${UNCACHED_ID}`);
-  await visible(page.getByText(PT.no_internet_access, { exact: true }).filter({ visible: true }), `the message "${PT.no_internet_access}"`, FIRST_LOAD_MS);
+  await visible(
+    page.getByText(PT.no_internet_access, { exact: true }).filter({ visible: true }),
+    `the message "${PT.no_internet_access}"`,
+    FIRST_LOAD_MS,
+  );
   const retry = await visible(page.getByRole('button', { name: PT.a11y_retry, exact: true }), `the button "${PT.try_again}"`);
   await visible(page.getByText(PT.try_again, { exact: true }).filter({ visible: true }), `the label "${PT.try_again}"`);
   await shot(page, context, '07-no-internet');

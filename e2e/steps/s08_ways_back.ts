@@ -1,17 +1,21 @@
-import type { Page } from 'playwright-core';
-
 import { ARTICLES } from '@content-service/src/data/articles';
 import { relatedTo } from '@content-service/src/data/news_json';
+import type { Page } from 'playwright-core';
+
 import { articleFacts, newestProgramme } from '../support/demo_facts';
+import { expectHome, FIRST_CARD_ID, newsCard } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { expectHome, newsCard , FIRST_CARD_ID } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 const back = (page: Page) => page.getByRole('button', { name: PT.a11y_back, exact: true }).filter({ visible: true });
 
 function addressEnds(page: Page, ending: string, what: string): Promise<string> {
-  return until(what, async () => page.url(), (url) => url.endsWith(ending));
+  return until(
+    what,
+    async () => page.url(),
+    (url) => url.endsWith(ending),
+  );
 }
 
 /** The first related article of an article, as the service lists it. */
@@ -89,7 +93,12 @@ export async function waysBack(page: Page, context: JourneyContext): Promise<voi
   // The programme screen: its back arrow, what plays, and Escape.
   const newest = newestProgramme();
   await page.getByRole('tab', { name: PT.videos }).click();
-  await (await visible(page.getByRole('button', { name: `${PT.a11y_open_program}: ${newest.titulo}`, exact: true }), 'the newest programme card')).click();
+  await (
+    await visible(
+      page.getByRole('button', { name: `${PT.a11y_open_program}: ${newest.titulo}`, exact: true }),
+      'the newest programme card',
+    )
+  ).click();
   await addressEnds(page, `/details_program?id=${newest.id}`, 'the programme to open');
   await visible(back(page), 'the back button on the programme screen');
   await visible(page.getByText(newest.titulo, { exact: true }).filter({ visible: true }), 'the programme title under the player');

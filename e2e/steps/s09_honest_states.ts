@@ -1,10 +1,10 @@
 import type { Page, Request } from 'playwright-core';
 
 import { listedNewsTitles } from '../support/demo_facts';
+import { newsCardTitles, shownText } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, hidden, sameList, startsList, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { newsCardTitles, shownText } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 const SECTION = { id: 6, titulo: 'Ambiente' };
 const SEARCH = 'proteger';
@@ -30,12 +30,21 @@ export async function honestStates(page: Page, context: JourneyContext): Promise
   });
   await page.goto(`${context.webOrigin}/home`);
   const unfiltered = await listedNewsTitles(context.service, {});
-  await until('the news list', () => newsCardTitles(page), (shown) => startsList(shown, unfiltered), FIRST_LOAD_MS);
+  await until(
+    'the news list',
+    () => newsCardTitles(page),
+    (shown) => startsList(shown, unfiltered),
+    FIRST_LOAD_MS,
+  );
 
   // The web has no pull-down: its refresh button asks for page 1 again.
   pages.length = 0;
   await (await visible(page.getByRole('button', { name: PT.update, exact: true }), 'the refresh button')).click();
-  await until('the refresh to ask for page 1', async () => pages, (sent) => sent.includes('1'));
+  await until(
+    'the refresh to ask for page 1',
+    async () => pages,
+    (sent) => sent.includes('1'),
+  );
 
   // Enter in the search field applies the filter.
   await page.getByRole('button', { name: PT.a11y_filter, exact: true }).click();
@@ -46,7 +55,11 @@ export async function honestStates(page: Page, context: JourneyContext): Promise
   pages.length = 0;
   await field.press('Enter');
   const filtered = await listedNewsTitles(context.service, { seccao: String(SECTION.id), pesquisa: SEARCH });
-  await until(`the filtered list ${JSON.stringify(filtered)}`, () => newsCardTitles(page), (shown) => sameList(shown, filtered));
+  await until(
+    `the filtered list ${JSON.stringify(filtered)}`,
+    () => newsCardTitles(page),
+    (shown) => sameList(shown, filtered),
+  );
 
   // The filter is named above the list.
   const line = `${PT.filter_active}: ${SECTION.titulo} · “${SEARCH}”`;
@@ -65,7 +78,11 @@ export async function honestStates(page: Page, context: JourneyContext): Promise
 
   // The filter screen opens with the filter in place.
   await page.getByRole('button', { name: PT.a11y_filter, exact: true }).click();
-  await until('the search field to hold the applied text', () => field.inputValue(), (text) => text === SEARCH);
+  await until(
+    'the search field to hold the applied text',
+    () => field.inputValue(),
+    (text) => text === SEARCH,
+  );
   // The selected section's chip is drawn black.
   const chosen = page.getByRole('button', { name: SECTION.titulo, exact: true });
   await until(
@@ -81,7 +98,11 @@ export async function honestStates(page: Page, context: JourneyContext): Promise
   // The line's remove action lifts the filter.
   await page.getByRole('button', { name: `${PT.a11y_remove_filter}: ${SECTION.titulo} · “${SEARCH}”`, exact: true }).click();
   await hidden(shownText(page, line), 'the filter line after removing the filter');
-  await until('the whole list again', () => newsCardTitles(page), (shown) => startsList(shown, unfiltered) && shown.length > filtered.length);
+  await until(
+    'the whole list again',
+    () => newsCardTitles(page),
+    (shown) => startsList(shown, unfiltered) && shown.length > filtered.length,
+  );
 
   // An article that does not exist is not found, and has no retry.
   await page.goto(`${context.webOrigin}/details_post?id=${MISSING_ID}`);
@@ -94,7 +115,12 @@ export async function honestStates(page: Page, context: JourneyContext): Promise
   await context.service.stop();
   try {
     await page.goto(`${context.webOrigin}/home`);
-    await until('the kept news list', () => newsCardTitles(page), (shown) => shown.length > 0, FIRST_LOAD_MS);
+    await until(
+      'the kept news list',
+      () => newsCardTitles(page),
+      (shown) => shown.length > 0,
+      FIRST_LOAD_MS,
+    );
     await visible(shownText(page, PT.saved_news), `the line "${PT.saved_news}"`);
     await shot(page, context, '09-saved-news');
   } finally {

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { articleFacts } from '../support/demo_facts';
+import { expectArticle, expectHome } from '../support/screens';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { expectHome , expectArticle } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 const LINKED_ID = 42;
 
@@ -11,8 +11,10 @@ const LINKED_ID = 42;
 export async function shareLink(page: Page, context: JourneyContext): Promise<void> {
   await page.goto(`${context.webOrigin}/nYJz?post=${LINKED_ID}`);
   await visible(page.getByText('Orvel Multimédia', { exact: true }), 'the splash screen', FIRST_LOAD_MS);
-  await until('the address to name the linked article', async () => page.url(), (url) =>
-    url.endsWith(`/details_post?id=${LINKED_ID}`),
+  await until(
+    'the address to name the linked article',
+    async () => page.url(),
+    (url) => url.endsWith(`/details_post?id=${LINKED_ID}`),
   );
   await expectArticle(page, articleFacts(LINKED_ID));
   await shot(page, context, '10-linked-article');

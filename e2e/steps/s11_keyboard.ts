@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { articleFacts } from '../support/demo_facts';
+import { expectHome, FIRST_CARD_ID } from '../support/screens';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { expectHome , FIRST_CARD_ID } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 /** Enough presses to cross the app bar, the carousel and reach the first card. */
 const MAX_TABS = 40;
@@ -54,7 +54,8 @@ export async function keyboard(page: Page, context: JourneyContext): Promise<voi
   }
   const path = stops.map((stop) => stop.name.split('\n')[0]).join(' → ');
   const unseen = stops.filter((stop) => !stop.shown);
-  if (unseen.length > 0) throw new Error(`focus went to elements out of sight: ${unseen.map((stop) => stop.name).join(', ')} (path: ${path})`);
+  if (unseen.length > 0)
+    throw new Error(`focus went to elements out of sight: ${unseen.map((stop) => stop.name).join(', ')} (path: ${path})`);
   const unringed = stops.filter((stop) => !stop.ringed);
   if (unringed.length > 0) throw new Error(`no visible focus on: ${unringed.map((stop) => stop.name).join(', ')}`);
   if (card === undefined) throw new Error(`${MAX_TABS} presses of Tab did not reach a news card (path: ${path})`);
@@ -63,7 +64,11 @@ export async function keyboard(page: Page, context: JourneyContext): Promise<voi
   const { titulo } = articleFacts(FIRST_CARD_ID);
   if (!card.name.startsWith(titulo)) throw new Error(`the first card reached is "${card.name}", not "${titulo}"`);
   await page.keyboard.press('Enter');
-  await until('Enter to open the article', async () => page.url(), (url) => url.endsWith(`/details_post?id=${FIRST_CARD_ID}`));
+  await until(
+    'Enter to open the article',
+    async () => page.url(),
+    (url) => url.endsWith(`/details_post?id=${FIRST_CARD_ID}`),
+  );
   await visible(page.getByText(titulo, { exact: true }).filter({ visible: true }), 'the article opened from the keyboard');
 
   // Escape closes the pushed article, like the back action.

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { shownText } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
+import { type JourneyContext, shot } from '../support/world';
 
 /**
  * 12. A first visit with the service away: the page's own address is no

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { articleFacts } from '../support/demo_facts';
+import { expectArticle, FIRST_CARD_ID, newsCard } from '../support/screens';
 import { EN, PT, type Texts } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { openContext, openPage, shot, type JourneyContext } from '../support/world';
-import { newsCard , FIRST_CARD_ID, expectArticle } from '../support/screens';
+import { type JourneyContext, openContext, openPage, shot } from '../support/world';
 
 const LOCALES: readonly { locale: string; language: string; texts: Texts }[] = [
   { locale: 'en-US', language: 'en', texts: EN },
@@ -13,7 +13,11 @@ const LOCALES: readonly { locale: string; language: string; texts: Texts }[] = [
 
 /** Waits for <html lang> to name the language the app speaks. */
 async function declares(page: Page, language: string): Promise<void> {
-  await until(`<html lang> to be "${language}"`, () => page.evaluate(() => document.documentElement.lang), (lang) => lang === language);
+  await until(
+    `<html lang> to be "${language}"`,
+    () => page.evaluate(() => document.documentElement.lang),
+    (lang) => lang === language,
+  );
 }
 
 async function inLanguage(page: Page, context: JourneyContext, language: string, texts: Texts): Promise<void> {

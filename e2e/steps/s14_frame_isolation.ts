@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { isAppOrigin, sandboxOf } from '@/presentation/core/web/frame_sandbox';
-import { FIRST_LOAD_MS, visible } from '../support/waits';
-import { openContext, openPage, type JourneyContext } from '../support/world';
+
 import { PT } from '../support/texts';
+import { FIRST_LOAD_MS, visible } from '../support/waits';
+import { type JourneyContext, openContext, openPage } from '../support/world';
 
 // A page on the app's own origin that tries to read the app: its storage,
 // its document, and its own origin's storage. It reports to its parent.

@@ -1,13 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { launchProfile } from '../browser';
-import { FIRST_LOAD_MS } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
 import { expectHome } from '../support/screens';
+import { FIRST_LOAD_MS } from '../support/waits';
+import { type JourneyContext, shot } from '../support/world';
 
 async function controlled(page: Page): Promise<void> {
   try {

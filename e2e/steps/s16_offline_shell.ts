@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { listedNewsTitles } from '../support/demo_facts';
+import { expectHome, newsCardTitles } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, picturesSettled, startsList, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { expectHome, newsCardTitles } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 const PICTURE_CACHE = 'orvel-pictures';
 const LINKED_ID = 42;
@@ -28,7 +28,9 @@ async function pictures(page: Page, serviceOrigin: string): Promise<{ kept: numb
 /** Every address the worker keeps, in any of its caches. */
 async function keptAddresses(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const all = await Promise.all((await caches.keys()).map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)));
+    const all = await Promise.all(
+      (await caches.keys()).map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)),
+    );
     return all.flat();
   });
 }
@@ -55,19 +57,37 @@ export async function offlineShell(page: Page, context: JourneyContext): Promise
   try {
     const started = Date.now();
     await page.reload();
-    await until('the kept news list to show offline', () => newsCardTitles(page), (shown) => startsList(shown, kept), FIRST_LOAD_MS);
+    await until(
+      'the kept news list to show offline',
+      () => newsCardTitles(page),
+      (shown) => startsList(shown, kept),
+      FIRST_LOAD_MS,
+    );
     console.log(`e2e: offline reload to the first news title in ${Date.now() - started} ms`);
     await picturesSettled(page);
     const offline = await pictures(page, serviceOrigin);
     if (offline.shown === 0 || offline.broken.length > 0) {
-      throw new Error(`offline, ${offline.shown} pictures showed and these did not: ${offline.broken.join(', ') || 'none in view'}`);
+      throw new Error(
+        `offline, ${offline.shown} pictures showed and these did not: ${offline.broken.join(', ') || 'none in view'}`,
+      );
     }
     await shot(page, context, '16-offline-home');
 
     await page.goto(`${context.webOrigin}/nYJz?post=${LINKED_ID}`);
-    await visible(page.getByText('Orvel Multimédia', { exact: true }), 'the splash screen of a share link opened offline', FIRST_LOAD_MS);
-    await until('the address to name the linked article', async () => page.url(), (url) => url.endsWith(`/details_post?id=${LINKED_ID}`));
-    await visible(page.getByText(PT.no_internet_access, { exact: true }).filter({ visible: true }), `the article's message "${PT.no_internet_access}"`);
+    await visible(
+      page.getByText('Orvel Multimédia', { exact: true }),
+      'the splash screen of a share link opened offline',
+      FIRST_LOAD_MS,
+    );
+    await until(
+      'the address to name the linked article',
+      async () => page.url(),
+      (url) => url.endsWith(`/details_post?id=${LINKED_ID}`),
+    );
+    await visible(
+      page.getByText(PT.no_internet_access, { exact: true }).filter({ visible: true }),
+      `the article's message "${PT.no_internet_access}"`,
+    );
     await visible(page.getByRole('button', { name: PT.a11y_retry, exact: true }), `the button "${PT.try_again}"`);
     await shot(page, context, '16-offline-share-link');
   } finally {

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { expectHome } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { expectHome } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 const NEXT_VERSION = 'meta[name="orvel-e2e-version"][content="next"]';
 

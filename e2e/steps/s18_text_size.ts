@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { articleFacts } from '../support/demo_facts';
+import { FIRST_CARD_ID } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { FIRST_CARD_ID } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 /** The largest text size offered, as its radio button is named ("160%" or "160 %"). */
 const LARGEST = /^160\s?%$/;
@@ -29,18 +29,34 @@ export async function textSize(page: Page, context: JourneyContext): Promise<voi
   const normal = await bodyFontSize(page);
 
   await page.goto(`${context.webOrigin}/home`);
-  const gear = await visible(page.getByRole('button', { name: PT.a11y_settings, exact: true }), 'the settings button', FIRST_LOAD_MS);
+  const gear = await visible(
+    page.getByRole('button', { name: PT.a11y_settings, exact: true }),
+    'the settings button',
+    FIRST_LOAD_MS,
+  );
   await gear.click();
-  await until('the address to be the settings', async () => page.url(), (url) => url.endsWith('/settings'));
+  await until(
+    'the address to be the settings',
+    async () => page.url(),
+    (url) => url.endsWith('/settings'),
+  );
   const largest = await visible(page.getByRole('radio', { name: LARGEST }), 'the largest text size');
   await largest.click();
-  await until('the largest text size to be chosen', () => checked(largest), (yes) => yes);
+  await until(
+    'the largest text size to be chosen',
+    () => checked(largest),
+    (yes) => yes,
+  );
   await visible(page.getByText(PT.text_size_sample, { exact: true }), 'the sample line');
   await shot(page, context, '18-settings');
 
   await page.reload();
   const kept = await visible(page.getByRole('radio', { name: LARGEST }), 'the largest text size after a reload', FIRST_LOAD_MS);
-  await until('the chosen text size to survive the reload', () => checked(kept), (yes) => yes);
+  await until(
+    'the chosen text size to survive the reload',
+    () => checked(kept),
+    (yes) => yes,
+  );
 
   await page.goto(`${context.webOrigin}/details_post?id=${FIRST_CARD_ID}`);
   const larger = await bodyFontSize(page);

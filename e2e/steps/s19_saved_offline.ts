@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { articleFacts } from '../support/demo_facts';
+import { newsCard } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { newsCard } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 const SAVED_ID = 42;
 
@@ -22,16 +22,24 @@ export async function savedOffline(page: Page, context: JourneyContext): Promise
   await visible(page.getByRole('button', { name: PT.a11y_unsave_post, exact: true }), 'the bookmark saying it removes');
 
   await page.goto(`${context.webOrigin}/home`);
-  const savedButton = await visible(page.getByRole('button', { name: PT.a11y_saved, exact: true }), 'the saved button', FIRST_LOAD_MS);
+  const savedButton = await visible(
+    page.getByRole('button', { name: PT.a11y_saved, exact: true }),
+    'the saved button',
+    FIRST_LOAD_MS,
+  );
   await page.context().setOffline(true);
   try {
     await savedButton.click();
-    await until('the address to be the saved list', async () => page.url(), (url) => url.endsWith('/saved'));
-    const card = await visible(
-      newsCard(page, facts.titulo),
-      'the saved article on the saved list',
+    await until(
+      'the address to be the saved list',
+      async () => page.url(),
+      (url) => url.endsWith('/saved'),
     );
-    await visible(page.getByRole('button', { name: `${PT.a11y_remove_saved}: ${facts.titulo}`, exact: true }), 'its remove button');
+    const card = await visible(newsCard(page, facts.titulo), 'the saved article on the saved list');
+    await visible(
+      page.getByRole('button', { name: `${PT.a11y_remove_saved}: ${facts.titulo}`, exact: true }),
+      'its remove button',
+    );
     await shot(page, context, '19-saved-list-offline');
 
     await card.click();

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { FIRST_LOAD_MS, until } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
 import { expectHome } from '../support/screens';
+import { FIRST_LOAD_MS, until } from '../support/waits';
+import { type JourneyContext, shot } from '../support/world';
 
 const NEWS_CARDS = '[data-testid="post-item-text"], [data-testid="post-item-image"]';
 
@@ -54,7 +54,12 @@ const DARK = 0.05;
 export async function darkTheme(page: Page, context: JourneyContext): Promise<void> {
   await page.goto(`${context.webOrigin}/home`);
   await expectHome(page, context);
-  const found = await until('the news cards to be drawn', () => backgrounds(page), (seen) => seen.cards.length > 0, FIRST_LOAD_MS);
+  const found = await until(
+    'the news cards to be drawn',
+    () => backgrounds(page),
+    (seen) => seen.cards.length > 0,
+    FIRST_LOAD_MS,
+  );
   if (!(luminance(found.home) < DARK)) throw new Error(`home's background is ${found.home}, not dark`);
   const light = found.cards.filter((card) => !(luminance(card) < DARK));
   if (light.length > 0) throw new Error(`${light.length} of ${found.cards.length} news cards are not dark: ${light.join(', ')}`);

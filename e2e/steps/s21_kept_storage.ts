@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { articleFacts } from '../support/demo_facts';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
+import { type JourneyContext, shot } from '../support/world';
 
 // The cache box as the app keeps it in the browser: the IndexedDB database
 // named after the box, one object store, the box's keys and texts; and as
@@ -159,11 +159,16 @@ export async function keptStorage(page: Page, context: JourneyContext): Promise<
   );
   await page.goto(`${context.webOrigin}/settings`);
   const dark = await visible(page.getByRole('radio', { name: PT.theme_dark, exact: true }), 'the dark theme', FIRST_LOAD_MS);
-  await until('the dark theme kept by the older version to be chosen', () => checked(dark), (yes) => yes);
+  await until(
+    'the dark theme kept by the older version to be chosen',
+    () => checked(dark),
+    (yes) => yes,
+  );
   await onOrigin(page, context);
   const left = await page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)), LEGACY_PREFIX);
   if (left.length > 0) throw new Error(`the older version's entries stayed in localStorage: ${left.join(', ')}`);
-  if ((await savedIds(page)).length !== 100) throw new Error('the 100 saved articles of the older version did not reach IndexedDB');
+  if ((await savedIds(page)).length !== 100)
+    throw new Error('the 100 saved articles of the older version did not reach IndexedDB');
 
   // 199 saved articles of 40 KB (8 M characters), and localStorage full to its last byte.
   await writeBoxKey(page, 'SAVED_POSTS', JSON.stringify(bigArticles(199)));
@@ -176,23 +181,40 @@ export async function keptStorage(page: Page, context: JourneyContext): Promise<
   await page.getByRole('button', { name: PT.a11y_save_post, exact: true }).click();
   await visible(page.getByRole('alert').filter({ hasText: PT.post_saved }), `the toast "${PT.post_saved}"`);
   await page.reload();
-  await visible(page.getByRole('button', { name: PT.a11y_unsave_post, exact: true }), 'the article saved after a reload', FIRST_LOAD_MS);
+  await visible(
+    page.getByRole('button', { name: PT.a11y_unsave_post, exact: true }),
+    'the article saved after a reload',
+    FIRST_LOAD_MS,
+  );
 
   // The theme chosen in settings survives a reload.
   await page.goto(`${context.webOrigin}/settings`);
   const light = await visible(page.getByRole('radio', { name: PT.theme_light, exact: true }), 'the light theme', FIRST_LOAD_MS);
   await light.click();
-  await until('the light theme to be chosen', () => checked(light), (yes) => yes);
+  await until(
+    'the light theme to be chosen',
+    () => checked(light),
+    (yes) => yes,
+  );
   await page.reload();
-  const kept = await visible(page.getByRole('radio', { name: PT.theme_light, exact: true }), 'the light theme after a reload', FIRST_LOAD_MS);
-  await until('the chosen theme to survive the reload', () => checked(kept), (yes) => yes);
+  const kept = await visible(
+    page.getByRole('radio', { name: PT.theme_light, exact: true }),
+    'the light theme after a reload',
+    FIRST_LOAD_MS,
+  );
+  await until(
+    'the chosen theme to survive the reload',
+    () => checked(kept),
+    (yes) => yes,
+  );
 
   await onOrigin(page, context);
   const ids = await savedIds(page);
   if (ids.length !== 200 || ids[0] !== SAVED_ID) {
     throw new Error(`the box holds ${ids.length} saved articles, first ${ids[0]}, not 200 with article ${SAVED_ID} first`);
   }
-  if ((await readBoxKey(page, 'CACHED_POST')) === null) throw new Error('the cached news were not kept beside the saved articles');
+  if ((await readBoxKey(page, 'CACHED_POST')) === null)
+    throw new Error('the cached news were not kept beside the saved articles');
 
   await page.evaluate(() => localStorage.clear());
   await page.close();
@@ -232,16 +254,28 @@ async function refusedWrites(page: Page, context: JourneyContext): Promise<void>
   await visible(full, `the toast "${PT.storage_full}"`);
   // The toast slides up from below the page's edge.
   const viewport = page.viewportSize()?.height ?? 0;
-  await until('the toast to be in view', () => full.first().boundingBox(), (box) => box !== null && box.y + box.height <= viewport);
+  await until(
+    'the toast to be in view',
+    () => full.first().boundingBox(),
+    (box) => box !== null && box.y + box.height <= viewport,
+  );
   await shot(page, context, '21-storage-full');
   if ((await page.getByRole('button', { name: PT.a11y_unsave_post, exact: true }).count()) > 0) {
     throw new Error('the bookmark shows the refused save as saved');
   }
   await page.reload();
-  await visible(page.getByRole('button', { name: PT.a11y_save_post, exact: true }), 'the article not saved after a reload', FIRST_LOAD_MS);
+  await visible(
+    page.getByRole('button', { name: PT.a11y_save_post, exact: true }),
+    'the article not saved after a reload',
+    FIRST_LOAD_MS,
+  );
   await page.goto(`${context.webOrigin}/settings`);
   const dark = await visible(page.getByRole('radio', { name: PT.theme_dark, exact: true }), 'the dark theme', FIRST_LOAD_MS);
-  await until('the stored dark theme to be chosen', () => checked(dark), (yes) => yes);
+  await until(
+    'the stored dark theme to be chosen',
+    () => checked(dark),
+    (yes) => yes,
+  );
 
   await onOrigin(page, context);
   const stored = await page.evaluate((key) => localStorage.getItem(key), `${LEGACY_PREFIX}SAVED_POSTS`);

@@ -1,8 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { openContext, openPage, shot, type JourneyContext } from '../support/world';
 import { FIRST_CARD_ID } from '../support/screens';
+import { FIRST_LOAD_MS, until, visible } from '../support/waits';
+import { type JourneyContext, openContext, openPage, shot } from '../support/world';
 
 const MARK = 'e2e-framed-redirect';
 
@@ -28,7 +28,11 @@ interface Reading {
 
 /** Once the frame has left the outside page, what a document there reads; null when the browser left nothing to run in. */
 async function readingOf(frame: Frame, outside: string): Promise<Reading | null> {
-  await until('the frame to leave the outside page', async () => frame.url(), (url) => url !== outside && url !== 'about:blank');
+  await until(
+    'the frame to leave the outside page',
+    async () => frame.url(),
+    (url) => url !== outside && url !== 'about:blank',
+  );
   await frame.waitForLoadState('load').catch(() => undefined);
   try {
     return await frame.evaluate<Reading>(`${READ_THE_APP}(${JSON.stringify(MARK)})`);
@@ -77,7 +81,10 @@ export async function framedRedirect(context: JourneyContext): Promise<void> {
         answer = fulfilled;
         const reading = await readingOf(await followBodyLink(page, context, outside), outside);
         const where = `${way}, with the worker ${serviceWorkers === 'allow' ? 'in control' : 'blocked'}`;
-        const read = reading === null ? [] : [reading.storage, reading.parentStorage, reading.parentTitle].filter((value) => value !== 'blocked');
+        const read =
+          reading === null
+            ? []
+            : [reading.storage, reading.parentStorage, reading.parentTitle].filter((value) => value !== 'blocked');
         if (reading?.origin === context.webOrigin || read.length > 0) {
           await shot(page, context, '22-framed-redirect-failed');
           throw new Error(`after ${where}, a document of the app's origin ran in the frame and read ${JSON.stringify(reading)}`);

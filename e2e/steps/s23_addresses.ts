@@ -1,6 +1,6 @@
-import { FIRST_LOAD_MS, until } from '../support/waits';
-import { openContext, openPage, shot, type JourneyContext } from '../support/world';
 import { expectHome } from '../support/screens';
+import { FIRST_LOAD_MS, until } from '../support/waits';
+import { type JourneyContext, openContext, openPage, shot } from '../support/world';
 
 /**
  * 23. An address that names no route opens home, and so does a reload of
@@ -15,7 +15,12 @@ export async function addresses(context: JourneyContext): Promise<void> {
     page.on('pageerror', (error) => errors.push(error.message));
     for (const path of ['//evil.example/x', '//127.0.0.1:5999/x', '/\\evil.example/x', '/no/such/route?x=1']) {
       await page.goto(`${context.webOrigin}${path}`);
-      await until(`${path} to open home`, async () => page.url(), (url) => url === `${context.webOrigin}/home`, FIRST_LOAD_MS);
+      await until(
+        `${path} to open home`,
+        async () => page.url(),
+        (url) => url === `${context.webOrigin}/home`,
+        FIRST_LOAD_MS,
+      );
       await expectHome(page, context);
       await page.reload();
       await expectHome(page, context);

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { articleFacts } from '../support/demo_facts';
+import { expectHome, FIRST_CARD_ID, newsCard, newsCardTitles } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { shot, type JourneyContext } from '../support/world';
-import { FIRST_CARD_ID, expectHome, newsCard, newsCardTitles } from '../support/screens';
+import { type JourneyContext, shot } from '../support/world';
 
 const ACTIVE = `(() => {
   const element = document.activeElement;
@@ -15,11 +15,19 @@ const ACTIVE = `(() => {
 const active = async (page: Page): Promise<string> => (await page.evaluate(ACTIVE)) as string;
 
 function addressEnds(page: Page, ending: string, what: string): Promise<string> {
-  return until(what, async () => page.url(), (url) => url.endsWith(ending));
+  return until(
+    what,
+    async () => page.url(),
+    (url) => url.endsWith(ending),
+  );
 }
 
 function titled(page: Page, title: string): Promise<string> {
-  return until(`the page title "${title}"`, () => page.title(), (shown) => shown === title);
+  return until(
+    `the page title "${title}"`,
+    () => page.title(),
+    (shown) => shown === title,
+  );
 }
 
 /**
@@ -44,7 +52,11 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   await newsCard(page, facts.titulo).click();
   await addressEnds(page, `/details_post?id=${FIRST_CARD_ID}`, 'the article to open');
   await titled(page, `${facts.titulo} · Orvel Online`);
-  await until('the focus on the article title', () => active(page), (shown) => shown.startsWith('heading|') && shown.includes(facts.titulo));
+  await until(
+    'the focus on the article title',
+    () => active(page),
+    (shown) => shown.startsWith('heading|') && shown.includes(facts.titulo),
+  );
   // A script text: the compiler would add helpers to a function that the page does not have.
   const languageOf = (text: string): string => `(() => {
     const shown = [...document.querySelectorAll('[dir="auto"]')].find((element) => element.textContent.includes(${JSON.stringify(text)}) && element.getClientRects().length > 0);
@@ -52,7 +64,8 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
     return marked === null ? null : marked.getAttribute('lang');
   })()`;
   const languages = [await page.evaluate(languageOf(facts.titulo)), await page.evaluate(languageOf(facts.paragraphs[1] ?? ''))];
-  if (languages.join() !== 'pt,pt') throw new Error(`the article title and body are in languages ${JSON.stringify(languages)}, not pt`);
+  if (languages.join() !== 'pt,pt')
+    throw new Error(`the article title and body are in languages ${JSON.stringify(languages)}, not pt`);
   const hyphens = await page.evaluate(`(() => {
     const shown = [...document.querySelectorAll('[dir="auto"]')].find((element) => element.textContent.includes(${JSON.stringify(facts.paragraphs[1] ?? '')}) && element.getClientRects().length > 0);
     return shown === undefined ? '' : getComputedStyle(shown).textAlign + ' ' + getComputedStyle(shown).hyphens;
@@ -63,7 +76,11 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   const toast = await visible(page.getByRole('alert').filter({ hasText: PT.post_saved }), 'the saved toast');
   const height = page.viewportSize()?.height ?? 0;
   // It slides in from below the window.
-  await until('the toast to settle above the bottom bar', () => toast.evaluate((element) => element.getBoundingClientRect().bottom), (bottom) => bottom <= height - 56);
+  await until(
+    'the toast to settle above the bottom bar',
+    () => toast.evaluate((element) => element.getBoundingClientRect().bottom),
+    (bottom) => bottom <= height - 56,
+  );
   const fill = await toast.evaluate((element) => getComputedStyle(element).backgroundColor);
   if (!/^rgb\(/.test(fill)) throw new Error(`the toast is filled with ${fill}, not an opaque colour`);
   await page.getByRole('button', { name: PT.a11y_unsave_post, exact: true }).click();
@@ -72,8 +89,15 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   if ((await progress.getAttribute('aria-valuenow')) !== '0') throw new Error('the reading progress does not start at 0');
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 20_000);
-  await until('the reading progress to reach 100', () => progress.getAttribute('aria-valuenow'), (now) => now === '100');
-  const next = await visible(page.getByRole('button', { name: `${PT.next_post}: ${second}`, exact: true }), 'the next article of the list');
+  await until(
+    'the reading progress to reach 100',
+    () => progress.getAttribute('aria-valuenow'),
+    (now) => now === '100',
+  );
+  const next = await visible(
+    page.getByRole('button', { name: `${PT.next_post}: ${second}`, exact: true }),
+    'the next article of the list',
+  );
   await shot(page, context, '24-next-post');
   await next.click();
   await visible(page.getByText(second, { exact: true }).filter({ visible: true }), 'the next article');
@@ -81,16 +105,28 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   await addressEnds(page, `/details_post?id=${FIRST_CARD_ID}`, 'back to return to the first article');
   await page.keyboard.press('Escape');
   await addressEnds(page, '/home', 'Escape to close the article');
-  await until('the focus back on the card that opened the article', () => active(page), (shown) => shown.includes('|post-item-'));
+  await until(
+    'the focus back on the card that opened the article',
+    () => active(page),
+    (shown) => shown.includes('|post-item-'),
+  );
   await visible(newsCard(page, facts.titulo).getByText(PT.read, { exact: true }), 'the read mark on the card');
 
   // A second press on the news tab scrolls the list back to the top, the carousel shown.
   const banner = page.getByRole('region', { name: PT.a11y_banner, exact: true });
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 4000);
-  await until('the list to scroll the carousel away', async () => (await banner.boundingBox())?.y ?? -1, (y) => y < 0);
+  await until(
+    'the list to scroll the carousel away',
+    async () => (await banner.boundingBox())?.y ?? -1,
+    (y) => y < 0,
+  );
   await page.getByRole('tab', { name: PT.news }).click();
-  await until('the news tab to scroll its list to the top', async () => (await banner.boundingBox())?.y ?? -1, (y) => y >= 0);
+  await until(
+    'the news tab to scroll its list to the top',
+    async () => (await banner.boundingBox())?.y ?? -1,
+    (y) => y >= 0,
+  );
 
   // The toast host stays mounted out of view: never a Tab stop.
   const toastStops = await page.evaluate(
@@ -106,20 +142,36 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   await visible(themes.first(), 'the theme radios');
   await context.axe.scan(page, 'settings');
   const stops = await themes.evaluateAll((radios) => radios.map((radio) => radio.getAttribute('tabindex')));
-  if (stops.filter((stop) => stop === '0').length !== 1) throw new Error(`the theme radios have tab stops ${JSON.stringify(stops)}, not one`);
+  if (stops.filter((stop) => stop === '0').length !== 1)
+    throw new Error(`the theme radios have tab stops ${JSON.stringify(stops)}, not one`);
   await page.getByTestId('settings-theme').locator('[tabindex="0"]').focus();
   await page.keyboard.press('ArrowDown');
-  await until('ArrowDown to choose the light theme', () => page.getByTestId('settings-theme-light').getAttribute('aria-checked'), (checked) => checked === 'true');
-  await until('the focus to follow the choice', () => active(page), (shown) => shown.includes('settings-theme-light'));
+  await until(
+    'ArrowDown to choose the light theme',
+    () => page.getByTestId('settings-theme-light').getAttribute('aria-checked'),
+    (checked) => checked === 'true',
+  );
+  await until(
+    'the focus to follow the choice',
+    () => active(page),
+    (shown) => shown.includes('settings-theme-light'),
+  );
   await page.keyboard.press('ArrowUp');
-  await until('ArrowUp to choose the system theme again', () => page.getByTestId('settings-theme-system').getAttribute('aria-checked'), (checked) => checked === 'true');
+  await until(
+    'ArrowUp to choose the system theme again',
+    () => page.getByTestId('settings-theme-system').getAttribute('aria-checked'),
+    (checked) => checked === 'true',
+  );
 
   await page.getByRole('link', { name: PT.a11y_history }).click();
   await addressEnds(page, '/history', 'recently read to open');
   await titled(page, `${PT.history} · Orvel Online`);
   // The next article was read last; the first one before it.
   await visible(page.getByTestId('history-entry').nth(0).getByText(second, { exact: true }), 'the article read last, first');
-  await visible(page.getByTestId('history-entry').nth(1).getByText(facts.titulo, { exact: true }), 'the article read before it, second');
+  await visible(
+    page.getByTestId('history-entry').nth(1).getByText(facts.titulo, { exact: true }),
+    'the article read before it, second',
+  );
   await context.axe.scan(page, 'history');
   await page.keyboard.press('Escape');
   await addressEnds(page, '/settings', 'Escape to close recently read');
@@ -150,12 +202,22 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   const search = 'zzzz nada';
   await page.getByRole('button', { name: PT.a11y_filter, exact: true }).click();
   await visible(page.getByRole('heading', { name: PT.filter, exact: true }), 'the filter screen');
-  await until('the focus in the search field', () => active(page), (shown) => shown.startsWith('input|'));
+  await until(
+    'the focus in the search field',
+    () => active(page),
+    (shown) => shown.startsWith('input|'),
+  );
   await page.keyboard.type(search);
   await page.keyboard.press('Enter');
   await addressEnds(page, '/home', 'the filter to apply');
-  const remove = await visible(page.getByRole('button', { name: PT.a11y_remove_filter, exact: true }).filter({ hasText: PT.remove_filter }), 'the offer to remove the filter');
-  await visible(page.getByText(PT.no_results_found, { exact: true }).filter({ visible: true }), 'the page saying nothing was found');
+  const remove = await visible(
+    page.getByRole('button', { name: PT.a11y_remove_filter, exact: true }).filter({ hasText: PT.remove_filter }),
+    'the offer to remove the filter',
+  );
+  await visible(
+    page.getByText(PT.no_results_found, { exact: true }).filter({ visible: true }),
+    'the page saying nothing was found',
+  );
   const toasts = await page.getByRole('alert').filter({ hasText: PT.no_results_found }).filter({ visible: true }).count();
   if (toasts > 0) throw new Error('"no results" is said twice: on the page and in a toast');
   await shot(page, context, '24-remove-filter');
@@ -166,7 +228,10 @@ export async function reader(page: Page, context: JourneyContext): Promise<void>
   await context.axe.scan(page, 'filter with recent searches');
   await chip.click();
   await addressEnds(page, '/home', 'the recent search to apply');
-  await visible(page.getByRole('button', { name: PT.a11y_remove_filter, exact: true }).filter({ hasText: PT.remove_filter }), 'the recent search applied');
+  await visible(
+    page.getByRole('button', { name: PT.a11y_remove_filter, exact: true }).filter({ hasText: PT.remove_filter }),
+    'the recent search applied',
+  );
   await page.getByRole('button', { name: PT.a11y_remove_filter, exact: true }).first().click();
   await expectHome(page, context);
 }

@@ -1,15 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { articleFacts } from '../support/demo_facts';
+import { expectHome, FIRST_CARD_ID, newsCard } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { openContext, openPage, shot, type JourneyContext } from '../support/world';
-import { FIRST_CARD_ID, expectHome, newsCard } from '../support/screens';
+import { type JourneyContext, openContext, openPage, shot } from '../support/world';
 
 const COLUMN = 720;
 
 async function widthOf(page: Page, testID: string): Promise<{ x: number; width: number }> {
-  const box = await until(`the box of ${testID}`, () => page.getByTestId(testID).filter({ visible: true }).first().boundingBox(), (found) => found !== null);
+  const box = await until(
+    `the box of ${testID}`,
+    () => page.getByTestId(testID).filter({ visible: true }).first().boundingBox(),
+    (found) => found !== null,
+  );
   if (box === null) throw new Error(`no box for ${testID}`);
   return { x: box.x, width: box.width };
 }
@@ -33,7 +37,8 @@ export async function wideWindow(page: Page, context: JourneyContext, scheme: st
   await expectHome(page, context);
   const bar = await widthOf(page, 'default-app-bar');
   const tabs = await widthOf(page, 'home-bottom-bar');
-  if (bar.width < window - 1 || tabs.width < window - 1) throw new Error(`the bars are ${bar.width} and ${tabs.width} wide, not the window's ${window}`);
+  if (bar.width < window - 1 || tabs.width < window - 1)
+    throw new Error(`the bars are ${bar.width} and ${tabs.width} wide, not the window's ${window}`);
   const card = await newsCard(page, articleFacts(FIRST_CARD_ID).titulo).boundingBox();
   if (card === null) throw new Error('no first news card');
   centredColumn(card, window, 'the first news card');
@@ -54,7 +59,11 @@ export async function wideWindow(page: Page, context: JourneyContext, scheme: st
     [PT.a11y_saved, '/saved', 'saved'],
   ] as const) {
     await page.getByRole('button', { name: button, exact: true }).click();
-    await until(`${name} to open`, async () => page.url(), (url) => url.endsWith(route));
+    await until(
+      `${name} to open`,
+      async () => page.url(),
+      (url) => url.endsWith(route),
+    );
     await visible(page.getByTestId(`${name}-screen`), name);
     await context.axe.scan(page, `${name}, 1280, ${scheme}`);
     if (name === 'settings') {

@@ -4,7 +4,7 @@ import { articleFacts } from '../support/demo_facts';
 import { FIRST_CARD_ID, newsCard, shownText } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { openContext, openPage, shot, type JourneyContext } from '../support/world';
+import { type JourneyContext, openContext, openPage, shot } from '../support/world';
 
 // The chunks of the article and settings screens, whatever their hash.
 const ARTICLE_CODE = /\/post_detail_page-[0-9a-f]+\.js$/;
@@ -40,18 +40,30 @@ export async function unreachableCode(context: JourneyContext): Promise<void> {
     await visible(shownText(page, PT.connection_failed), `the failure "${PT.connection_failed}"`);
     await shot(page, context, '28-article-code-refused');
     await page.getByRole('button', { name: PT.a11y_back, exact: true }).click();
-    await until('the way back to lead home', async () => page.url(), (url) => url.endsWith('/home'));
+    await until(
+      'the way back to lead home',
+      async () => page.url(),
+      (url) => url.endsWith('/home'),
+    );
     const before = refused;
     await (await visible(newsCard(page, facts.titulo), 'the news card, home still working')).click();
     await visible(shownText(page, PT.connection_failed), 'the failure again');
-    await until('a second opening to ask for the code again', async () => refused, (count) => count > before);
+    await until(
+      'a second opening to ask for the code again',
+      async () => refused,
+      (count) => count > before,
+    );
 
     await page.unroute(ARTICLE_CODE, refuse);
     await retry(page);
     await visible(page.getByText(facts.paragraphs[1] ?? '').filter({ visible: true }), 'the article body after the retry');
 
     await page.goto(`${context.webOrigin}/home`);
-    const settings = await visible(page.getByRole('button', { name: PT.a11y_settings, exact: true }), 'the settings button', FIRST_LOAD_MS);
+    const settings = await visible(
+      page.getByRole('button', { name: PT.a11y_settings, exact: true }),
+      'the settings button',
+      FIRST_LOAD_MS,
+    );
     let settingsAsked = 0;
     page.on('request', (request) => {
       if (SETTINGS_CODE.test(request.url())) settingsAsked += 1;

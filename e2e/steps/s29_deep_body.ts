@@ -1,9 +1,10 @@
 import { OUTSIZED_IDS, OUTSIZED_TEXTS } from '@content-service/src/data/outsized_articles';
+
 import { askedAt, checkLongest, longestTaskSince, withLongTasks } from '../support/long_tasks';
 import { newsCard, shownText } from '../support/screens';
 import { PT } from '../support/texts';
 import { FIRST_LOAD_MS, visible } from '../support/waits';
-import { openPage, shot, type JourneyContext } from '../support/world';
+import { type JourneyContext, openPage, shot } from '../support/world';
 
 /**
  * 29. An article whose body nests 10,000 elements draws, the text past the
@@ -24,7 +25,11 @@ export async function deepBody(context: JourneyContext): Promise<void> {
     await (await visible(page.getByRole('button', { name: PT.a11y_save_post, exact: true }), 'the bookmark button')).click();
     await visible(page.getByRole('button', { name: PT.a11y_unsave_post, exact: true }), 'the bookmark saying it removes');
     await page.goto(`${context.webOrigin}/home`);
-    const savedButton = await visible(page.getByRole('button', { name: PT.a11y_saved, exact: true }), 'the saved button', FIRST_LOAD_MS);
+    const savedButton = await visible(
+      page.getByRole('button', { name: PT.a11y_saved, exact: true }),
+      'the saved button',
+      FIRST_LOAD_MS,
+    );
     // Offline, the saved screen's code comes from the worker, which this first visit installs.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: FIRST_LOAD_MS });
     await browserContext.setOffline(true);
@@ -41,4 +46,3 @@ export async function deepBody(context: JourneyContext): Promise<void> {
     }
   });
 }
-

@@ -1,8 +1,9 @@
 import { OUTSIZED_IDS, OUTSIZED_TEXTS } from '@content-service/src/data/outsized_articles';
+
 import { askedAt, checkLongest, longestTaskSince, pageNow, withLongTasks } from '../support/long_tasks';
 import { shownText } from '../support/screens';
 import { FIRST_LOAD_MS, until, visible } from '../support/waits';
-import { openPage, shot, type JourneyContext } from '../support/world';
+import { type JourneyContext, openPage, shot } from '../support/world';
 
 /**
  * 30. An article of 5 M characters shows its title at once, its first

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { FIRST_LOAD_MS, until, visible } from '../support/waits';
 import { expectHome, NEWS_CARDS } from '../support/screens';
-import { shot, type JourneyContext } from '../support/world';
+import { FIRST_LOAD_MS, until, visible } from '../support/waits';
+import { type JourneyContext, shot } from '../support/world';
 
 // Plain loops only: the page's code may not call helpers the test runner's compiler adds.
 /** The titles of the news cards inside the list's view, top to bottom. */
@@ -11,7 +11,8 @@ function titlesInView(page: Page): Promise<string[]> {
     const titles: string[] = [];
     for (const card of cards) {
       const box = card.getBoundingClientRect();
-      if (box.height > 0 && box.bottom > 150 && box.top < window.innerHeight - 100) titles.push(card.querySelector('[dir="auto"]')?.textContent ?? '');
+      if (box.height > 0 && box.bottom > 150 && box.top < window.innerHeight - 100)
+        titles.push(card.querySelector('[dir="auto"]')?.textContent ?? '');
     }
     return titles;
   });
@@ -32,14 +33,36 @@ export async function listPosition(page: Page, context: JourneyContext): Promise
   }
   // The list settles, its cards measured and the next page in.
   await page.waitForTimeout(1_500);
-  const before = await until('cards in view down the list', () => titlesInView(page), (titles) => titles.length > 0);
+  const before = await until(
+    'cards in view down the list',
+    () => titlesInView(page),
+    (titles) => titles.length > 0,
+  );
 
-  const card = page.locator(NEWS_CARDS).filter({ hasText: before[0] ?? '' }).first();
+  const card = page
+    .locator(NEWS_CARDS)
+    .filter({ hasText: before[0] ?? '' })
+    .first();
   await card.click();
-  await until('the card to open its article', async () => page.url(), (url) => url.includes('/details_post'));
-  await visible(page.getByText(before[0] ?? '', { exact: true }).filter({ visible: true }), 'the article opened from down the list');
+  await until(
+    'the card to open its article',
+    async () => page.url(),
+    (url) => url.includes('/details_post'),
+  );
+  await visible(
+    page.getByText(before[0] ?? '', { exact: true }).filter({ visible: true }),
+    'the article opened from down the list',
+  );
   await page.goBack();
-  await until('the address to be home again', async () => page.url(), (url) => url.endsWith('/home'));
-  await until(`the same cards in view as before, ${JSON.stringify(before)}`, () => titlesInView(page), (titles) => JSON.stringify(titles) === JSON.stringify(before));
+  await until(
+    'the address to be home again',
+    async () => page.url(),
+    (url) => url.endsWith('/home'),
+  );
+  await until(
+    `the same cards in view as before, ${JSON.stringify(before)}`,
+    () => titlesInView(page),
+    (titles) => JSON.stringify(titles) === JSON.stringify(before),
+  );
   await shot(page, context, '31-list-position');
 }

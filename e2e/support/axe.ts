@@ -25,10 +25,11 @@ export class AxeLedger {
     const injected = await page.evaluate(() => 'axe' in window);
     if (!injected) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
     const results = await page.evaluate(
-      (tags) => (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
-      }),
+      (tags) =>
+        (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe.run(document, {
+          runOnly: { type: 'tag', values: tags },
+          resultTypes: ['violations'],
+        }),
       TAGS,
     );
     this.screens.push(screen);
@@ -60,6 +61,11 @@ export class AxeLedger {
       totals.set(key, (totals.get(key) ?? 0) + finding.nodes);
     }
     const summary = [...totals].map(([rule, nodes]) => `  ${rule}: ${nodes}`);
-    return ['axe violations per screen:', ...lines, 'axe totals per rule:', ...(summary.length === 0 ? ['  none'] : summary)].join('\n');
+    return [
+      'axe violations per screen:',
+      ...lines,
+      'axe totals per rule:',
+      ...(summary.length === 0 ? ['  none'] : summary),
+    ].join('\n');
   }
 }

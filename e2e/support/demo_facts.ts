@@ -1,10 +1,11 @@
 // What the demo content service holds, read from its own data, so that the
 // journey checks the screens against the service rather than against copies.
-import { readSettings } from '../../app.config';
-import { ARTICLES, type Article } from '@content-service/src/data/articles';
+import { type Article, ARTICLES } from '@content-service/src/data/articles';
 import { relatedTo } from '@content-service/src/data/news_json';
-import { PROGRAMMES, type Programme } from '@content-service/src/data/programmes';
+import { type Programme, PROGRAMMES } from '@content-service/src/data/programmes';
 import { sectionName } from '@content-service/src/data/sections';
+
+import { readSettings } from '../../app.config';
 import type { ServiceControl } from '../service_control';
 
 export interface ArticleFacts {

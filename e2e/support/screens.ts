@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { listedNewsTitles, type ArticleFacts } from './demo_facts';
+import { type ArticleFacts, listedNewsTitles } from './demo_facts';
 import { PT, type Texts } from './texts';
 import { labels, sameList, startsList, until, visible } from './waits';
 import type { JourneyContext } from './world';
@@ -32,8 +32,10 @@ export function newsCard(page: Page, title: string): Locator {
 export async function expectHome(page: Page, context: JourneyContext): Promise<void> {
   await visible(page.getByRole('heading', { name: 'Orvel Online' }), 'the home app bar title');
   const expected = await listedNewsTitles(context.service, {});
-  await until('the news cards to be the first page of the service', () => newsCardTitles(page), (shown) =>
-    startsList(shown, expected),
+  await until(
+    'the news cards to be the first page of the service',
+    () => newsCardTitles(page),
+    (shown) => startsList(shown, expected),
   );
 }
 
@@ -60,4 +62,3 @@ export async function expectArticle(page: Page, article: ArticleFacts, texts: Te
     (shown) => sameList(shown, article.related),
   );
 }
-

@@ -43,7 +43,9 @@ export function chosenSteps(journey: readonly Chain[], only: string | undefined)
   if (names.length === 0) return new Set(all);
   const unknown = names.filter((name) => !all.some((step) => matches(step, name)));
   if (unknown.length > 0) {
-    throw new Error(`E2E_ONLY names no step ${unknown.join(', ')}; the steps are ${all.map((step) => `${step.number} ${step.id}`).join(', ')}`);
+    throw new Error(
+      `E2E_ONLY names no step ${unknown.join(', ')}; the steps are ${all.map((step) => `${step.number} ${step.id}`).join(', ')}`,
+    );
   }
   const chosen = new Set<Step>();
   for (const run of journey) {

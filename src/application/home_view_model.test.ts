@@ -1,7 +1,8 @@
 import { autorun } from 'mobx';
 
 import { Category, default_ } from '@/domain/categories/category';
-import { HomeViewModel, type FilterTab } from './home_view_model';
+
+import { type FilterTab, HomeViewModel } from './home_view_model';
 
 type Slot = {
   register: (store: HomeViewModel, event?: () => void) => void;
@@ -69,24 +70,27 @@ describe('HomeViewModel', () => {
       ['program', (s) => s.hasFilterProgram, (s) => s.removeFilterProgram()],
     ];
 
-    it.each(tabs)('%s: a result sets the flag and the filter; the remove command clears both, and runs its slot', (tab, flag, remove) => {
-      const store = new HomeViewModel();
-      const other: FilterTab = tab === 'post' ? 'program' : 'post';
-      const seen: string[] = [];
-      const stop = autorun(() => seen.push(`${flag(store)} ${store.filterOf(tab).category.id} ${store.filterOf(tab).search}`));
+    it.each(tabs)(
+      '%s: a result sets the flag and the filter; the remove command clears both, and runs its slot',
+      (tab, flag, remove) => {
+        const store = new HomeViewModel();
+        const other: FilterTab = tab === 'post' ? 'program' : 'post';
+        const seen: string[] = [];
+        const stop = autorun(() => seen.push(`${flag(store)} ${store.filterOf(tab).category.id} ${store.filterOf(tab).search}`));
 
-      store.applyFilter(tab, { category: sports, search: 'golo' });
-      expect(store.hasFilter(other)).toBe(false);
-      expect(store.filterOf(other).category.equals(default_)).toBe(true);
+        store.applyFilter(tab, { category: sports, search: 'golo' });
+        expect(store.hasFilter(other)).toBe(false);
+        expect(store.filterOf(other).category.equals(default_)).toBe(true);
 
-      const removal = jest.fn(() => seen.push('removal'));
-      if (tab === 'post') store.onListenerRemoveFilterPost({ event: removal });
-      else store.onListenerRemoveFilterrogram({ event: removal });
-      remove(store);
-      stop();
-      // Flag and filter change together, once per command; the slot runs inside the command.
-      expect(seen).toEqual([`false ${default_.id} `, 'true 4 golo', 'removal', `false ${default_.id} `]);
-    });
+        const removal = jest.fn(() => seen.push('removal'));
+        if (tab === 'post') store.onListenerRemoveFilterPost({ event: removal });
+        else store.onListenerRemoveFilterrogram({ event: removal });
+        remove(store);
+        stop();
+        // Flag and filter change together, once per command; the slot runs inside the command.
+        expect(seen).toEqual([`false ${default_.id} `, 'true 4 golo', 'removal', `false ${default_.id} `]);
+      },
+    );
 
     it('the filter button answers while a list of the tab is shown, whichever of them goes first', () => {
       const store = new HomeViewModel();

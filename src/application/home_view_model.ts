@@ -49,30 +49,31 @@ export class HomeViewModel extends BaseViewModel {
 
   constructor() {
     super();
-    registerMembers<
-      HomeViewModel,
-      '_hasFilterPost' | '_hasFilterProgram' | '_filterPost' | '_filterProgram'
-    >(this, '_HomeViewModel', {
-      _hasFilterPost: observable,
-      _hasFilterProgram: observable,
-      // A filter is replaced whole, never changed in place.
-      _filterPost: observableRef,
-      _filterProgram: observableRef,
-      hasFilterPost: computed,
-      hasFilterProgram: computed,
-      onListenerFilterPost: action,
-      onListenerFilterProgram: action,
-      onListenerRemoveFilterPost: action,
-      onListenerRemoveFilterrogram: action,
-      callFilterPost: action,
-      callFilterProgram: action,
-      removeFilterPost: action,
-      removeFilterProgram: action,
-      updateStateFilterPost: action,
-      updateStateFilterProgram: action,
-      applyFilter: action,
-      removeFilter: action,
-    });
+    registerMembers<HomeViewModel, '_hasFilterPost' | '_hasFilterProgram' | '_filterPost' | '_filterProgram'>(
+      this,
+      '_HomeViewModel',
+      {
+        _hasFilterPost: observable,
+        _hasFilterProgram: observable,
+        // A filter is replaced whole, never changed in place.
+        _filterPost: observableRef,
+        _filterProgram: observableRef,
+        hasFilterPost: computed,
+        hasFilterProgram: computed,
+        onListenerFilterPost: action,
+        onListenerFilterProgram: action,
+        onListenerRemoveFilterPost: action,
+        onListenerRemoveFilterrogram: action,
+        callFilterPost: action,
+        callFilterProgram: action,
+        removeFilterPost: action,
+        removeFilterProgram: action,
+        updateStateFilterPost: action,
+        updateStateFilterProgram: action,
+        applyFilter: action,
+        removeFilter: action,
+      },
+    );
   }
 
   /** A filter is active on the news tab. */

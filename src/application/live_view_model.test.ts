@@ -2,7 +2,8 @@ import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { recordControllerCalls } from '@/test_support/controller_calls';
 import { FakeAdvancedRepository } from '@/test_support/fake_repositories';
-import { holdFrames, type Frames } from '@/test_support/frames';
+import { type Frames, holdFrames } from '@/test_support/frames';
+
 import { LiveViewModel } from './live_view_model';
 
 let frames: Frames;

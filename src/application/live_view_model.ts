@@ -1,6 +1,7 @@
 import { action, computed, observable } from 'mobx';
 
 import type { AdvancedRepository } from '@/domain/core/advanced_repository';
+
 import { asyncAction } from './core/async_action';
 import { BaseViewModel } from './core/base_view_model';
 import { registerMembers } from './core/register_members';

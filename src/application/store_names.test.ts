@@ -4,14 +4,6 @@ import { default_ } from '@/domain/categories/category';
 import { right } from '@/domain/core/either';
 import { Post } from '@/domain/posts/post';
 import { Program } from '@/domain/program/program';
-import { BannersViewModel } from './banners/banners_view_model';
-import { CategoriesViewModel } from './categories/categories_view_model';
-import { HomeViewModel } from './home_view_model';
-import { LiveViewModel } from './live_view_model';
-import { AllPostsViewModel } from './posts/all_posts_view_model';
-import { PostDetailViewModel } from './posts/post_detail_view_model';
-import { ProgramDetailViewModel } from './program/program_detail_view_model';
-import { ProgramViewModel } from './program/program_view_model';
 import {
   FakeAdvancedRepository,
   FakeBannersRepository,
@@ -20,6 +12,15 @@ import {
   FakeProgramRepository,
 } from '@/test_support/fake_repositories';
 import { holdFrames } from '@/test_support/frames';
+
+import { BannersViewModel } from './banners/banners_view_model';
+import { CategoriesViewModel } from './categories/categories_view_model';
+import { HomeViewModel } from './home_view_model';
+import { LiveViewModel } from './live_view_model';
+import { AllPostsViewModel } from './posts/all_posts_view_model';
+import { PostDetailViewModel } from './posts/post_detail_view_model';
+import { ProgramDetailViewModel } from './program/program_detail_view_model';
+import { ProgramViewModel } from './program/program_view_model';
 
 const stores: [string, () => object, string[]][] = [
   ['_AllPostsViewModel', () => new AllPostsViewModel(new FakePostRepository()), ['posts', 'hasData']],
@@ -35,11 +36,7 @@ const stores: [string, () => object, string[]][] = [
     ['_program', 'program', 'hasData', 'isReady'],
   ],
   ['_CategoriesViewModel', () => new CategoriesViewModel(new FakeCategoriesRepository()), ['categories', 'hasData']],
-  [
-    '_HomeViewModel',
-    () => new HomeViewModel(),
-    ['_hasFilterPost', '_hasFilterProgram', 'hasFilterPost', 'hasFilterProgram'],
-  ],
+  ['_HomeViewModel', () => new HomeViewModel(), ['_hasFilterPost', '_hasFilterProgram', 'hasFilterPost', 'hasFilterProgram']],
   ['_LiveViewModel', () => new LiveViewModel(new FakeAdvancedRepository()), ['streaming', 'hasData']],
   ['_BannersViewModel', () => new BannersViewModel(new FakeBannersRepository()), ['banners', 'hasData']],
 ];

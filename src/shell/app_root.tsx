@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { StartupErrorPage } from '@/presentation/startup/startup_error_page';
 import { diagnostic, errorText } from '@/utils/logs';
 import { lightPalette } from '@/utils/theme';
-import { StartupErrorPage } from '@/presentation/startup/startup_error_page';
 
 interface Props {
   /** The start-up sequence; the app is shown once it has finished. */

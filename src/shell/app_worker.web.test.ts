@@ -11,7 +11,9 @@ type Listener = () => void;
 function fakeWorkbox() {
   const listeners = new Map<string, Listener[]>();
   const workbox = {
-    addEventListener: jest.fn((type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener])),
+    addEventListener: jest.fn((type: string, listener: Listener) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    ),
     register: jest.fn(() => Promise.resolve(undefined)),
     update: jest.fn(() => Promise.resolve()),
     messageSkipWaiting: jest.fn(),
@@ -39,7 +41,10 @@ beforeEach(() => {
     configurable: true,
   });
   Object.assign(globalThis, {
-    caches: { keys: jest.fn(() => Promise.resolve(['workbox-precache-v2', 'orvel-pictures'])), delete: jest.fn(() => Promise.resolve(true)) },
+    caches: {
+      keys: jest.fn(() => Promise.resolve(['workbox-precache-v2', 'orvel-pictures'])),
+      delete: jest.fn(() => Promise.resolve(true)),
+    },
     document: { visibilityState: 'visible', addEventListener: jest.fn() },
   });
   Object.defineProperty(globalThis.window, 'location', { value: { reload }, configurable: true });

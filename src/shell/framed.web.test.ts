@@ -9,5 +9,4 @@ describe('isFramed', () => {
   ])('%s: %p', (_case, view, framed) => {
     expect(isFramed(view)).toBe(framed);
   });
-
 });

@@ -1,5 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { GestureRootApi } from './gesture_root';
 
 /**

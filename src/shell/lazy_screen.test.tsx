@@ -1,10 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense, useEffect, type ComponentType } from 'react';
+import React, { type ComponentType, Suspense, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { FailureBoundary } from '@/presentation/core/components/failure_boundary';
 import { Translations } from '@/utils/Translations';
+
 import { lazyScreen } from './lazy_screen';
 
 let mounts = 0;
@@ -73,17 +74,21 @@ describe('lazyScreen', () => {
   });
 
   describe('whose code cannot be downloaded', () => {
-    const inBoundary = (Screen: ComponentType) => inSuspense(() => (
-      <FailureBoundary name="screen /details_post">
-        <Screen />
-      </FailureBoundary>
-    ));
+    const inBoundary = (Screen: ComponentType) =>
+      inSuspense(() => (
+        <FailureBoundary name="screen /details_post">
+          <Screen />
+        </FailureBoundary>
+      ));
     const connected = (isConnected: boolean) =>
       jest
         .mocked(NetInfo.fetch)
         .mockResolvedValue({ type: isConnected ? 'wifi' : 'none', isConnected } as unknown as NetInfoState);
     const failingOnce = () =>
-      jest.fn<Promise<ComponentType>, []>().mockRejectedValueOnce(new Error('Loading module /details.js failed.')).mockResolvedValue(Article);
+      jest
+        .fn<Promise<ComponentType>, []>()
+        .mockRejectedValueOnce(new Error('Loading module /details.js failed.'))
+        .mockResolvedValue(Article);
     let log: jest.SpyInstance;
     beforeEach(() => {
       log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -93,21 +98,24 @@ describe('lazyScreen', () => {
     it.each([
       ['online', true, 'Could not connect to the service'],
       ['offline', false, 'No internet connection'],
-    ])('shows the failure (%s) after one download, and its retry downloads again and draws the screen', async (_name, isConnected, message) => {
-      connected(isConnected);
-      const load = failingOnce();
-      render(inBoundary(lazyScreen(load)));
-      await settle();
+    ])(
+      'shows the failure (%s) after one download, and its retry downloads again and draws the screen',
+      async (_name, isConnected, message) => {
+        connected(isConnected);
+        const load = failingOnce();
+        render(inBoundary(lazyScreen(load)));
+        await settle();
 
-      expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(load).toHaveBeenCalledTimes(1);
-      expect(log.mock.calls).toEqual([['Log: screen /details_post failed: Loading module /details.js failed.']]);
+        expect(screen.getByText(message)).toBeOnTheScreen();
+        expect(load).toHaveBeenCalledTimes(1);
+        expect(log.mock.calls).toEqual([['Log: screen /details_post failed: Loading module /details.js failed.']]);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await settle();
-      expect(screen.getByText('article')).toBeOnTheScreen();
-      expect(load).toHaveBeenCalledTimes(2);
-    });
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await settle();
+        expect(screen.getByText('article')).toBeOnTheScreen();
+        expect(load).toHaveBeenCalledTimes(2);
+      },
+    );
 
     it('downloads again when drawn anew after a failure', async () => {
       connected(true);

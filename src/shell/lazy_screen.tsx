@@ -1,4 +1,4 @@
-import React, { lazy, useState, type ComponentType, type ReactElement } from 'react';
+import React, { type ComponentType, lazy, type ReactElement, useState } from 'react';
 
 import { Failure } from '@/domain/core/failure';
 import { FailureError } from '@/presentation/core/failure_error';

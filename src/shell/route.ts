@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { decimalId } from '@/utils/decimal_id';
+
 import type { LazyScreen } from './lazy_screen';
 
 /**

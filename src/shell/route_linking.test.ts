@@ -1,5 +1,6 @@
 import { Post } from '@/domain/posts/post';
 import { Program } from '@/domain/program/program';
+
 import { pathFromState, ROUTE_PATHS, stateFromPath } from './route_linking';
 import { ROUTE_NAMES } from './route_table';
 

@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RootParamList, RouteParams } from '@/presentation/core/navigation';
+
 import { resolveRouteName, ROUTE_NAMES, ROUTES, type TableRouteName } from './route_table';
 
 /** The browser path of each route name. */

@@ -6,8 +6,9 @@ import { HomeScreen } from '@/presentation/home/home_screen';
 import { AllPosts } from '@/presentation/posts/all_posts';
 import { AllPrograms } from '@/presentation/program/all_programs';
 import { SplashScreen } from '@/presentation/splash_home/splash_screen';
+
 import { lazyScreen } from './lazy_screen';
-import { idQuery, route, type Route } from './route';
+import { idQuery, type Route, route } from './route';
 
 /**
  * Every route of the app: its name, the screen it opens, its browser address
@@ -35,9 +36,7 @@ export const ROUTES = {
   }),
   '/imageVisualizationPage': route<TitledAddress>({
     screen: lazyScreen(() =>
-      import('@/presentation/image_visualization_page/image_visualization_page').then(
-        (module) => module.ImageVisualizationPage,
-      ),
+      import('@/presentation/image_visualization_page/image_visualization_page').then((module) => module.ImageVisualizationPage),
     ),
     path: 'imageVisualizationPage',
     opens: 'home',
@@ -48,17 +47,13 @@ export const ROUTES = {
     opens: 'home',
   }),
   '/details_post': route<Post>({
-    screen: lazyScreen(() =>
-      import('@/presentation/posts/post_detail/post_detail_page').then((module) => module.PostDetailPage),
-    ),
+    screen: lazyScreen(() => import('@/presentation/posts/post_detail/post_detail_page').then((module) => module.PostDetailPage)),
     path: 'details_post',
     opens: 'itself',
     query: idQuery((id) => new Post(id)),
   }),
   '/details_program': route<Program>({
-    screen: lazyScreen(() =>
-      import('@/presentation/program/program_detail_page').then((module) => module.ProgramDetailPage),
-    ),
+    screen: lazyScreen(() => import('@/presentation/program/program_detail_page').then((module) => module.ProgramDetailPage)),
     path: 'details_program',
     opens: 'itself',
     query: idQuery((id) => new Program({ id })),

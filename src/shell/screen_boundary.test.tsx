@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { navigatorKey, pushNamed, type RootParamList } from '@/presentation/core/navigation';
 import { Translations } from '@/utils/Translations';
+
 import { ScreenBoundary } from './screen_boundary';
 
 const Stack = createNativeStackNavigator<RootParamList>();

@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { firstTitlesDrawn } from '@/utils/first_title';
+
 import type { LazyScreen } from './lazy_screen';
 import { prefetchScreen } from './screen_prefetch.web';
 

@@ -1,4 +1,5 @@
 import { afterFirstTitles } from '@/utils/first_title';
+
 import type { LazyScreen } from './lazy_screen';
 import type { ScreenPrefetchApi } from './screen_prefetch';
 

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { TextBox } from '@/domain/core/text_box';
 import { MemoryBox } from '@/test_support/boxes';
+
 import { startUp, type StartUpSteps } from './startup';
 
 function recordingSteps(overrides: Partial<StartUpSteps> = {}) {

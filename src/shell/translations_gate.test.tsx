@@ -6,13 +6,16 @@ import { Text } from 'react-native';
 import type { Locale } from '@/utils/locale';
 import { Translations } from '@/utils/Translations';
 import type { LocalizationsDelegate } from '@/utils/TranslationsDelegate';
+
 import { TranslationsGate } from './translations_gate';
 
 jest.mock('expo-localization', () => ({ useLocales: jest.fn() }));
 
 const setDevice = (languageTag: string): void => {
   const [languageCode = '', regionCode = null] = languageTag.split('-');
-  jest.mocked(useLocales).mockReturnValue([{ languageCode, regionCode, languageTag }] as unknown as ReturnType<typeof useLocales>);
+  jest
+    .mocked(useLocales)
+    .mockReturnValue([{ languageCode, regionCode, languageTag }] as unknown as ReturnType<typeof useLocales>);
 };
 
 function fakeDelegate(load: (locale: Locale) => Promise<unknown>): LocalizationsDelegate<unknown> & { load: jest.Mock } {

@@ -1,11 +1,12 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Locale } from '@/utils/locale';
-import { diagnostic, errorText } from '@/utils/logs';
 import { deviceLocale, resolveLocale, supportedLocales } from '@/utils/locale_resolution';
+import { diagnostic, errorText } from '@/utils/logs';
 import { Translations } from '@/utils/Translations';
-import { TranslationsDelegate, type LocalizationsDelegate } from '@/utils/TranslationsDelegate';
+import { type LocalizationsDelegate, TranslationsDelegate } from '@/utils/TranslationsDelegate';
+
 import { setDocumentLanguage } from './document_language';
 import { useDeviceLocales } from './use_device_locales';
 

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import pt from '@assets/locale/i18n_pt.json';
 import { Translations } from '@/utils/Translations';
+import pt from '@assets/locale/i18n_pt.json';
+
 import { dismissUpdate, offerUpdate } from './app_update';
 import { UpdateToast } from './update_toast';
 

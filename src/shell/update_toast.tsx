@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore, type ReactElement } from 'react';
+import React, { type ReactElement, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,11 @@ export function UpdateToast(): ReactElement | null {
   if (apply === null) return null;
   const label = Translations.current.text('new_version');
   return (
-    <View style={[styles.place, { bottom: insets.bottom + BOTTOM_OFFSET }]} pointerEvents="box-none" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.place, { bottom: insets.bottom + BOTTOM_OFFSET }]}
+      pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
+    >
       <View style={styles.toast}>
         <Pressable
           onPress={apply}

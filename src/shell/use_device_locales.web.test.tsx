@@ -4,6 +4,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deviceLocale } from '@/utils/locale_resolution';
+
 import { useDeviceLocales } from './use_device_locales.web';
 
 // The browser build takes the browser twin of the reader; Jest resolves the device's.

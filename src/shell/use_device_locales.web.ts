@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { deviceLocales } from '@/utils/device_locales';
 import type { DeviceLocale } from '@/utils/locale_resolution';
+
 import type { DeviceLocalesHookApi } from './use_device_locales';
 
 /** The browser's preferred languages, drawn again when the reader changes them. */

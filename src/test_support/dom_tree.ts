@@ -35,6 +35,11 @@ export function textsOf(node: ReactTestInstance): string[] {
 /** Runs one of an element's own event handlers, as the browser would. */
 export function fire(node: ReactTestInstance, handler: string, event: object = {}): void {
   act(() => {
-    (node.props[handler] as (event: object) => void)({ target: node, currentTarget: node, preventDefault: () => undefined, ...event });
+    (node.props[handler] as (event: object) => void)({
+      target: node,
+      currentTarget: node,
+      preventDefault: () => undefined,
+      ...event,
+    });
   });
 }

@@ -1,7 +1,7 @@
 import type { NotificationSwitch } from '@/domain/core/notification_switch';
 import { PictureCache } from '@/domain/core/picture_cache';
-import { ReadPostsDataSource } from '@/domain/posts/datasources/read_posts_data_source';
 import type { BoxWrite } from '@/domain/core/text_box';
+import { ReadPostsDataSource } from '@/domain/posts/datasources/read_posts_data_source';
 import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import type { Post } from '@/domain/posts/post';
 import { DEFAULT_PREFERENCES, type Preferences } from '@/domain/preferences/preferences';

@@ -1,9 +1,9 @@
-import { AdvancedRepository } from '@/domain/core/advanced_repository';
-import { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Banners } from '@/domain/banners/banners';
+import { BannersRepository } from '@/domain/banners/banners_repository';
 import { CategoriesRepository } from '@/domain/categories/categories_repository';
 import type { CategoriesArgs } from '@/domain/categories/categories_service';
 import type { Category } from '@/domain/categories/category';
+import { AdvancedRepository } from '@/domain/core/advanced_repository';
 import { left, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import type { PageQuery } from '@/domain/core/page_query';
@@ -12,6 +12,7 @@ import type { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import type { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
+
 import { Held } from './deferred';
 
 // Fake repositories whose every answer the test gives by hand.

@@ -13,7 +13,11 @@ export const HTML_TEXTS: readonly (readonly [string, string, string])[] = [
   ['an escaped script element', '&lt;script&gt;a()&lt;/script&gt;x', 'a()x'],
   ['a style element', '<style>s</style>x', 'sx'],
   ['a head without a body', '<head><title>T</title></head>x', 'Tx'],
-  ['a whole document escaped once, read whole', '&lt;html&gt;&lt;head&gt;&lt;title&gt;T&lt;/title&gt;&lt;/head&gt;&lt;body&gt;x&lt;/body&gt;&lt;/html&gt;', 'Tx'],
+  [
+    'a whole document escaped once, read whole',
+    '&lt;html&gt;&lt;head&gt;&lt;title&gt;T&lt;/title&gt;&lt;/head&gt;&lt;body&gt;x&lt;/body&gt;&lt;/html&gt;',
+    'Tx',
+  ],
   ['a body in capitals', '<HEAD><TITLE>T</TITLE></HEAD><BODY>b</BODY>', 'b'],
   ['a lone less-than sign', '3 < 5', '3 < 5'],
   ['empty text', '', ''],

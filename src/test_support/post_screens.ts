@@ -3,6 +3,7 @@ import type { Result } from '@/domain/core/either';
 import type { PageQuery } from '@/domain/core/page_query';
 import type { ColletionPost } from '@/domain/posts/colletion_post';
 import type { Post } from '@/domain/posts/post';
+
 import { Held } from './deferred';
 import { FakeBannersRepository, FakePostRepository } from './fake_repositories';
 

@@ -5,20 +5,21 @@
 // kind or a value, and never rejects. FUZZ_RUNS sets the number of cases
 // over all seven operations (20,000 by default); the suites are split over a
 // few files so that Jest runs them side by side.
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as fc from 'fast-check';
 
 import { default_ } from '@/domain/categories/category';
 import type { Result } from '@/domain/core/either';
 import type { FailureKind } from '@/domain/core/failure';
 import type { TextBox } from '@/domain/core/text_box';
-import { MemoryBox } from '@/test_support/boxes';
-import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
 import { BaseBannersService } from '@/infrastructure/banners/base_banners_service';
 import { BaseCategoriesService } from '@/infrastructure/categories/base_categories_service';
+import { BaseAdvancedService } from '@/infrastructure/core/base_advanced_service';
+import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
 import { BasePostRemoteDataSource } from '@/infrastructure/posts/datasources/base_post_remote_data_source';
 import { BaseProgramService } from '@/infrastructure/program/base_program_service';
-import { BaseAdvancedService } from '@/infrastructure/core/base_advanced_service';
+import { MemoryBox } from '@/test_support/boxes';
+
 import { captureConsole, TEST_CREDENTIAL } from './services';
 
 const TOTAL_RUNS = Number(process.env.FUZZ_RUNS ?? 20_000);
@@ -40,14 +41,28 @@ const text = fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }), fc.constant(
 const valid: Record<Rule, fc.Arbitrary<unknown>> = {
   number: fc.oneof(anyJson, fc.integer().map(String), fc.constant(undefined)),
   text: fc.oneof(text, fc.constant(null), fc.constant(undefined)),
-  texts: fc.array(fc.oneof(text, fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.boolean(), fc.constant(null)), { maxLength: 4 }),
+  texts: fc.array(
+    fc.oneof(text, fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.boolean(), fc.constant(null)),
+    { maxLength: 4 },
+  ),
   numberInString: fc.oneof(fc.integer().map(String), text),
 };
 // Values that make the rule fail, and with it the whole answer.
 const invalid: Record<Rule, fc.Arbitrary<unknown> | undefined> = {
   number: undefined, // the number rule never fails
-  text: fc.oneof(fc.integer(), fc.boolean(), fc.array(anyJson, { maxLength: 2 }), fc.dictionary(fc.string(), anyJson, { maxKeys: 2 })),
-  texts: fc.oneof(fc.constant(undefined), fc.constant(null), text, fc.integer(), fc.dictionary(fc.string(), anyJson, { maxKeys: 2 })),
+  text: fc.oneof(
+    fc.integer(),
+    fc.boolean(),
+    fc.array(anyJson, { maxLength: 2 }),
+    fc.dictionary(fc.string(), anyJson, { maxKeys: 2 }),
+  ),
+  texts: fc.oneof(
+    fc.constant(undefined),
+    fc.constant(null),
+    text,
+    fc.integer(),
+    fc.dictionary(fc.string(), anyJson, { maxKeys: 2 }),
+  ),
   numberInString: fc.oneof(fc.constant(undefined), fc.constant(null), fc.integer(), fc.boolean()),
 };
 
@@ -86,7 +101,9 @@ const withoutAbsent = (entries: [string, unknown][]): Record<string, unknown> =>
 
 // Members no form reads; the records ignore them.
 const extras = fc.dictionary(
-  fc.string({ maxLength: 6 }).filter((key) => !(key in POST) && !(key in BANNER) && key !== 'link_video' && key !== 'relacionadas' && key !== '__proto__'),
+  fc
+    .string({ maxLength: 6 })
+    .filter((key) => !(key in POST) && !(key in BANNER) && key !== 'link_video' && key !== 'relacionadas' && key !== '__proto__'),
   anyJson,
   { maxKeys: 2 },
 );
@@ -94,7 +111,10 @@ const extras = fc.dictionary(
 /** An object of `form` that reads. */
 const goodItem = (form: Form): fc.Arbitrary<Record<string, unknown>> =>
   fc
-    .tuple(fc.tuple(...Object.entries(form).map(([name, rule]) => valid[rule].map((value): [string, unknown] => [name, value]))), extras)
+    .tuple(
+      fc.tuple(...Object.entries(form).map(([name, rule]) => valid[rule].map((value): [string, unknown] => [name, value]))),
+      extras,
+    )
     .map(([members, more]) => ({ ...more, ...withoutAbsent(members) }));
 
 /** An object of `form` with one member that fails its rule, or not an object at all. */
@@ -102,7 +122,9 @@ const badItem = (form: Form): fc.Arbitrary<unknown> => {
   const breakable = Object.entries(form).filter(([, rule]) => invalid[rule] !== undefined);
   const broken = fc
     .tuple(goodItem(form), fc.constantFrom(...breakable))
-    .chain(([item, [name, rule]]) => (invalid[rule] as fc.Arbitrary<unknown>).map((value) => withoutAbsent(Object.entries({ ...item, [name]: value }))));
+    .chain(([item, [name, rule]]) =>
+      (invalid[rule] as fc.Arbitrary<unknown>).map((value) => withoutAbsent(Object.entries({ ...item, [name]: value }))),
+    );
   return fc.oneof({ weight: 4, arbitrary: broken }, fc.constant(null), fc.integer(), text, fc.array(anyJson, { maxLength: 2 }));
 };
 
@@ -137,20 +159,40 @@ const transportFaults: fc.Arbitrary<Outcome> = fc.oneof(
     { kind: 'error', code: AxiosError.ETIMEDOUT, expected: 'failureRequest' },
     { kind: 'error', code: 'CERT_HAS_EXPIRED', expected: 'failureRequest' },
   ),
-  fc
-    .tuple(fc.integer({ min: 300, max: 599 }), fc.string())
-    .map(([status, body]): Outcome => ({ kind: 'answer', status, contentType: 'application/json', body, expected: 'failureRequest' })),
+  fc.tuple(fc.integer({ min: 300, max: 599 }), fc.string()).map(([status, body]): Outcome => ({
+    kind: 'answer',
+    status,
+    contentType: 'application/json',
+    body,
+    expected: 'failureRequest',
+  })),
   fc
     .tuple(fc.constantFrom('text/html', 'text/plain', 'application/jsonp', 'application/problem+json', ''), anyJson)
-    .map(([contentType, data]): Outcome => ({ kind: 'answer', status: 200, contentType, body: JSON.stringify({ data }), expected: 'failureRequest' })),
+    .map(([contentType, data]): Outcome => ({
+      kind: 'answer',
+      status: 200,
+      contentType,
+      body: JSON.stringify({ data }),
+      expected: 'failureRequest',
+    })),
   // Not JSON: an HTML page, a cut envelope, or nothing.
   fc
-    .oneof(fc.string().map((body) => `<!DOCTYPE html>${body}`), anyJson.map((data) => JSON.stringify({ data }).slice(0, -1)), fc.constant(''))
+    .oneof(
+      fc.string().map((body) => `<!DOCTYPE html>${body}`),
+      anyJson.map((data) => JSON.stringify({ data }).slice(0, -1)),
+      fc.constant(''),
+    )
     .map((body): Outcome => ({ kind: 'answer', status: 200, contentType: 'application/json', body, expected: 'failureRequest' })),
   // JSON, but not an object.
   fc
     .oneof(fc.array(anyJson, { maxLength: 2 }), fc.integer(), fc.string(), fc.constant(null), fc.boolean())
-    .map((body): Outcome => ({ kind: 'answer', status: 200, contentType: 'application/json', body: JSON.stringify(body), expected: 'failureRequest' })),
+    .map((body): Outcome => ({
+      kind: 'answer',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(body),
+      expected: 'failureRequest',
+    })),
 );
 
 const notAList = fc.oneof(fc.dictionary(fc.string(), anyJson, { maxKeys: 2 }), fc.string(), fc.integer(), fc.boolean());
@@ -162,7 +204,12 @@ const listAnswers = (form: Form, empty: FailureKind, counted: boolean): fc.Arbit
     transportFaults,
     fc.constantFrom(undefined, null).chain((data) => json(data, empty)),
     notAList.chain((data) => json(data, 'failureRequest')),
-    { weight: 6, arbitrary: items(form).chain(({ list, good }) => json(list, good ? { value: counted ? list.length : 'any' } : 'failureRequest')) },
+    {
+      weight: 6,
+      arbitrary: items(form).chain(({ list, good }) =>
+        json(list, good ? { value: counted ? list.length : 'any' } : 'failureRequest'),
+      ),
+    },
   );
 
 const article: fc.Arbitrary<Outcome> = fc.oneof(
@@ -173,7 +220,14 @@ const article: fc.Arbitrary<Outcome> = fc.oneof(
   {
     weight: 6,
     arbitrary: fc
-      .tuple(fc.oneof({ weight: 3, arbitrary: goodItem(POST).map((item) => ({ item, good: true })) }, badItem(POST).map((item) => ({ item, good: false }))), items(RELATED), fc.option(notAList, { nil: undefined, freq: 5 }))
+      .tuple(
+        fc.oneof(
+          { weight: 3, arbitrary: goodItem(POST).map((item) => ({ item, good: true })) },
+          badItem(POST).map((item) => ({ item, good: false })),
+        ),
+        items(RELATED),
+        fc.option(notAList, { nil: undefined, freq: 5 }),
+      )
       .chain(([{ item, good }, related, wrongRelated]) => {
         if (item === null) return json(item, 'empetyResult');
         if (typeof item !== 'object' || Array.isArray(item)) return json(item, 'failureRequest');
@@ -287,7 +341,9 @@ const outcomeOf = (result: Result<unknown>): Expected => {
 };
 
 const matches = (actual: Expected, expected: Expected): boolean =>
-  typeof expected === 'string' ? actual === expected : typeof actual !== 'string' && (expected.value === 'any' || actual.value === expected.value);
+  typeof expected === 'string'
+    ? actual === expected
+    : typeof actual !== 'string' && (expected.value === 'any' || actual.value === expected.value);
 
 /** Fuzzes the named operations, one test each. */
 export function fuzzOperations(names: readonly string[]): void {

@@ -1,7 +1,7 @@
 // The servers and console of a service test, set up once for the file that
 // calls `serviceTestServers()` at its top level.
-import { startContentService, type ContentService } from '../../content-service/src/server';
-import { captureConsole, startScriptedService, type ScriptedService } from './services';
+import { type ContentService, startContentService } from '../../content-service/src/server';
+import { captureConsole, type ScriptedService, startScriptedService } from './services';
 
 export interface ServiceTestServers {
   /** The demo content service, with its seeded content. */

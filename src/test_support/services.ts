@@ -2,12 +2,11 @@
 // the services write, and a loopback server that answers whatever a test sets.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import type { AxiosInstance } from 'axios';
 
 import type { Result } from '@/domain/core/either';
-import type { ServiceCredential } from '@/domain/core/services/api_services';
 import type { FailureKind } from '@/domain/core/failure';
+import type { ServiceCredential } from '@/domain/core/services/api_services';
 import { DioBuilder, type RequestInterceptor } from '@/infrastructure/http_client/dio_builder';
 
 /** The demo content service's default credential, as the app's settings give it. */
@@ -29,8 +28,7 @@ export const recordingClient = (baseUrl: string, sent: string[]): AxiosInstance 
     },
   ]);
 
-export const kindOf = (result: Result<unknown>): FailureKind | 'value' =>
-  result.tag === 'left' ? result.value.kind : 'value';
+export const kindOf = (result: Result<unknown>): FailureKind | 'value' => (result.tag === 'left' ? result.value.kind : 'value');
 
 /** The value of a result that must hold one; fails the test otherwise. */
 export const valueOf = <T>(result: Result<T>): T => {

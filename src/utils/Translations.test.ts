@@ -1,8 +1,9 @@
 import en from '@assets/locale/i18n_en.json';
 import pt from '@assets/locale/i18n_pt.json';
+
+import { bundledTranslations } from './translation_source';
 import { Translations } from './Translations';
 import { TranslationsDelegate } from './TranslationsDelegate';
-import { bundledTranslations } from './translation_source';
 
 jest.mock('./translation_source', () => {
   const actual = jest.requireActual('./translation_source');
@@ -55,9 +56,7 @@ describe('Translations.load', () => {
 
     for (const content of [['news'], 'news', null, { news: 7 }]) {
       source.mockResolvedValueOnce(content);
-      await expect(Translations.load({ languageCode: 'en_US' })).rejects.toThrow(
-        'assets/locale/i18n_en.json',
-      );
+      await expect(Translations.load({ languageCode: 'en_US' })).rejects.toThrow('assets/locale/i18n_en.json');
     }
 
     expect(Translations.current).toBe(before);
@@ -117,9 +116,7 @@ describe('TranslationsDelegate', () => {
   });
 
   it('reads the language code unfiltered, so an unknown code fails', async () => {
-    await expect(new Translations({ languageCode: 'pt_PT' }).run()).rejects.toThrow(
-      'assets/locale/i18n_pt_PT.json',
-    );
+    await expect(new Translations({ languageCode: 'pt_PT' }).run()).rejects.toThrow('assets/locale/i18n_pt_PT.json');
   });
 
   it('logs the file it runs', async () => {

@@ -1,4 +1,5 @@
 import { HTML_TEXTS } from '@/test_support/html_texts';
+
 import { decodeHtml } from './decode_html';
 
 describe('decodeHtml', () => {

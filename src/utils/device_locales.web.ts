@@ -1,5 +1,5 @@
-import type { DeviceLocale } from './locale_resolution';
 import type { DeviceLocalesApi } from './device_locales';
+import type { DeviceLocale } from './locale_resolution';
 
 /**
  * The browser's preferred languages, first the most preferred, read as

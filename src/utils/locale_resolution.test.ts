@@ -26,11 +26,19 @@ describe('deviceLocale', () => {
     ['language and region', [{ languageCode: 'pt', regionCode: 'PT', languageTag: 'pt-PT' }], PORTUGUESE_PT],
     ['no region', [{ languageCode: 'fr', regionCode: null, languageTag: 'fr' }], { languageCode: 'fr' }],
     ['only the tag', [{ languageCode: null, regionCode: null, languageTag: 'es-PT' }], { languageCode: 'es', countryCode: 'PT' }],
-    ['a script before the region', [{ languageCode: null, regionCode: null, languageTag: 'zh-Hant-TW' }], { languageCode: 'zh', countryCode: 'TW' }],
-    ['the first preferred locale only', [
-      { languageCode: 'en', regionCode: 'GB', languageTag: 'en-GB' },
-      { languageCode: 'pt', regionCode: 'PT', languageTag: 'pt-PT' },
-    ], { languageCode: 'en', countryCode: 'GB' }],
+    [
+      'a script before the region',
+      [{ languageCode: null, regionCode: null, languageTag: 'zh-Hant-TW' }],
+      { languageCode: 'zh', countryCode: 'TW' },
+    ],
+    [
+      'the first preferred locale only',
+      [
+        { languageCode: 'en', regionCode: 'GB', languageTag: 'en-GB' },
+        { languageCode: 'pt', regionCode: 'PT', languageTag: 'pt-PT' },
+      ],
+      { languageCode: 'en', countryCode: 'GB' },
+    ],
   ])('%s', (_case, preferred, expected) => {
     expect(deviceLocale(preferred)).toEqual(expected);
   });

@@ -68,7 +68,8 @@ describe('redact', () => {
   });
 
   it('leaves a line without credentials as it stands', () => {
-    const line = 'datas : [{"id":1,"titulo":"Basic de cozinha","seccoes":["Autorização"],"texto":"Caf&eacute; &amp; p\\u00e3o","link":"?q=a%20b+c"}]';
+    const line =
+      'datas : [{"id":1,"titulo":"Basic de cozinha","seccoes":["Autorização"],"texto":"Caf&eacute; &amp; p\\u00e3o","link":"?q=a%20b+c"}]';
     expect(redact(line)).toBe(line);
   });
 });

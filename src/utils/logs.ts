@@ -40,7 +40,12 @@ function utf8Bytes(char: string): number[] {
   } catch {
     return []; // a lone surrogate has no UTF-8 form
   }
-  return encoded.startsWith('%') ? encoded.slice(1).split('%').map((hex) => parseInt(hex, 16)) : [char.charCodeAt(0)];
+  return encoded.startsWith('%')
+    ? encoded
+        .slice(1)
+        .split('%')
+        .map((hex) => parseInt(hex, 16))
+    : [char.charCodeAt(0)];
 }
 
 // A JSON string inside another one escapes its escapes again.

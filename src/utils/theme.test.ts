@@ -49,7 +49,9 @@ describe('CustomTheme', () => {
     CustomTheme.theme();
     const first = [CustomTheme.backgroundColor, CustomTheme.placeholderColor, CustomTheme.titleColor, CustomTheme.colorIcon];
     CustomTheme.theme();
-    expect([CustomTheme.backgroundColor, CustomTheme.placeholderColor, CustomTheme.titleColor, CustomTheme.colorIcon]).toEqual(first);
+    expect([CustomTheme.backgroundColor, CustomTheme.placeholderColor, CustomTheme.titleColor, CustomTheme.colorIcon]).toEqual(
+      first,
+    );
     expect(first).toEqual(['#EEEEEE', '#FFFFFF', '#000000', '#FFFFFF']);
   });
 

@@ -3,10 +3,7 @@
  * that reaches a web view, the player or the system goes through here: links
  * in article bodies, banner addresses, the live address and the web page route.
  */
-export type UrlVerdict =
-  | { kind: 'webView'; url: string }
-  | { kind: 'system'; url: string }
-  | { kind: 'refused'; reason: string };
+export type UrlVerdict = { kind: 'webView'; url: string } | { kind: 'system'; url: string } | { kind: 'refused'; reason: string };
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);

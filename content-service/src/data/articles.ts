@@ -18,7 +18,15 @@ export interface Article {
 
 const NEWS_SECTION_IDS: readonly number[] = [1, 2, 3, 4, 5, 6];
 
-const AUTHORS = ['Ana Ribeiro', 'João Mendes', 'Marta Figueiredo', 'Rui Carvalho', 'Inês Tavares', 'Pedro Lopes', 'Sofia Nogueira'];
+const AUTHORS = [
+  'Ana Ribeiro',
+  'João Mendes',
+  'Marta Figueiredo',
+  'Rui Carvalho',
+  'Inês Tavares',
+  'Pedro Lopes',
+  'Sofia Nogueira',
+];
 
 const SECTION_PARAGRAPHS: Readonly<Record<number, readonly string[]>> = {
   1: [

@@ -13,10 +13,38 @@ export interface Banner {
 }
 
 export const BANNERS: readonly Banner[] = [
-  { id: 1, id_pos: 1, nome: 'festival-verao', urlPath: '/sobre', texto: 'Festival de Ver&atilde;o 2025 &ndash; em direto na Orvel', counts: { impressions: 15230, maxImpressions: 50000, clicks: 412, maxClicks: 0 } },
-  { id: 2, id_pos: 1, nome: 'app-orvel', urlPath: '/', texto: 'A Orvel Online agora na sua m&atilde;o', counts: { impressions: 8110, maxImpressions: 0, clicks: 95, maxClicks: 0 } },
-  { id: 3, id_pos: 2, nome: 'campanha-sangue', urlPath: null, texto: 'Campanha solid&aacute;ria: d&ecirc; sangue, salve vidas', counts: { impressions: 3020, maxImpressions: 10000, clicks: 0, maxClicks: 500 } },
-  { id: 4, id_pos: 2, nome: 'grande-reportagem', urlPath: '/sobre#programacao', texto: '<b>Grande Reportagem</b>: &quot;Os &uacute;ltimos baleeiros&quot;', counts: { impressions: 120, maxImpressions: 20000, clicks: 7, maxClicks: 1000 } },
+  {
+    id: 1,
+    id_pos: 1,
+    nome: 'festival-verao',
+    urlPath: '/sobre',
+    texto: 'Festival de Ver&atilde;o 2025 &ndash; em direto na Orvel',
+    counts: { impressions: 15230, maxImpressions: 50000, clicks: 412, maxClicks: 0 },
+  },
+  {
+    id: 2,
+    id_pos: 1,
+    nome: 'app-orvel',
+    urlPath: '/',
+    texto: 'A Orvel Online agora na sua m&atilde;o',
+    counts: { impressions: 8110, maxImpressions: 0, clicks: 95, maxClicks: 0 },
+  },
+  {
+    id: 3,
+    id_pos: 2,
+    nome: 'campanha-sangue',
+    urlPath: null,
+    texto: 'Campanha solid&aacute;ria: d&ecirc; sangue, salve vidas',
+    counts: { impressions: 3020, maxImpressions: 10000, clicks: 0, maxClicks: 500 },
+  },
+  {
+    id: 4,
+    id_pos: 2,
+    nome: 'grande-reportagem',
+    urlPath: '/sobre#programacao',
+    texto: '<b>Grande Reportagem</b>: &quot;Os &uacute;ltimos baleeiros&quot;',
+    counts: { impressions: 120, maxImpressions: 20000, clicks: 7, maxClicks: 1000 },
+  },
 ];
 
 /** The banner list in the service's form: every numeric member is a string. */

@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import { ARTICLES } from './articles';
-import { PROGRAMMES, videoLink, type LinkForm } from './programmes';
+import { type LinkForm, PROGRAMMES, videoLink } from './programmes';
 import { SECTIONS } from './sections';
 
 // Other parts of the project (browser journey, client tests) rely on these facts.
 const idsWhere = <T extends { id: number }>(items: readonly T[], test: (item: T) => boolean): number[] =>
-  items.filter(test).map((item) => item.id).sort((a, b) => a - b);
+  items
+    .filter(test)
+    .map((item) => item.id)
+    .sort((a, b) => a - b);
 
 describe('sample catalogue', () => {
   it('holds 66 articles over six news sections, article 42 among them', () => {

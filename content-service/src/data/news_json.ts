@@ -1,5 +1,5 @@
 import { picturePath } from '../pictures/picture_store';
-import { ARTICLES, type Article } from './articles';
+import { type Article, ARTICLES } from './articles';
 import { escapeHtml } from './html_text';
 import { sectionName } from './sections';
 
@@ -44,7 +44,8 @@ const relatedJson = (article: Article, origin: string): Record<string, unknown> 
 
 /** The articles of the same main section closest in time, newest first. */
 export const relatedTo = (article: Article, articles: readonly Article[] = ARTICLES): Article[] =>
-  articles.filter((other) => other.id !== article.id && other.sectionIds[0] === article.sectionIds[0])
+  articles
+    .filter((other) => other.id !== article.id && other.sectionIds[0] === article.sectionIds[0])
     .sort((a, b) => Math.abs(a.id - article.id) - Math.abs(b.id - article.id) || b.id - a.id)
     .slice(0, RELATED_COUNT)
     .sort((a, b) => b.id - a.id);

@@ -1,5 +1,5 @@
 import { picturePath } from '../pictures/picture_store';
-import { videoLink, type Programme } from './programmes';
+import { type Programme, videoLink } from './programmes';
 import { sectionName } from './sections';
 
 /** The programme list form: no "link_video", as the list never carries one. */

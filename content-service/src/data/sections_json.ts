@@ -1,6 +1,6 @@
 import { ARTICLES } from './articles';
 import { PROGRAMMES } from './programmes';
-import { SECTIONS, type Section } from './sections';
+import { type Section, SECTIONS } from './sections';
 
 // Counted the way the list operations filter, so a count always matches what the section lists.
 const count = (section: Section, kind: 'news' | 'programmes'): number =>

@@ -3,7 +3,8 @@ import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { recordControllerCalls } from '@/test_support/controller_calls';
 import { FakeBannersRepository } from '@/test_support/fake_repositories';
-import { holdFrames, type Frames } from '@/test_support/frames';
+import { type Frames, holdFrames } from '@/test_support/frames';
+
 import { BannersViewModel } from './banners_view_model';
 
 const banner = (id: number): Banners => new Banners({ id, nome: `banner ${id}`, img: `https://img.example/${id}.png` });

@@ -1,11 +1,11 @@
 import { action, computed, observableRef } from 'mobx';
 
+import { asyncAction } from '@/application/core/async_action';
+import { BaseViewModel } from '@/application/core/base_view_model';
+import { BANNERS, EarlyLoads } from '@/application/core/early_loads';
+import { registerMembers } from '@/application/core/register_members';
 import type { Banners } from '@/domain/banners/banners';
 import type { BannersRepository } from '@/domain/banners/banners_repository';
-import { asyncAction } from '../core/async_action';
-import { BaseViewModel } from '../core/base_view_model';
-import { BANNERS, EarlyLoads } from '../core/early_loads';
-import { registerMembers } from '../core/register_members';
 
 /** The banners of the carousel above the news list. */
 export class BannersViewModel extends BaseViewModel {

@@ -3,7 +3,8 @@ import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { recordControllerCalls } from '@/test_support/controller_calls';
 import { FakeCategoriesRepository } from '@/test_support/fake_repositories';
-import { holdFrames, type Frames } from '@/test_support/frames';
+import { type Frames, holdFrames } from '@/test_support/frames';
+
 import { CategoriesViewModel } from './categories_view_model';
 
 const section = (id: number, noticias: number, videos: number): Category =>

@@ -1,12 +1,12 @@
 import { action, computed, observableRef } from 'mobx';
 
-import type { CategoriesArgs } from '@/domain/categories/categories_service';
+import { asyncAction, type AsyncSteps, wait } from '@/application/core/async_action';
+import { BaseViewModel } from '@/application/core/base_view_model';
+import { EarlyLoads, SECTIONS } from '@/application/core/early_loads';
+import { registerMembers } from '@/application/core/register_members';
 import type { CategoriesRepository } from '@/domain/categories/categories_repository';
+import type { CategoriesArgs } from '@/domain/categories/categories_service';
 import type { Category } from '@/domain/categories/category';
-import { asyncAction, wait, type AsyncSteps } from '../core/async_action';
-import { BaseViewModel } from '../core/base_view_model';
-import { EarlyLoads, SECTIONS } from '../core/early_loads';
-import { registerMembers } from '../core/register_members';
 
 type SelectSections = (args: CategoriesArgs) => Promise<readonly Category[]>;
 
@@ -52,9 +52,7 @@ export class CategoriesViewModel extends BaseViewModel {
     this,
     '_CategoriesViewModel.loadingCategoriesPost',
     function* (this: CategoriesViewModel): AsyncSteps {
-      yield* this._loadSelected('_CategoriesViewModel.loadingCategoriesPost', (args) =>
-        this._repository.getCategoriesPost(args),
-      );
+      yield* this._loadSelected('_CategoriesViewModel.loadingCategoriesPost', (args) => this._repository.getCategoriesPost(args));
     },
   );
 

@@ -1,14 +1,15 @@
 import { autorun, getDebugName, runInAction, spy } from 'mobx';
 
+import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { default_ } from '@/domain/categories/category';
-import { right, type Result } from '@/domain/core/either';
+import { type Result, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
-import { AllPostsViewModel } from '../posts/all_posts_view_model';
-import { FakePostRepository } from '@/test_support/fake_repositories';
-import { settle } from '@/test_support/deferred';
-import { asyncAction, type AsyncSteps } from './async_action';
 import { recordControllerCalls } from '@/test_support/controller_calls';
-import { holdFrames, type Frames } from '@/test_support/frames';
+import { settle } from '@/test_support/deferred';
+import { FakePostRepository } from '@/test_support/fake_repositories';
+import { type Frames, holdFrames } from '@/test_support/frames';
+
+import { asyncAction, type AsyncSteps } from './async_action';
 import { BaseViewModel } from './base_view_model';
 
 class Store extends BaseViewModel {
@@ -146,9 +147,12 @@ describe('a load that goes wrong', () => {
 
   it.each<[string, () => Promise<Result<number>>]>([
     ['rejects', () => Promise.reject(new Error('the box is gone'))],
-    ['throws before it answers', () => {
-      throw new TypeError('no repository');
-    }],
+    [
+      'throws before it answers',
+      () => {
+        throw new TypeError('no repository');
+      },
+    ],
   ])('when the repository %s, ends as FailureRequest and frees the store', async (_case, broken) => {
     const store = new Loader();
     await expect(store.load(broken)).resolves.toBeUndefined();

@@ -1,9 +1,10 @@
 import { action, computed, observable, observableRef } from 'mobx';
 
-import { isLeft, left, type Left, type Result } from '@/domain/core/either';
+import { isLeft, type Left, left, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { textForm } from '@/domain/core/services/text_form';
 import { diagnostic } from '@/utils/logs';
+
 import { wait } from './async_action';
 import { RefreshController } from './refresh_controller';
 import { registerMembers } from './register_members';

@@ -1,4 +1,5 @@
 import { right } from '@/domain/core/either';
+
 import { EARLY_LOAD_LIFETIME_MS, EarlyLoad, EarlyLoads } from './early_loads';
 
 const PAGE = new EarlyLoad<string>('page');

@@ -1,4 +1,5 @@
 import { default_ } from '@/domain/categories/category';
+
 import { noListFilter } from './list_filter';
 
 describe('noListFilter', () => {

@@ -1,4 +1,5 @@
 import { Category, default_ } from '@/domain/categories/category';
+
 import type { ListFilter } from './paged_list_view_model';
 
 /** All sections, no search: a list without a filter. Each call gives a fresh section. */

@@ -1,8 +1,9 @@
-import { observable, type IObservableValue } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
 
 import type { Category } from '@/domain/categories/category';
 import type { Result } from '@/domain/core/either';
 import { PAGE_LIMIT, type PageQuery } from '@/domain/core/page_query';
+
 import { asyncAction, type AsyncSteps } from './async_action';
 import { BaseViewModel } from './base_view_model';
 import { LoadGeneration } from './load_generation';
@@ -89,9 +90,7 @@ export abstract class PagedListViewModel<Item> extends BaseViewModel {
       return;
     }
     const generation = this._generation.current;
-    const result = yield* this._whileBusy(() =>
-      this._fetchPage({ page: this._page, limit: PAGE_LIMIT, category, search }),
-    );
+    const result = yield* this._whileBusy(() => this._fetchPage({ page: this._page, limit: PAGE_LIMIT, category, search }));
     if (!this._generation.isCurrent(generation)) {
       // Fetched under a filter replaced meanwhile: the list and the
       // counter belong to the new filter, whose load can start now.

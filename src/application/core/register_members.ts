@@ -1,4 +1,4 @@
-import { action, makeObservable, type AnnotationsMap } from 'mobx';
+import { action, type AnnotationsMap, makeObservable } from 'mobx';
 
 /**
  * Makes `target` observable under `name` ("_AllPostsViewModel"), so that

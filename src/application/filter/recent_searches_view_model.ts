@@ -1,8 +1,8 @@
 import { action, observableRef } from 'mobx';
 
+import { registerMembers } from '@/application/core/register_members';
 import { withoutSearch, withSearch } from '@/domain/filter/recent_searches';
 import type { RecentSearchesSource } from '@/domain/filter/recent_searches_source';
-import { registerMembers } from '../core/register_members';
 
 /**
  * The reader's recent searches, the newest first, offered by the filter

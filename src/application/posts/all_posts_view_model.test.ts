@@ -6,7 +6,8 @@ import { Failure } from '@/domain/core/failure';
 import { Post } from '@/domain/posts/post';
 import { recordControllerCalls } from '@/test_support/controller_calls';
 import { FakePostRepository } from '@/test_support/fake_repositories';
-import { holdFrames, type Frames } from '@/test_support/frames';
+import { type Frames, holdFrames } from '@/test_support/frames';
+
 import { AllPostsViewModel } from './all_posts_view_model';
 
 const page = (...ids: number[]): Post[] => ids.map((id) => new Post(id, { titulo: `post ${id}` }));
@@ -206,7 +207,10 @@ describe('AllPostsViewModel.loading', () => {
 
   it('a fling that reaches the end many times while a page loads sends one request per page', async () => {
     const controller = store.refreshController;
-    controller.attach({ onRefresh: () => void store.loading(default_, { value: true }), onLoading: () => void store.loading(default_) });
+    controller.attach({
+      onRefresh: () => void store.loading(default_, { value: true }),
+      onLoading: () => void store.loading(default_),
+    });
     void store.loading(default_);
     await repository.remote.answer(right(full(1)));
     frames.draw();

@@ -1,14 +1,14 @@
 import { action, computed, observable, observableRef } from 'mobx';
 
-import { default_, type Category } from '@/domain/categories/category';
+import { asyncAction, wait } from '@/application/core/async_action';
+import { EarlyLoads, NEWS_FIRST_PAGE } from '@/application/core/early_loads';
+import { PagedListViewModel, type PageFilterOptions } from '@/application/core/paged_list_view_model';
+import { registerMembers } from '@/application/core/register_members';
+import { type Category, default_ } from '@/domain/categories/category';
 import { isRight, type Result } from '@/domain/core/either';
 import type { PageQuery } from '@/domain/core/page_query';
 import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
-import { asyncAction, wait } from '../core/async_action';
-import { EarlyLoads, NEWS_FIRST_PAGE } from '../core/early_loads';
-import { PagedListViewModel, type PageFilterOptions } from '../core/paged_list_view_model';
-import { registerMembers } from '../core/register_members';
 
 /**
  * The news list of the home screen's news tab: the cached list first, then

@@ -4,7 +4,8 @@ import { ColletionPost } from '@/domain/posts/colletion_post';
 import { Post } from '@/domain/posts/post';
 import { recordControllerCalls } from '@/test_support/controller_calls';
 import { FakePostRepository } from '@/test_support/fake_repositories';
-import { holdFrames, type Frames } from '@/test_support/frames';
+import { type Frames, holdFrames } from '@/test_support/frames';
+
 import { PostDetailViewModel } from './post_detail_view_model';
 
 const listEntry = (id: number): Post => new Post(id, { titulo: `post ${id}`, resumo: 'summary' });

@@ -1,13 +1,13 @@
 import { action, computed, observable, observableRef } from 'mobx';
 
+import { asyncAction } from '@/application/core/async_action';
+import { BaseViewModel } from '@/application/core/base_view_model';
+import { type DetailLoadingOptions, detailRecordMembers, hasFullText } from '@/application/core/detail_view_model';
+import { fetchById } from '@/application/core/fetch_by_id';
+import { registerMembers } from '@/application/core/register_members';
 import { isLeft } from '@/domain/core/either';
 import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
-import { asyncAction } from '../core/async_action';
-import { BaseViewModel } from '../core/base_view_model';
-import { detailRecordMembers, hasFullText, type DetailLoadingOptions } from '../core/detail_view_model';
-import { fetchById } from '../core/fetch_by_id';
-import { registerMembers } from '../core/register_members';
 
 /** Named argument of `loading`: true when a pull-down refresh started it. */
 export type PostDetailLoadingOptions = DetailLoadingOptions;
@@ -88,9 +88,7 @@ export class PostDetailViewModel extends BaseViewModel {
       this._waiting = undefined;
       this.onRefresh({ value: refreshPull });
       this.failure = undefined;
-      const result = yield* this._whileBusy(() =>
-        fetchById(asked.id, (id) => this._repository.getRemotePostId({ id })),
-      );
+      const result = yield* this._whileBusy(() => fetchById(asked.id, (id) => this._repository.getRemotePostId({ id })));
       if (this._post !== asked) {
         this._loadWaiting();
         return;

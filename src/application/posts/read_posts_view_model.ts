@@ -1,9 +1,9 @@
 import { action, computed, observableRef } from 'mobx';
 
+import { registerMembers } from '@/application/core/register_members';
 import type { ReadPostsDataSource } from '@/domain/posts/datasources/read_posts_data_source';
 import type { Post } from '@/domain/posts/post';
 import { readIds, withRead } from '@/domain/posts/read_posts';
-import { registerMembers } from '../core/register_members';
 
 /**
  * The reader's recently read articles, newest first, shared by the article

@@ -1,5 +1,6 @@
 import { Post } from '@/domain/posts/post';
 import { FakePictureCache as FakePictures, MemorySavedPosts as MemorySaved } from '@/test_support/fake_comfort';
+
 import { SavedPostsViewModel } from './saved_posts_view_model';
 
 const article = (id: number, fields: Partial<{ titulo: string; img_p: string; img_g: string }> = {}): Post =>

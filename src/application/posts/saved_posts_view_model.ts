@@ -1,10 +1,10 @@
 import { action, observableRef } from 'mobx';
 
+import { registerMembers } from '@/application/core/register_members';
 import type { PictureCache } from '@/domain/core/picture_cache';
 import type { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import type { Post } from '@/domain/posts/post';
 import { isSavedIn, withoutSaved, withRefreshed, withSaved } from '@/domain/posts/saved_posts';
-import { registerMembers } from '../core/register_members';
 
 /** What a tap on the bookmark did; `refused` when storage did not keep it, and the list is as it was. */
 export type SavedToggle = 'saved' | 'removed' | 'saved_dropped_oldest' | 'refused';

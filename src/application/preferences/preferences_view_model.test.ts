@@ -2,6 +2,7 @@ import { NotificationSwitch } from '@/domain/core/notification_switch';
 import type { BoxWrite } from '@/domain/core/text_box';
 import { DEFAULT_PREFERENCES, type Preferences } from '@/domain/preferences/preferences';
 import { PreferencesSource } from '@/domain/preferences/preferences_source';
+
 import { PreferencesViewModel } from './preferences_view_model';
 
 // Every save is recorded; while `refusing`, a save is refused and the stored value stays.

@@ -1,9 +1,9 @@
 import { action, computed, observableRef } from 'mobx';
 
+import { registerMembers } from '@/application/core/register_members';
 import type { NotificationSwitch } from '@/domain/core/notification_switch';
 import type { Preferences, TextScale, ThemeChoice } from '@/domain/preferences/preferences';
 import type { PreferencesSource } from '@/domain/preferences/preferences_source';
-import { registerMembers } from '../core/register_members';
 
 /**
  * The reader's preferences, shared by the settings screen and everything the

@@ -3,12 +3,12 @@ import { Failure } from '@/domain/core/failure';
 import { Program } from '@/domain/program/program';
 import { recordControllerCalls } from '@/test_support/controller_calls';
 import { FakeProgramRepository } from '@/test_support/fake_repositories';
-import { holdFrames, type Frames } from '@/test_support/frames';
+import { type Frames, holdFrames } from '@/test_support/frames';
+
 import { ProgramDetailViewModel } from './program_detail_view_model';
 
 const entry = new Program({ id: 8, titulo: 'Telejornal', resumo: 'summary' });
-const fetched = (link_video: string | null): Program =>
-  new Program({ id: 8, titulo: 'Telejornal', texto: 'text', link_video });
+const fetched = (link_video: string | null): Program => new Program({ id: 8, titulo: 'Telejornal', texto: 'text', link_video });
 
 let frames: Frames;
 let repository: FakeProgramRepository;

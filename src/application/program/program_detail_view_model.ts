@@ -1,11 +1,11 @@
+import { asyncAction } from '@/application/core/async_action';
+import { BaseViewModel } from '@/application/core/base_view_model';
+import { type DetailLoadingOptions, detailRecordMembers, hasFullText } from '@/application/core/detail_view_model';
+import { fetchById } from '@/application/core/fetch_by_id';
+import { registerMembers } from '@/application/core/register_members';
 import { isLeft } from '@/domain/core/either';
 import type { Program } from '@/domain/program/program';
 import type { ProgramRepository } from '@/domain/program/program_repository';
-import { asyncAction } from '../core/async_action';
-import { BaseViewModel } from '../core/base_view_model';
-import { detailRecordMembers, hasFullText, type DetailLoadingOptions } from '../core/detail_view_model';
-import { fetchById } from '../core/fetch_by_id';
-import { registerMembers } from '../core/register_members';
 
 /** Receives the video link of a fetched programme. */
 export type VideoReady = (link: string) => void;

@@ -6,7 +6,8 @@ import { Failure } from '@/domain/core/failure';
 import { Program } from '@/domain/program/program';
 import { recordControllerCalls } from '@/test_support/controller_calls';
 import { FakeProgramRepository } from '@/test_support/fake_repositories';
-import { holdFrames, type Frames } from '@/test_support/frames';
+import { type Frames, holdFrames } from '@/test_support/frames';
+
 import { ProgramViewModel } from './program_view_model';
 
 const page = (...ids: number[]): Program[] => ids.map((id) => new Program({ id, titulo: `programme ${id}` }));

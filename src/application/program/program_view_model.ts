@@ -1,12 +1,12 @@
 import { action, computed, observableRef } from 'mobx';
 
+import { PagedListViewModel, type PageFilterOptions } from '@/application/core/paged_list_view_model';
+import { registerMembers } from '@/application/core/register_members';
 import type { Category } from '@/domain/categories/category';
 import type { Result } from '@/domain/core/either';
 import type { PageQuery } from '@/domain/core/page_query';
 import type { Program } from '@/domain/program/program';
 import type { ProgramRepository } from '@/domain/program/program_repository';
-import { PagedListViewModel, type PageFilterOptions } from '../core/paged_list_view_model';
-import { registerMembers } from '../core/register_members';
 
 /**
  * The programme list of the home screen's programmes tab: pages of 20

@@ -1,4 +1,5 @@
-import { JsonConversionError } from '../core/json_rules';
+import { JsonConversionError } from '@/domain/core/json_rules';
+
 import { Banners } from './banners';
 
 const banner = {

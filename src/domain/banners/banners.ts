@@ -1,5 +1,5 @@
-import { jsonForm, numberInStringRule, readJson, textRule } from '../core/json_rules';
-import { ValueRecord } from '../core/value_record';
+import { jsonForm, numberInStringRule, readJson, textRule } from '@/domain/core/json_rules';
+import { ValueRecord } from '@/domain/core/value_record';
 
 /** The fields of a `Banners`; each defaults to none. */
 export interface BannersFields {

@@ -1,4 +1,5 @@
-import type { Result } from '../core/either';
+import type { Result } from '@/domain/core/either';
+
 import type { Banners } from './banners';
 
 /** What the banner store calls; not cached. */

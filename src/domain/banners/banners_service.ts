@@ -1,4 +1,5 @@
-import type { Result } from '../core/either';
+import type { Result } from '@/domain/core/either';
+
 import type { Banners } from './banners';
 
 /** The advertising banners of the carousel, every one the service sends, in its order. */

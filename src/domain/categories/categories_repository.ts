@@ -1,4 +1,5 @@
-import type { Result } from '../core/either';
+import type { Result } from '@/domain/core/either';
+
 import type { CategoriesArgs } from './categories_service';
 import type { Category } from './category';
 

@@ -1,4 +1,5 @@
-import type { Result } from '../core/either';
+import type { Result } from '@/domain/core/either';
+
 import type { Category } from './category';
 
 /** The named argument of the two section selections; none counts as empty. */

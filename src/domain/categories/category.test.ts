@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { JsonConversionError } from '../core/json_rules';
+import { JsonConversionError } from '@/domain/core/json_rules';
+
 import { Category, default_ } from './category';
 
 describe('Category.fromMap (section form)', () => {

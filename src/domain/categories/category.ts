@@ -1,5 +1,5 @@
-import { jsonForm, numberRule, readJson, textRule } from '../core/json_rules';
-import { ValueRecord } from '../core/value_record';
+import { jsonForm, numberRule, readJson, textRule } from '@/domain/core/json_rules';
+import { ValueRecord } from '@/domain/core/value_record';
 
 /** The fields of a `Category`; each defaults to none. */
 export interface CategoryFields {

@@ -1,4 +1,4 @@
-import { fold, getOrElse, isLeft, isRight, left, right, type Result } from './either';
+import { fold, getOrElse, isLeft, isRight, left, type Result, right } from './either';
 import { Failure } from './failure';
 
 describe('Result', () => {

@@ -25,12 +25,8 @@ export const isRight = <L, R>(either: Either<L, R>): either is Right<R> => eithe
 export const isLeft = <L, R>(either: Either<L, R>): either is Left<L> => either.tag === 'left';
 
 /** The right value, or for a left one what `orElse` produces (called only then). */
-export const getOrElse = <L, R>(either: Either<L, R>, orElse: () => R): R =>
-  either.tag === 'right' ? either.value : orElse();
+export const getOrElse = <L, R>(either: Either<L, R>, orElse: () => R): R => (either.tag === 'right' ? either.value : orElse());
 
 /** Calls `onLeft` with a left value or `onRight` with a right one, and returns its answer. */
-export const fold = <L, R, T>(
-  either: Either<L, R>,
-  onLeft: (value: L) => T,
-  onRight: (value: R) => T,
-): T => (either.tag === 'left' ? onLeft(either.value) : onRight(either.value));
+export const fold = <L, R, T>(either: Either<L, R>, onLeft: (value: L) => T, onRight: (value: R) => T): T =>
+  either.tag === 'left' ? onLeft(either.value) : onRight(either.value);

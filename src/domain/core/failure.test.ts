@@ -50,5 +50,4 @@ describe('Failure', () => {
       expect(handlers[other]).toHaveBeenCalledTimes(other === kind ? 1 : 0);
     }
   });
-
 });

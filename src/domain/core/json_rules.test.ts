@@ -1,12 +1,12 @@
 import {
   JsonConversionError,
   jsonForm,
+  type JsonRule,
   numberInStringRule,
   numberRule,
   readJson,
   textListRule,
   textRule,
-  type JsonRule,
 } from './json_rules';
 
 const ABSENT = Symbol('absent');

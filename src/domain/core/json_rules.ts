@@ -42,8 +42,7 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
-const expected = (what: string, value: unknown): RuleFailure =>
-  new RuleFailure(`expected ${what}, received ${kindOf(value)}`);
+const expected = (what: string, value: unknown): RuleFailure => new RuleFailure(`expected ${what}, received ${kindOf(value)}`);
 
 /**
  * Any JSON value; never fails. Only a string or a number can hold a whole

@@ -1,4 +1,4 @@
-import type { Category } from '../categories/category';
+import type { Category } from '@/domain/categories/category';
 
 /**
  * The named arguments of a list page of news or programmes. `page` counts

@@ -17,11 +17,7 @@ export abstract class ValueRecord {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    return (
-      other instanceof ValueRecord &&
-      other.constructor === this.constructor &&
-      propEqual(this.props, other.props)
-    );
+    return other instanceof ValueRecord && other.constructor === this.constructor && propEqual(this.props, other.props);
   }
 
   hashCode(): number {

@@ -1,4 +1,4 @@
-import type { BoxWrite } from '../core/text_box';
+import type { BoxWrite } from '@/domain/core/text_box';
 
 /** The reader's recent searches, kept on the device. */
 export abstract class RecentSearchesSource {

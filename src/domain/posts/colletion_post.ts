@@ -1,4 +1,5 @@
-import { ValueRecord } from '../core/value_record';
+import { ValueRecord } from '@/domain/core/value_record';
+
 import type { Post } from './post';
 
 /** One article with its related articles, in the order the service sent them. */

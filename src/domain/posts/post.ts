@@ -1,5 +1,5 @@
-import { ContentRecord, contentMembers, type ContentFields } from '../core/content_record';
-import { jsonForm, numberRule, readJson, textRule } from '../core/json_rules';
+import { type ContentFields, contentMembers, ContentRecord } from '@/domain/core/content_record';
+import { jsonForm, numberRule, readJson, textRule } from '@/domain/core/json_rules';
 
 /** The fields of a `Post` besides its id; each defaults to none. */
 export type PostFields = ContentFields;

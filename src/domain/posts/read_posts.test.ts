@@ -10,7 +10,14 @@ describe('withRead', () => {
     ['a new article goes to the front', [1, 2], 3, [3, 1, 2]],
     ['an article read again moves to the front, kept once', [1, 2, 3], 2, [2, 1, 3]],
   ])('%s', (_case, before, read, after) => {
-    expect(ids(withRead(before.map((id) => article(id)), article(read)))).toEqual(after);
+    expect(
+      ids(
+        withRead(
+          before.map((id) => article(id)),
+          article(read),
+        ),
+      ),
+    ).toEqual(after);
   });
 
   it('keeps the newest 50 and drops the oldest', () => {
@@ -39,7 +46,13 @@ describe('withRead', () => {
     const entry = historyEntryOf(article(7));
     expect(entry.texto).toBeNull();
     expect(entry.autor).toBeNull();
-    expect([entry.id, entry.titulo, entry.img_p, entry.data_hora, entry.resumo]).toEqual([7, 't7', 'p7', '2024-01-01 10:00:00', 'r']);
+    expect([entry.id, entry.titulo, entry.img_p, entry.data_hora, entry.resumo]).toEqual([
+      7,
+      't7',
+      'p7',
+      '2024-01-01 10:00:00',
+      'r',
+    ]);
   });
 });
 

@@ -14,7 +14,11 @@ describe('the saved-article rules', () => {
     ['one over the cap drops the oldest', [3, 2, 1], 4, [4, 3, 2], [1]],
     ['a saved article saved again at the cap drops nothing', [3, 2, 1], 2, [2, 3, 1], []],
   ])('%s', (_case, before, saved, after, dropped) => {
-    const outcome = withSaved(before.map((id) => post(id)), post(saved), 3);
+    const outcome = withSaved(
+      before.map((id) => post(id)),
+      post(saved),
+      3,
+    );
     expect(ids(outcome.list)).toEqual(after);
     expect(ids(outcome.dropped)).toEqual(dropped);
   });

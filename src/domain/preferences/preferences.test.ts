@@ -1,4 +1,4 @@
-import { DEFAULT_PREFERENCES, readPreferences, writePreferences, type Preferences } from './preferences';
+import { DEFAULT_PREFERENCES, type Preferences, readPreferences, writePreferences } from './preferences';
 
 describe('readPreferences', () => {
   const chosen: Preferences = { theme: 'dark', textScale: 1.4, notifications: false };

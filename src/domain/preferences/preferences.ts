@@ -48,8 +48,7 @@ const isSwitch = (value: unknown): value is boolean => typeof value === 'boolean
 
 /** The stored preferences, or why they cannot be read. */
 export type ReadPreferences =
-  | { readonly kind: 'ok'; readonly preferences: Preferences }
-  | { readonly kind: 'unreadable'; readonly reason: string };
+  { readonly kind: 'ok'; readonly preferences: Preferences } | { readonly kind: 'unreadable'; readonly reason: string };
 
 /** Reads the stored text; nothing stored reads as the defaults. */
 export function readPreferences(stored: string | undefined): ReadPreferences {

@@ -1,4 +1,5 @@
-import type { BoxWrite } from '../core/text_box';
+import type { BoxWrite } from '@/domain/core/text_box';
+
 import type { Preferences } from './preferences';
 
 /**

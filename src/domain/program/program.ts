@@ -1,5 +1,5 @@
-import { ContentRecord, contentMembers, type ContentFields } from '../core/content_record';
-import { jsonForm, readJson, textRule } from '../core/json_rules';
+import { type ContentFields, contentMembers, ContentRecord } from '@/domain/core/content_record';
+import { jsonForm, readJson, textRule } from '@/domain/core/json_rules';
 
 /** The fields of a `Program`; each defaults to none. */
 export interface ProgramFields extends ContentFields {

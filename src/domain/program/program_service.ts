@@ -1,5 +1,6 @@
-import type { Result } from '../core/either';
-import type { PageQuery } from '../core/page_query';
+import type { Result } from '@/domain/core/either';
+import type { PageQuery } from '@/domain/core/page_query';
+
 import type { Program } from './program';
 
 /** Video programmes from the content service. */

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { serviceTestServers } from '@/test_support/service_servers';
-import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
+import { clientFor, kindOf, TEST_CREDENTIAL, valueOf } from '@/test_support/services';
+
 import { BaseBannersService } from './base_banners_service';
 
 const servers = serviceTestServers();
@@ -23,16 +24,29 @@ describe('BaseBannersService', () => {
 
   it('gives an empty list for "data" []', async () => {
     servers.scripted.answer({ data: [] });
-    expect(await new BaseBannersService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL).getBanners()).toEqual({ tag: 'right', value: [] });
+    expect(await new BaseBannersService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL).getBanners()).toEqual({
+      tag: 'right',
+      value: [],
+    });
   });
 
   it.each<[string, unknown]>([
-    ['a banner whose id is a JSON number', { data: [{ id: '1', id_pos: '1', nome: 'a' }, { id: 2, id_pos: '1', nome: 'b' }] }],
+    [
+      'a banner whose id is a JSON number',
+      {
+        data: [
+          { id: '1', id_pos: '1', nome: 'a' },
+          { id: 2, id_pos: '1', nome: 'b' },
+        ],
+      },
+    ],
     ['"data" absent', { mensagem: 'x' }],
     ['"data" an object', { data: { id: '1' } }],
   ])('fails the whole list for %s, with one "error " line', async (_case, body) => {
     servers.scripted.answer(body);
-    expect(kindOf(await new BaseBannersService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL).getBanners())).toBe('failureRequest');
+    expect(kindOf(await new BaseBannersService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL).getBanners())).toBe(
+      'failureRequest',
+    );
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^error /);
   });

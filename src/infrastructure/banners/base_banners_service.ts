@@ -1,8 +1,8 @@
 import { Banners } from '@/domain/banners/banners';
 import type { BannersService } from '@/domain/banners/banners_service';
-import { right, type Result } from '@/domain/core/either';
+import { type Result, right } from '@/domain/core/either';
 import { asList } from '@/domain/core/services/api_services';
-import { HttpApiService } from '../http_client/http_api_service';
+import { HttpApiService } from '@/infrastructure/http_client/http_api_service';
 
 /** The banner list from the content service, on the shared client. */
 export class BaseBannersService extends HttpApiService implements BannersService {

@@ -1,5 +1,5 @@
-import type { CategoriesArgs, CategoriesService } from '@/domain/categories/categories_service';
 import type { CategoriesRepository } from '@/domain/categories/categories_repository';
+import type { CategoriesArgs, CategoriesService } from '@/domain/categories/categories_service';
 import type { Category } from '@/domain/categories/category';
 import type { Result } from '@/domain/core/either';
 

@@ -6,7 +6,8 @@ import type { TextBox } from '@/domain/core/text_box';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { freshBox } from '@/test_support/boxes';
 import { serviceTestServers } from '@/test_support/service_servers';
-import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
+import { clientFor, kindOf, TEST_CREDENTIAL, valueOf } from '@/test_support/services';
+
 import { BaseCategoriesService, CACHED_CATEGORIES } from './base_categories_service';
 
 const servers = serviceTestServers();

@@ -2,12 +2,13 @@ import type { AxiosInstance } from 'axios';
 
 import type { CategoriesArgs, CategoriesService } from '@/domain/categories/categories_service';
 import { Category } from '@/domain/categories/category';
-import { right, type Result } from '@/domain/core/either';
+import { type Result, right } from '@/domain/core/either';
 import { asList, type ServiceCredential } from '@/domain/core/services/api_services';
-import { HttpApiService } from '../http_client/http_api_service';
 import type { TextBox } from '@/domain/core/text_box';
-import { CachedList } from '../core/cached_list';
-import { saveWithoutWaiting } from '../core/save_without_waiting';
+import { CachedList } from '@/infrastructure/core/cached_list';
+import { saveWithoutWaiting } from '@/infrastructure/core/save_without_waiting';
+import { HttpApiService } from '@/infrastructure/http_client/http_api_service';
+
 import { cleanSections, hasAny } from './clean_sections';
 
 export const CACHED_CATEGORIES = 'CACHED_CATEGORIES';
@@ -18,7 +19,12 @@ export class BaseCategoriesService extends HttpApiService implements CategoriesS
 
   constructor(client: AxiosInstance, box: TextBox, credential: ServiceCredential) {
     super(client, credential);
-    this._cache = new CachedList(box, CACHED_CATEGORIES, (json) => Category.fromMap(json), (section) => section.toMap());
+    this._cache = new CachedList(
+      box,
+      CACHED_CATEGORIES,
+      (json) => Category.fromMap(json),
+      (section) => section.toMap(),
+    );
   }
 
   getCategories(): Promise<Result<readonly Category[]>> {

@@ -12,8 +12,7 @@ export function hasAny(count: number | null): boolean {
  */
 export function cleanSections(sections: readonly Category[]): readonly Category[] {
   const kept = sections.filter(
-    (section) =>
-      !(section.noticias === 0 && section.videos === 0) && section.titulo !== null && section.titulo !== '',
+    (section) => !(section.noticias === 0 && section.videos === 0) && section.titulo !== null && section.titulo !== '',
   );
   return kept.length === 0 ? kept : [default_, ...kept];
 }

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { BaseAdvancedService } from './base_advanced_service';
 import { serviceTestServers } from '@/test_support/service_servers';
-import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
+import { clientFor, kindOf, TEST_CREDENTIAL, valueOf } from '@/test_support/services';
+
+import { BaseAdvancedService } from './base_advanced_service';
 
 const servers = serviceTestServers();
 const { lines } = servers;
@@ -17,7 +18,10 @@ describe('BaseAdvancedService', () => {
 
   it('gives an empty address, not a failure, for empty quotes', async () => {
     servers.scripted.answer({ data: { streaming_url: '<iframe allowfullscreen src="" width="100%">' } });
-    expect(await new BaseAdvancedService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL).getStreaming()).toEqual({ tag: 'right', value: '' });
+    expect(await new BaseAdvancedService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL).getStreaming()).toEqual({
+      tag: 'right',
+      value: '',
+    });
   });
 
   it.each<[string, unknown]>([
@@ -27,7 +31,9 @@ describe('BaseAdvancedService', () => {
     ['"data" not an object', { data: ['<iframe a src="x">'] }],
   ])('gives FailureRequest for %s, with one "error " line', async (_case, body) => {
     servers.scripted.answer(body);
-    expect(kindOf(await new BaseAdvancedService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL).getStreaming())).toBe('failureRequest');
+    expect(kindOf(await new BaseAdvancedService(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL).getStreaming())).toBe(
+      'failureRequest',
+    );
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^error /);
   });

@@ -1,9 +1,10 @@
 import type { AdvancedService } from '@/domain/core/advanced_service';
-import { right, type Result } from '@/domain/core/either';
+import { type Result, right } from '@/domain/core/either';
 import { asObject } from '@/domain/core/services/api_services';
-import { HttpApiService } from '../http_client/http_api_service';
-import { streamAddress } from './stream_address';
+import { HttpApiService } from '@/infrastructure/http_client/http_api_service';
 import { diagnostic } from '@/utils/logs';
+
+import { streamAddress } from './stream_address';
 
 /** The content service's configuration, on the shared client. */
 export class BaseAdvancedService extends HttpApiService implements AdvancedService {

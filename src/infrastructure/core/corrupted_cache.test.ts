@@ -3,17 +3,17 @@
  */
 // Whatever the cache box holds under either key, the app starts: the store
 // shows the list from the network, and that load replaces the bad value.
-import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { default_ } from '@/domain/categories/category';
+import { BaseCategoriesRepository } from '@/infrastructure/categories/base_categories_repository';
+import { BaseCategoriesService, CACHED_CATEGORIES } from '@/infrastructure/categories/base_categories_service';
+import { BasePostRepository } from '@/infrastructure/posts/base_post_repository';
+import { BasePostLocalDataSource, CACHED_POST } from '@/infrastructure/posts/datasources/base_post_local_data_source';
+import { BasePostRemoteDataSource } from '@/infrastructure/posts/datasources/base_post_remote_data_source';
 import { MemoryBox } from '@/test_support/boxes';
-import { BaseCategoriesRepository } from '../categories/base_categories_repository';
-import { BaseCategoriesService, CACHED_CATEGORIES } from '../categories/base_categories_service';
-import { BasePostRepository } from '../posts/base_post_repository';
-import { BasePostLocalDataSource, CACHED_POST } from '../posts/datasources/base_post_local_data_source';
-import { BasePostRemoteDataSource } from '../posts/datasources/base_post_remote_data_source';
 import { nextFrame } from '@/test_support/frames';
-import { captureConsole, clientFor, startScriptedService, TEST_CREDENTIAL, type ScriptedService } from '@/test_support/services';
+import { captureConsole, clientFor, type ScriptedService, startScriptedService, TEST_CREDENTIAL } from '@/test_support/services';
 
 const memoryBox = (key: string, stored: string): MemoryBox => new MemoryBox('orvel-cached', [[key, stored]]);
 
@@ -31,7 +31,10 @@ const CORRUPTIONS: [string, string][] = [
   ['lone surrogates', `[{"id":1,"titulo":"${lone}","seccoes":["${lone}"]}]`],
   ['lone surrogates, unescaped around the JSON', `${lone}[{"id":1}]${lone}`],
   ['5 MB of one text', `["${'x'.repeat(5 * 1024 * 1024)}"]`],
-  ['5 MB of good items and one bad', `[${Array.from({ length: 20_000 }, (_, i) => `{"id":${i},"titulo":"${'t'.repeat(250)}","seccoes":[]}`).join(',')},7]`],
+  [
+    '5 MB of good items and one bad',
+    `[${Array.from({ length: 20_000 }, (_, i) => `{"id":${i},"titulo":"${'t'.repeat(250)}","seccoes":[]}`).join(',')},7]`,
+  ],
 ];
 
 const NEWS = { data: [{ id: 11, titulo: 'Notícia fresca', seccoes: ['País'] }] };
@@ -53,7 +56,10 @@ describe.each(CORRUPTIONS)('a cache holding %s', (_case, stored) => {
     service.answer(NEWS);
     const box = memoryBox(CACHED_POST, stored);
     const client = clientFor(service.baseUrl);
-    const repository = new BasePostRepository(new BasePostLocalDataSource(box), new BasePostRemoteDataSource(client, TEST_CREDENTIAL));
+    const repository = new BasePostRepository(
+      new BasePostLocalDataSource(box),
+      new BasePostRemoteDataSource(client, TEST_CREDENTIAL),
+    );
     const store = new AllPostsViewModel(repository);
 
     await store.init(default_);

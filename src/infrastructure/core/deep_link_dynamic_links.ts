@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { DynamicLinks, type DynamicLinkParameters } from '@/domain/core/dynamic_links';
+import { type DynamicLinkParameters, DynamicLinks } from '@/domain/core/dynamic_links';
 
 /** The part of expo-linking this adapter uses. */
 export interface LinkingSource {

@@ -3,10 +3,18 @@
  */
 // A section name nested thousands of levels deep cannot be written as text
 // (the stack runs out); the lists must survive it.
-import { BasePostRemoteDataSource } from '../posts/datasources/base_post_remote_data_source';
-import { BaseProgramService } from '../program/base_program_service';
-import { captureConsole, clientFor, kindOf, startScriptedService, TEST_CREDENTIAL, valueOf, type ScriptedService } from '@/test_support/services';
 import { default_ } from '@/domain/categories/category';
+import { BasePostRemoteDataSource } from '@/infrastructure/posts/datasources/base_post_remote_data_source';
+import { BaseProgramService } from '@/infrastructure/program/base_program_service';
+import {
+  captureConsole,
+  clientFor,
+  kindOf,
+  type ScriptedService,
+  startScriptedService,
+  TEST_CREDENTIAL,
+  valueOf,
+} from '@/test_support/services';
 
 const DEEP = `${'['.repeat(5000)}${']'.repeat(5000)}`;
 const item = (seccoes: string): string => `{"id":1,"titulo":"Notícia","seccoes":[${seccoes}]}`;

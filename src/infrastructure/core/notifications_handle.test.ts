@@ -43,9 +43,12 @@ describe('NotificationHandle', () => {
 
   it.each([
     ['a rejection', () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'))],
-    ['a throw', () => {
-      throw new Error('SERVICE_NOT_AVAILABLE');
-    }],
+    [
+      'a throw',
+      () => {
+        throw new Error('SERVICE_NOT_AVAILABLE');
+      },
+    ],
   ])('logs %s of the subscription instead of throwing', async (_case, subscribeToTopic) => {
     const messaging = fakeMessaging({ subscribeToTopic });
     await expect(new NotificationHandle(messaging)._init()).resolves.toBeUndefined();

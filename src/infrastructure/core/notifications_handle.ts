@@ -1,5 +1,6 @@
 import { NotificationSwitch } from '@/domain/core/notification_switch';
 import { errorText, logs } from '@/utils/logs';
+
 import { platformMessaging } from './messaging';
 import type { MessagingClient, NotificationPermissions } from './messaging_client';
 

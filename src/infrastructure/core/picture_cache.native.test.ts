@@ -17,7 +17,11 @@ describe('the native picture cache', () => {
   });
 
   it.each([
-    ['a picture that did not arrive', () => Promise.resolve(false), 'Log: PictureCache: not every picture was kept: https://img/g.jpg'],
+    [
+      'a picture that did not arrive',
+      () => Promise.resolve(false),
+      'Log: PictureCache: not every picture was kept: https://img/g.jpg',
+    ],
     ['a failed prefetch', () => Promise.reject(new Error('offline')), 'Log: PictureCache: prefetch failed: offline'],
   ])('logs %s instead of failing the save', async (_case, answer, line) => {
     jest.spyOn(Image, 'prefetch').mockImplementation(answer);

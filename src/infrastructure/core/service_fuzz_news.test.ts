@@ -4,8 +4,8 @@
 // Fuzzes the news list and the article (see service_fuzz.ts), and keeps the
 // known hard cases of the news list.
 import type { FailureKind } from '@/domain/core/failure';
-import { captureConsole } from '@/test_support/services';
 import { answerNext, fuzzOperations, posts, query } from '@/test_support/service_fuzz';
+import { captureConsole } from '@/test_support/services';
 
 fuzzOperations(['news list', 'article']);
 

@@ -1,6 +1,7 @@
 import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { freshBox } from '@/test_support/boxes';
 import { captureConsole } from '@/test_support/services';
+
 import { BaseRecentSearchesSource, RECENT_SEARCHES } from './base_recent_searches_source';
 
 let lines: string[];
@@ -22,7 +23,12 @@ describe('BaseRecentSearchesSource', () => {
   it.each<[string, string, string[], RegExp]>([
     ['not JSON', '["a"', [], /^error RECENT_SEARCHES unreadable, read as empty/],
     ['not an array', '{"0":"a"}', [], /^error RECENT_SEARCHES unreadable, read as empty/],
-    ['an array with entries that are not texts or are blank', '["a", 5, null, "  ", " b "]', ['a', 'b'], /^error RECENT_SEARCHES: 3 unreadable entries left out/],
+    [
+      'an array with entries that are not texts or are blank',
+      '["a", 5, null, "  ", " b "]',
+      ['a', 'b'],
+      /^error RECENT_SEARCHES: 3 unreadable entries left out/,
+    ],
   ])('checks what it reads: %s, with one log line', (_case, stored, read, line) => {
     const box = freshBox('searches-test');
     box.put(RECENT_SEARCHES, stored);

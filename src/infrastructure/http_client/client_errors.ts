@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { Failure } from '@/domain/core/failure';
 import { isErrorLike, textForm } from '@/domain/core/services/text_form';
+
 import type { ProbeResult } from './answer_probe';
 
 // Operating-system and socket errors that mean the service could not be
@@ -57,8 +58,10 @@ export function isBareNetworkError(error: AxiosError): boolean {
  * only with a redirect, was reached, and its answer was at fault.
  */
 export function failureAfterProbe(probe: ProbeResult): { failure: Failure; line?: string } {
-  if (probe === 'redirect') return { failure: Failure.failureRequest(), line: 'the service answers with a redirect (a redirect loop?)' };
-  if (probe === 'answer') return { failure: Failure.failureRequest(), line: 'the service answers, but its answer could not be read' };
+  if (probe === 'redirect')
+    return { failure: Failure.failureRequest(), line: 'the service answers with a redirect (a redirect loop?)' };
+  if (probe === 'answer')
+    return { failure: Failure.failureRequest(), line: 'the service answers, but its answer could not be read' };
   return { failure: Failure.networkError() };
 }
 

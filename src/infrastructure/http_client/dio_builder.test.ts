@@ -5,7 +5,6 @@
 // follows redirects under our limit; the React Native build has none.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { DioBuilder, type RequestInterceptor } from './dio_builder';
@@ -26,8 +25,7 @@ describe('DioBuilder', () => {
     builder.setTimeout(10_000);
     const client = builder.build();
 
-    const sent = (await client.get<InternalAxiosRequestConfig>('/ConsultarNoticia/?id=7', { adapter: echo }))
-      .data;
+    const sent = (await client.get<InternalAxiosRequestConfig>('/ConsultarNoticia/?id=7', { adapter: echo })).data;
     expect(sent.timeout).toBe(10_000);
     expect(client.getUri(sent)).toBe('https://content.example/servicos/orvel/ConsultarNoticia/?id=7');
     expect(sent.transitional?.clarifyTimeoutError).toBe(true);

@@ -6,15 +6,15 @@
 // Native environment axios loads its browser build and falls back to fetch.)
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { z } from 'zod';
 
-import { startContentService, type ContentService, type Fault } from '../../../content-service/src/server';
-import { right, type Result } from '@/domain/core/either';
+import { type Result, right } from '@/domain/core/either';
 import { Failure, type FailureKind } from '@/domain/core/failure';
 import { asList, type ServiceCredential } from '@/domain/core/services/api_services';
 import { captureConsole, clientFor, kindOf } from '@/test_support/services';
+
+import { type ContentService, type Fault, startContentService } from '../../../content-service/src/server';
 import { clientErrorLines, failureOfClientError } from './client_errors';
 import { HttpApiService } from './http_api_service';
 import { isJsonMediaType } from './media_type';
@@ -81,7 +81,12 @@ describe('HttpApiService against the content service', () => {
     ['an HTML page with status 200', 'failureRequest', { kind: 'html' }, 'error'],
     ['the envelope labelled text/plain', 'failureRequest', { kind: 'mediaType', type: 'text/plain; charset=utf-8' }, 'error'],
     ['the envelope without parameters, in capitals', 'value', { kind: 'mediaType', type: 'APPLICATION/JSON' }, 'none'],
-    ['the envelope labelled "application/json; charset=utf-8"', 'value', { kind: 'mediaType', type: 'application/json; charset=utf-8' }, 'none'],
+    [
+      'the envelope labelled "application/json; charset=utf-8"',
+      'value',
+      { kind: 'mediaType', type: 'application/json; charset=utf-8' },
+      'none',
+    ],
     ['JSON cut in half', 'failureRequest', { kind: 'truncated' }, 'error'],
     ['a reset connection', 'networkError', { kind: 'reset' }, 'e'],
     ['no answer within the time-out', 'failureRequest', { kind: 'hang' }, 'e'],
@@ -187,7 +192,16 @@ describe('HttpApiService without a service', () => {
 
   it('lets nothing escape, whatever the operation throws', async () => {
     const names = new BannerNames(clientOn('http://127.0.0.1:1'), CREDENTIAL);
-    for (const thrown of [new RangeError('bad id'), 'a bare text', null, { toString: () => { throw new Error('x'); } }]) {
+    for (const thrown of [
+      new RangeError('bad id'),
+      'a bare text',
+      null,
+      {
+        toString: () => {
+          throw new Error('x');
+        },
+      },
+    ]) {
       await expect(names.run(() => Promise.reject(thrown))).resolves.toEqual({
         tag: 'left',
         value: Failure.failureRequest(),
@@ -276,8 +290,7 @@ describe('errors of the client', () => {
   // How the transports report trouble: the Node transport with the socket
   // error's code, fetch with the socket error as the cause, XHR with nothing
   // but "Network Error" and, on React Native, the platform's text.
-  const nodeError = (code: string): AxiosError =>
-    AxiosError.from(Object.assign(new Error(`connect ${code}`), { code }), code);
+  const nodeError = (code: string): AxiosError => AxiosError.from(Object.assign(new Error(`connect ${code}`), { code }), code);
   const fetchError = (causeCode: string): AxiosError =>
     Object.assign(new AxiosError('fetch failed', AxiosError.ERR_NETWORK), {
       cause: Object.assign(new Error('socket'), { code: causeCode }),
@@ -300,7 +313,11 @@ describe('errors of the client', () => {
     ['fetch: untrusted certificate', 'failureRequest', fetchError('UNABLE_TO_VERIFY_LEAF_SIGNATURE')],
     ['xhr: no network', 'networkError', xhrError('')],
     ['xhr: unknown host (Android)', 'networkError', xhrError('Unable to resolve host "x": No address associated with hostname')],
-    ['xhr: untrusted certificate (Android)', 'failureRequest', xhrError('java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.')],
+    [
+      'xhr: untrusted certificate (Android)',
+      'failureRequest',
+      xhrError('java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.'),
+    ],
     ['xhr: invalid certificate (iOS)', 'failureRequest', xhrError('The certificate for this server is invalid.')],
   ])('%s gives %s', (_case, expected, error) => {
     expect(failureOfClientError(error).kind).toBe(expected);
@@ -311,11 +328,7 @@ describe('errors of the client', () => {
     const answer = { status: 503, statusText: '', data: 'busy', headers: {}, config };
     const error = new AxiosError('Request failed with status code 503', AxiosError.ERR_BAD_RESPONSE, config, {}, answer);
     expect(failureOfClientError(error).kind).toBe('failureRequest');
-    expect(clientErrorLines(error)).toEqual([
-      'ERR_BAD_RESPONSE',
-      'Request failed with status code 503',
-      '503 busy',
-    ]);
+    expect(clientErrorLines(error)).toEqual(['ERR_BAD_RESPONSE', 'Request failed with status code 503', '503 busy']);
   });
 });
 

@@ -1,14 +1,15 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type AxiosInstance, isAxiosError } from 'axios';
 
 import { left, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
-import { ApiService, asObject, type Answer, type ServiceCredential } from '@/domain/core/services/api_services';
+import { type Answer, ApiService, asObject, type ServiceCredential } from '@/domain/core/services/api_services';
 import { textForm } from '@/domain/core/services/text_form';
+import { diagnostic, hideInLogs } from '@/utils/logs';
+
 import { probeAnswer } from './answer_probe';
 import { clientErrorLines, failureAfterProbe, failureOfClientError, isBareNetworkError } from './client_errors';
 import { isJsonMediaType } from './media_type';
 import { basicAuthorization, requestHeaders } from './request_headers';
-import { diagnostic, hideInLogs } from '@/utils/logs';
 
 /**
  * The remote services' base on the shared HTTP client. It sends every

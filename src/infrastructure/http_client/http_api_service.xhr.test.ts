@@ -2,6 +2,7 @@
 // adapter has quirks of its own (it drops Content-Type from a request without
 // a body). This stands a recording XMLHttpRequest in for the platform's.
 import type { Result } from '@/domain/core/either';
+
 import type * as DioBuilderModule from './dio_builder';
 import type * as HttpApiServiceModule from './http_api_service';
 
@@ -184,6 +185,8 @@ describe('HttpApiService over XMLHttpRequest', () => {
   it('takes an empty body, as a browser gives one it could not decode, for a failed request, and says so', async () => {
     answer = { status: 200, contentType: 'application/json; charset=utf-8', body: '' };
     await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'failureRequest' } });
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('the answer has an empty body: it could not be read or decoded'));
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringContaining('the answer has an empty body: it could not be read or decoded'),
+    );
   });
 });

@@ -18,10 +18,7 @@ export function basicAuthorization({ user, password }: ServiceCredential): strin
  * both themselves), so the web leaves those two out instead of drawing a
  * console warning per request.
  */
-export function requestHeaders(
-  credential: ServiceCredential,
-  os: string = Platform.OS,
-): Record<string, string> {
+export function requestHeaders(credential: ServiceCredential, os: string = Platform.OS): Record<string, string> {
   const transport: Record<string, string> =
     os === 'web' ? {} : { 'Accept-Encoding': 'gzip, deflate, br', Connection: 'keep-alive' };
   return {

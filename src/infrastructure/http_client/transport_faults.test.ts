@@ -7,10 +7,11 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { captureConsole, kindOf } from '@/test_support/services';
-import { right, type Result } from '@/domain/core/either';
+import { type Result, right } from '@/domain/core/either';
 import type { FailureKind } from '@/domain/core/failure';
 import { asList } from '@/domain/core/services/api_services';
+import { captureConsole, kindOf } from '@/test_support/services';
+
 import { DioBuilder, MAX_ANSWER_BYTES } from './dio_builder';
 import { HttpApiService } from './http_api_service';
 
@@ -112,7 +113,6 @@ describe('transport faults', () => {
   it('take answers up to 8 MiB', () => {
     expect(MAX_ANSWER_BYTES).toBe(LIMIT);
   });
-
 
   it.each<[string, FailureKind | 'value']>([
     ['/ok', 'value'],

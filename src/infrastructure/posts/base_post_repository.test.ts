@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { Category, default_ } from '@/domain/categories/category';
-import { left, right, type Result } from '@/domain/core/either';
+import { left, type Result, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import type { PageQuery } from '@/domain/core/page_query';
 import type { TextBox } from '@/domain/core/text_box';
@@ -12,7 +12,8 @@ import { Post } from '@/domain/posts/post';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { freshBox } from '@/test_support/boxes';
 import { serviceTestServers } from '@/test_support/service_servers';
-import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
+import { clientFor, kindOf, TEST_CREDENTIAL, valueOf } from '@/test_support/services';
+
 import { BasePostRepository } from './base_post_repository';
 import { BasePostLocalDataSource, CACHED_POST } from './datasources/base_post_local_data_source';
 import { BasePostRemoteDataSource } from './datasources/base_post_remote_data_source';
@@ -65,11 +66,24 @@ describe('BasePostRepository with the content service', () => {
   it('stores the ten members in their order', async () => {
     await repositoryWith(new BasePostRemoteDataSource(clientFor(servers.demo.baseUrl), TEST_CREDENTIAL)).getRemotePosts(query);
     const [first] = JSON.parse(box.get(CACHED_POST) ?? '[]') as Record<string, unknown>[];
-    expect(Object.keys(first)).toEqual(['id', 'titulo', 'texto', 'resumo', 'data_hora', 'autor', 'img_p', 'img_g', 'id_seccao', 'seccoes']);
+    expect(Object.keys(first)).toEqual([
+      'id',
+      'titulo',
+      'texto',
+      'resumo',
+      'data_hora',
+      'autor',
+      'img_p',
+      'img_g',
+      'id_seccao',
+      'seccoes',
+    ]);
   });
 
   it('at a first start without network gives EmpetyRequest and NetworkFailure and writes nothing', async () => {
-    const repository = repositoryWith(new BasePostRemoteDataSource(clientFor('http://127.0.0.1:1/servicos/orvel'), TEST_CREDENTIAL));
+    const repository = repositoryWith(
+      new BasePostRemoteDataSource(clientFor('http://127.0.0.1:1/servicos/orvel'), TEST_CREDENTIAL),
+    );
     expect(kindOf(await repository.getCachedPosts())).toBe('empetyResult');
     expect(kindOf(await repository.getRemotePosts(query))).toBe('networkError');
     expect(box.get(CACHED_POST)).toBeUndefined();

@@ -1,4 +1,4 @@
-import { isRight, left, right, type Result } from '@/domain/core/either';
+import { isRight, left, type Result, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { PAGE_LIMIT, type PageQuery } from '@/domain/core/page_query';
 import type { ColletionPost } from '@/domain/posts/colletion_post';
@@ -6,7 +6,7 @@ import type { PostLocalDataSource } from '@/domain/posts/datasources/post_local_
 import type { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
 import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
-import { saveWithoutWaiting } from '../core/save_without_waiting';
+import { saveWithoutWaiting } from '@/infrastructure/core/save_without_waiting';
 
 /** The most articles the cache keeps: the first five pages. */
 export const CACHED_POSTS_LIMIT = 100;

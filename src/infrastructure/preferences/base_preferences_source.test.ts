@@ -1,7 +1,8 @@
 import { DEFAULT_PREFERENCES } from '@/domain/preferences/preferences';
-import { captureConsole } from '@/test_support/services';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { freshBox } from '@/test_support/boxes';
+import { captureConsole } from '@/test_support/services';
+
 import { BasePreferencesSource, PREFERENCES } from './base_preferences_source';
 
 let lines: string[];

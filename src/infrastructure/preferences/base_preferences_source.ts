@@ -1,5 +1,5 @@
 import type { BoxWrite, TextBox } from '@/domain/core/text_box';
-import { DEFAULT_PREFERENCES, readPreferences, writePreferences, type Preferences } from '@/domain/preferences/preferences';
+import { DEFAULT_PREFERENCES, type Preferences, readPreferences, writePreferences } from '@/domain/preferences/preferences';
 import { PreferencesSource } from '@/domain/preferences/preferences_source';
 import { diagnostic } from '@/utils/logs';
 

@@ -3,7 +3,8 @@
  */
 import { Category, default_ } from '@/domain/categories/category';
 import { serviceTestServers } from '@/test_support/service_servers';
-import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
+import { clientFor, kindOf, TEST_CREDENTIAL, valueOf } from '@/test_support/services';
+
 import { BaseProgramService } from './base_program_service';
 
 const servers = serviceTestServers();

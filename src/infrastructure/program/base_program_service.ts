@@ -1,13 +1,14 @@
-import { left, right, type Result } from '@/domain/core/either';
+import { left, type Result, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import type { PageQuery } from '@/domain/core/page_query';
 import { asList, asObject } from '@/domain/core/services/api_services';
-import { HttpApiService } from '../http_client/http_api_service';
 import { textForm } from '@/domain/core/services/text_form';
 import { Program } from '@/domain/program/program';
 import type { ProgramService } from '@/domain/program/program_service';
-import { programPath, programsPath } from './programs_path';
+import { HttpApiService } from '@/infrastructure/http_client/http_api_service';
 import { diagnostic } from '@/utils/logs';
+
+import { programPath, programsPath } from './programs_path';
 
 /** Video programmes from the content service, on the shared client. */
 export class BaseProgramService extends HttpApiService implements ProgramService {

@@ -1,5 +1,5 @@
 import type { PageQuery } from '@/domain/core/page_query';
-import { listPath } from '../core/list_path';
+import { listPath } from '@/infrastructure/core/list_path';
 
 /** The path of a programme list page. Throws `SectionWithoutIdError` when the section has no id. */
 export function programsPath(query: PageQuery): string {

@@ -12,6 +12,7 @@ import { BaseRecentSearchesSource } from '@/infrastructure/filter/base_recent_se
 import { BaseReadPostsDataSource } from '@/infrastructure/posts/datasources/base_read_posts_data_source';
 import { BaseSavedPostsDataSource } from '@/infrastructure/posts/datasources/base_saved_posts_data_source';
 import { BasePreferencesSource } from '@/infrastructure/preferences/base_preferences_source';
+
 import type { Injector } from './injector';
 import { registerDynamicLinks } from './link_registrations';
 

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { EarlyLoads } from '@/application/core/early_loads';
 import { HomeViewModel } from '@/application/home_view_model';
@@ -24,6 +23,8 @@ import { PreferencesSource } from '@/domain/preferences/preferences_source';
 import { ProgramRepository } from '@/domain/program/program_repository';
 import { freshBox } from '@/test_support/boxes';
 import { captureConsole, recordingClient, valueOf } from '@/test_support/services';
+
+import { type ContentService, startContentService } from '../../../content-service/src/server';
 import { DependencyManager, inject } from './dependency_manager';
 import { Injector, type Token } from './injector';
 import { MmkvBox } from './mmkv_box';

@@ -26,6 +26,7 @@ import { BasePostLocalDataSource, CACHED_POST } from '@/infrastructure/posts/dat
 import { BasePostRemoteDataSource } from '@/infrastructure/posts/datasources/base_post_remote_data_source';
 import { BaseProgramRepository } from '@/infrastructure/program/base_program_repository';
 import { BaseProgramService } from '@/infrastructure/program/base_program_service';
+
 import { registerAdapters } from './adapter_registrations';
 import { Injector, type Token } from './injector';
 import { registerStores } from './store_registrations';

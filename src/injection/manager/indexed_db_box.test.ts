@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
 
-import { captureConsole } from '@/test_support/services';
 import { quotaExceeded } from '@/test_support/full_mmkv';
-import { IndexedDbBox, indexedDbStore, type BoxStore, type LegacyStorage } from './indexed_db_box';
+import { captureConsole } from '@/test_support/services';
+
+import { type BoxStore, IndexedDbBox, indexedDbStore, type LegacyStorage } from './indexed_db_box';
 
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
 

@@ -1,7 +1,8 @@
 import { createStore, del, entries, set, setMany } from 'idb-keyval';
 
 import type { BoxWrite, TextBox } from '@/domain/core/text_box';
-import { reportRefusedWrite, type RefusedWrite } from './refused_writes';
+
+import { type RefusedWrite, reportRefusedWrite } from './refused_writes';
 
 /** Where the web box keeps its entries: one IndexedDB object store, key to text. */
 export interface BoxStore {
@@ -24,7 +25,11 @@ export function indexedDbStore(name: string): BoxStore {
   return {
     entries: async () => entries(store),
     set: async (key, value) => set(key, value, store),
-    setMany: async (pairs) => setMany(pairs.map(([key, value]) => [key, value]), store),
+    setMany: async (pairs) =>
+      setMany(
+        pairs.map(([key, value]) => [key, value]),
+        store,
+      ),
     del: async (key) => del(key, store),
   };
 }
@@ -118,12 +123,7 @@ export class IndexedDbBox implements TextBox {
   }
 }
 
-async function takeOver(
-  name: string,
-  store: BoxStore,
-  held: Map<string, string>,
-  legacy: LegacyStorage,
-): Promise<void> {
+async function takeOver(name: string, store: BoxStore, held: Map<string, string>, legacy: LegacyStorage): Promise<void> {
   const prefix = legacyPrefix(name);
   const found: { readonly key: string; readonly legacyKey: string; readonly value: string }[] = [];
   for (let index = 0; index < legacy.length; index += 1) {

@@ -1,5 +1,6 @@
 import { DynamicLinks } from '@/domain/core/dynamic_links';
 import { deepLinkDynamicLinks } from '@/infrastructure/core/deep_link_dynamic_links';
+
 import type { Injector } from './injector';
 
 /**

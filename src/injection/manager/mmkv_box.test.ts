@@ -1,6 +1,7 @@
-import { captureConsole } from '@/test_support/services';
 import { mmkvStorage } from '@/test_support/full_mmkv';
+import { captureConsole } from '@/test_support/services';
 import { messageToast } from '@/utils/message_toast';
+
 import { MmkvBox } from './mmkv_box';
 import { reportRefusedWrite } from './refused_writes';
 

@@ -1,7 +1,8 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { BoxWrite, TextBox } from '@/domain/core/text_box';
-import { reportRefusedWrite, type RefusedWrite } from './refused_writes';
+
+import { type RefusedWrite, reportRefusedWrite } from './refused_writes';
 
 // One MMKV instance per box name for the life of the process: opening a box
 // again yields the same stored entries, as it does across app starts.

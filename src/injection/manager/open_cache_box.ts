@@ -1,4 +1,5 @@
 import type { TextBox } from '@/domain/core/text_box';
+
 import { documentsDirectory } from './documents_directory';
 import { MmkvBox } from './mmkv_box';
 

@@ -1,5 +1,6 @@
 import type { TextBox } from '@/domain/core/text_box';
 import { diagnostic, errorText } from '@/utils/logs';
+
 import { IndexedDbBox, indexedDbStore, type LegacyStorage } from './indexed_db_box';
 import { MmkvBox } from './mmkv_box';
 import type { OpenCacheBoxApi } from './open_cache_box';

@@ -1,4 +1,5 @@
 import type { TextBox } from '@/domain/core/text_box';
+
 import { openCacheBox } from './open_cache_box';
 
 export const CACHE_BOX_NAME = 'orvel-cached';

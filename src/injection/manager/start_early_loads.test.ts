@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { startContentService, type ContentService } from '../../../content-service/src/server';
 import { BannersViewModel } from '@/application/banners/banners_view_model';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { EarlyLoads } from '@/application/core/early_loads';
@@ -12,6 +11,8 @@ import { PostRepository } from '@/domain/posts/post_repository';
 import { nextFrame } from '@/test_support/frames';
 import { captureConsole, recordingClient } from '@/test_support/services';
 import { preloadPicture } from '@/utils/picture_preload';
+
+import { type ContentService, startContentService } from '../../../content-service/src/server';
 import { DependencyManager, inject } from './dependency_manager';
 import { MmkvBox } from './mmkv_box';
 import { startEarlyLoads } from './start_early_loads';

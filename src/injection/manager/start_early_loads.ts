@@ -6,6 +6,7 @@ import { PAGE_LIMIT } from '@/domain/core/page_query';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { preloadPicture } from '@/utils/picture_preload';
 import { gateUrl } from '@/utils/url_gate';
+
 import { inject } from './dependency_manager';
 
 /**

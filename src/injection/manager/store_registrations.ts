@@ -1,10 +1,10 @@
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { EarlyLoads } from '@/application/core/early_loads';
-import { HomeViewModel } from '@/application/home_view_model';
 import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
-import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
+import { HomeViewModel } from '@/application/home_view_model';
 import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
+import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
 import { CategoriesRepository } from '@/domain/categories/categories_repository';
 import { NotificationSwitch } from '@/domain/core/notification_switch';
 import { PictureCache } from '@/domain/core/picture_cache';
@@ -12,6 +12,7 @@ import { RecentSearchesSource } from '@/domain/filter/recent_searches_source';
 import { ReadPostsDataSource } from '@/domain/posts/datasources/read_posts_data_source';
 import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import { PreferencesSource } from '@/domain/preferences/preferences_source';
+
 import type { Injector } from './injector';
 
 /**
@@ -38,8 +39,5 @@ export function registerStores(registry: Injector, earlyLoads: EarlyLoads): void
     () => new SavedPostsViewModel(registry.get(SavedPostsDataSource), registry.get(PictureCache)),
   );
   registry.registerLazySingleton(ReadPostsViewModel, () => new ReadPostsViewModel(registry.get(ReadPostsDataSource)));
-  registry.registerLazySingleton(
-    RecentSearchesViewModel,
-    () => new RecentSearchesViewModel(registry.get(RecentSearchesSource)),
-  );
+  registry.registerLazySingleton(RecentSearchesViewModel, () => new RecentSearchesViewModel(registry.get(RecentSearchesSource)));
 }

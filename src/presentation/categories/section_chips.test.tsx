@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Translations } from '@/utils/Translations';
 import { CustomTheme } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
+
 import { SectionMultChip } from './section_mult_chip';
 import { SectionSingleChip } from './section_single_chip';
 

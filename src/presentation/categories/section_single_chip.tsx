@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { BaseComponent } from '@/presentation/core/components/base_component';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
+import { decoraction } from '@/presentation/core/styles/decoraction';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
-import type { BaseComponent } from '../core/components/base_component';
-import { Txt } from '../core/components/txt';
-import { usePalette } from '../core/palette';
-import { decoraction } from '../core/styles/decoraction';
 
 export interface SectionSingleChipProps extends BaseComponent {
   /** The section name, shown as it comes from the service. */

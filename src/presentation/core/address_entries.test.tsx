@@ -6,10 +6,11 @@ import React from 'react';
 import { Linking, View } from 'react-native';
 
 import { Banners } from '@/domain/banners/banners';
+import { bannerAddress } from '@/presentation/banners/bannes_post/banner_tap';
+import { linkRemainder, postIdOf } from '@/presentation/splash_home/post_link';
+import { webPageAddress } from '@/presentation/webpage/web_page_address';
 import { isWebAddress } from '@/utils/url_gate';
-import { bannerAddress } from '../banners/bannes_post/banner_tap';
-import { linkRemainder, postIdOf } from '../splash_home/post_link';
-import { webPageAddress } from '../webpage/web_page_address';
+
 import { RemoteImage } from './components/remote_image';
 import { pushNamed } from './navigation';
 import { openLink } from './open_link';

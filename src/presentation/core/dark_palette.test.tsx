@@ -5,15 +5,16 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Post } from '@/domain/posts/post';
 import { Program } from '@/domain/program/program';
-import { messageToast } from '@/utils/message_toast';
-import { darkPalette, lightPalette } from '@/utils/theme';
-import { Translations } from '@/utils/Translations';
 import { SectionSingleChip } from '@/presentation/categories/section_single_chip';
 import { HomeBottomBar } from '@/presentation/home/home_bottom_bar';
 import { HOME_TABS } from '@/presentation/home/home_tabs';
 import { PostBody } from '@/presentation/posts/post_detail/post_body';
 import { PostItem } from '@/presentation/posts/post_item';
 import { ProgramItem } from '@/presentation/program/program_item';
+import { messageToast } from '@/utils/message_toast';
+import { darkPalette, lightPalette } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
+
 import { CustomIcon } from './components/custom_icon';
 import { CustomProgress } from './components/custom_progress';
 import { DefaultAppBar } from './components/default_app_bar';
@@ -28,7 +29,9 @@ beforeAll(async () => {
 });
 
 function Dark({ children }: { readonly children: ReactNode }): ReactElement {
-  return <ReaderPreferencesContext.Provider value={{ textScale: 1, theme: 'dark' }}>{children}</ReaderPreferencesContext.Provider>;
+  return (
+    <ReaderPreferencesContext.Provider value={{ textScale: 1, theme: 'dark' }}>{children}</ReaderPreferencesContext.Provider>
+  );
 }
 
 const drawDark = (element: ReactElement) => render(element, { wrapper: Dark });
@@ -64,7 +67,13 @@ describe('with the dark palette', () => {
     drawDark(
       <>
         <DefaultButton value="filter" testID="button" onPressed={jest.fn()} />
-        <Message value="no_results_found" messageButton="try_again" onTap={jest.fn()} hideButton={false} color={darkPalette.text} />
+        <Message
+          value="no_results_found"
+          messageButton="try_again"
+          onTap={jest.fn()}
+          hideButton={false}
+          color={darkPalette.text}
+        />
       </>,
     );
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: darkPalette.brand });

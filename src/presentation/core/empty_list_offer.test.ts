@@ -1,7 +1,8 @@
+import { noListFilter } from '@/application/core/list_filter';
 import { Category } from '@/domain/categories/category';
 import { EmpetyRequest, NetworkFailure } from '@/domain/core/failure';
+
 import { emptyListOffer } from './empty_list_offer';
-import { noListFilter } from '@/application/core/list_filter';
 
 const retry = jest.fn();
 const removeFilter = jest.fn();

@@ -1,7 +1,7 @@
+import { isActive } from '@/application/core/list_filter';
 import type { ListFilter } from '@/application/core/paged_list_view_model';
 import type { Failure } from '@/domain/core/failure';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { isActive } from '@/application/core/list_filter';
 
 /** The button of a list's empty or failed state: its label, its name for a screen reader and what it does. */
 export interface ListOffer {

@@ -1,4 +1,5 @@
-import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '@/domain/core/failure';
+import { EmpetyRequest, type Failure, FailureRequest, NetworkFailure } from '@/domain/core/failure';
+
 import { failureMessage } from './failure_message';
 
 describe('failureMessage', () => {

@@ -1,4 +1,5 @@
 import { Category, default_ } from '@/domain/categories/category';
+
 import { listFilterOf } from './list_filter';
 
 const sports = new Category({ id: 4, titulo: 'Desporto', noticias: 12, videos: 7 });

@@ -1,7 +1,7 @@
-import type { ListFilter } from '@/application/core/paged_list_view_model';
 import { noListFilter } from '@/application/core/list_filter';
+import type { ListFilter } from '@/application/core/paged_list_view_model';
 import { Category, default_ } from '@/domain/categories/category';
-import type { FilterResult } from '../filter/filter_selection';
+import type { FilterResult } from '@/presentation/filter/filter_selection';
 
 /** A list's filter as the filter screen gives it back, to open the screen with it. */
 export function filterResultOf({ category, search }: ListFilter): FilterResult {

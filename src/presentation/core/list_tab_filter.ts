@@ -1,7 +1,7 @@
 import { isActive } from '@/application/core/list_filter';
 import type { FilterTab, HomeViewModel } from '@/application/home_view_model';
+import type { FilterArgument, FilterResult } from '@/presentation/filter/filter_selection';
 
-import type { FilterArgument, FilterResult } from '../filter/filter_selection';
 import { filterResultOf, listFilterOf } from './list_filter';
 import { pushNamed } from './navigation';
 

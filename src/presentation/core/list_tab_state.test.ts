@@ -1,9 +1,10 @@
 import { HomeViewModel } from '@/application/home_view_model';
 import { Category, default_ } from '@/domain/categories/category';
 import { right } from '@/domain/core/either';
+import { _AllPrograms } from '@/presentation/program/all_programs_state';
 import { settle } from '@/test_support/deferred';
 import { FakeProgramRepository } from '@/test_support/fake_repositories';
-import { _AllPrograms } from '../program/all_programs_state';
+
 import { pushNamed } from './navigation';
 
 jest.mock('./navigation', () => ({ pushNamed: jest.fn(async () => undefined) }));

@@ -1,13 +1,10 @@
 import { reaction } from 'mobx';
 
+import type { ListFilter, PagedListViewModel, PageFilterOptions } from '@/application/core/paged_list_view_model';
 import type { FilterTab, HomeViewModel } from '@/application/home_view_model';
-import type {
-  ListFilter,
-  PageFilterOptions,
-  PagedListViewModel,
-} from '@/application/core/paged_list_view_model';
 import type { Category } from '@/domain/categories/category';
 import { messageToast } from '@/utils/message_toast';
+
 import { failureMessage } from './failure_message';
 import { tabFilterOpener } from './list_tab_filter';
 

@@ -6,14 +6,15 @@ import { Text } from 'react-native';
 
 import { Post } from '@/domain/posts/post';
 import type { FilterResult } from '@/presentation/filter/filter_selection';
+
 import {
   navigatorKey,
   pop,
   pushNamed,
   pushNamedAndRemoveAll,
-  useRouteArgument,
   type RootParamList,
   type RouteName,
+  useRouteArgument,
 } from './navigation';
 
 const Stack = createNativeStackNavigator<RootParamList>();

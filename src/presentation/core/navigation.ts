@@ -82,10 +82,7 @@ function watchState(): void {
  * Pushes a route by name on top of whatever is shown. The promise settles
  * when that route is closed: with the result given to `pop`, or undefined.
  */
-export function pushNamed<K extends RouteName>(
-  name: K,
-  ...[arg]: ArgumentList<K>
-): Promise<RouteResult<K> | undefined> {
+export function pushNamed<K extends RouteName>(name: K, ...[arg]: ArgumentList<K>): Promise<RouteResult<K> | undefined> {
   if (!navigatorKey.isReady()) return Promise.resolve(undefined);
   watchState();
   const ticket = ++nextTicket;
@@ -111,9 +108,7 @@ export function pushNamedAndRemoveAll<K extends RouteName>(name: K, ...[arg]: Ar
       setTimeout(resolve, 0);
     });
   });
-  navigatorKey.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: knownRoute(name), params: { arg } }] }),
-  );
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: knownRoute(name), params: { arg } }] }));
   return committed;
 }
 

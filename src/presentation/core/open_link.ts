@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { logs } from '@/utils/logs';
 import { gateUrl } from '@/utils/url_gate';
+
 import { pushNamed } from './navigation';
 import type { TitledAddress } from './titled_address';
 

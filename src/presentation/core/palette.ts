@@ -1,4 +1,5 @@
 import { darkPalette, lightPalette, type Palette } from '@/utils/theme';
+
 import { useColorSchemeName } from './reader_preferences';
 
 /** The palette of a colour scheme. */

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 
 import type { ThemeChoice } from '@/domain/preferences/preferences';
+
 import { ReaderPreferencesContext, useColorSchemeName } from './reader_preferences';
 
 describe('useColorSchemeName', () => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode, useMemo } from 'react';
 
 import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
+
 import { ReaderPreferencesContext } from './reader_preferences';
 import { useInject } from './registry_provider';
 

@@ -3,6 +3,7 @@ import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Injector } from '@/injection/manager/injector';
+
 import { RegistryProvider, useInject } from './registry_provider';
 
 class Counter {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import React, { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
 
 import type { Injector, Token } from '@/injection/manager/injector';
 

@@ -1,6 +1,6 @@
 import { decodeHtml } from '@/utils/decode_html';
-import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
+import { Translations } from '@/utils/Translations';
 
 /** The app's name, the whole title of home and the end of every other one. */
 export const APP_TITLE = 'Orvel Online';

@@ -3,6 +3,7 @@ import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 
 import { logs } from '@/utils/logs';
+
 import { paletteOf } from './palette';
 import { useColorSchemeName } from './reader_preferences';
 

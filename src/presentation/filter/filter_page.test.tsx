@@ -4,19 +4,22 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Category } from '@/domain/categories/category';
-import { Translations } from '@/utils/Translations';
 import { CustomTheme } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
+
 import { FilterPage } from './filter_page';
 import type { FilterResult } from './filter_selection';
 import type { SectionStore } from './section_store';
 
-jest.mock('../core/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/presentation/core/navigation', () => ({ pop: jest.fn() }));
 
 const society = new Category({ id: 3, titulo: 'Sociedade', noticias: 4, videos: 0 });
 const sport = new Category({ id: 5, titulo: 'Desporto', noticias: 2, videos: 1 });
 const sportTwin = new Category({ id: 9, titulo: 'Desporto', noticias: 0, videos: 6 });
 
-function fakeStore(categories: Category[] = [society, sport, sportTwin]): SectionStore & { categories: Category[]; isBusy: boolean } {
+function fakeStore(
+  categories: Category[] = [society, sport, sportTwin],
+): SectionStore & { categories: Category[]; isBusy: boolean } {
   return observable(
     {
       categories,

@@ -1,22 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
 import { Category } from '@/domain/categories/category';
+import { CustomProgress } from '@/presentation/core/components/custom_progress';
+import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { DefaultButton } from '@/presentation/core/components/default_button';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
+import { styleText } from '@/presentation/core/styles/style_text';
 import { lightPalette, Spacing, TypeSize } from '@/utils/theme';
-import { CustomProgress } from '../core/components/custom_progress';
-import { DefaultAppBar } from '../core/components/default_app_bar';
-import { DefaultButton } from '../core/components/default_button';
-import { Txt } from '../core/components/txt';
-import { usePalette } from '../core/palette';
-import { styleText } from '../core/styles/style_text';
-import { canFilter, filterResult, toggleSection, type FilterResult } from './filter_selection';
+
+import { canFilter, type FilterResult, filterResult, toggleSection } from './filter_selection';
 import { RecentSearchChips } from './recent_search_chips';
 import { SearchField } from './search_field';
 import { SectionGrid } from './section_grid';
-import { loadSections, type FilterKind, type SectionStore } from './section_store';
+import { type FilterKind, loadSections, type SectionStore } from './section_store';
 
 export interface FilterPageProps {
   readonly kind: FilterKind;
@@ -35,7 +36,13 @@ const TITLE_STYLE = styleText({ color: lightPalette.onBrand, size: TypeSize.head
  * A search text and a section for the list that opened the screen,
  * starting from the filter already applied to it.
  */
-export const FilterPage = observer(function FilterPage({ kind, sections, initial, onFilter, recent }: FilterPageProps): ReactElement {
+export const FilterPage = observer(function FilterPage({
+  kind,
+  sections,
+  initial,
+  onFilter,
+  recent,
+}: FilterPageProps): ReactElement {
   const [search, setSearch] = useState(initial?.pesquisa ?? '');
   const [selected, setSelected] = useState<Category | undefined>(() =>
     initial?.categoria == null ? undefined : Category.fromMap(initial.categoria),

@@ -1,22 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { create, type AxiosAdapter } from 'axios';
+import { type AxiosAdapter, create } from 'axios';
 import React from 'react';
 
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
+import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
 import { default_ } from '@/domain/categories/category';
-import { Injector } from '@/injection/manager/injector';
-import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { BaseCategoriesRepository } from '@/infrastructure/categories/base_categories_repository';
 import { BaseCategoriesService } from '@/infrastructure/categories/base_categories_service';
-import { Translations } from '@/utils/Translations';
-import { pop, useRouteArgument } from '../core/navigation';
-import { withRegistry } from '@/test_support/registry';
-import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
 import { BaseRecentSearchesSource } from '@/infrastructure/filter/base_recent_searches_source';
+import { Injector } from '@/injection/manager/injector';
+import { MmkvBox } from '@/injection/manager/mmkv_box';
+import { pop, useRouteArgument } from '@/presentation/core/navigation';
 import { freshBox } from '@/test_support/boxes';
+import { withRegistry } from '@/test_support/registry';
+import { Translations } from '@/utils/Translations';
+
 import { FilterScreen } from './filter_screen';
 
-jest.mock('../core/navigation', () => ({ pop: jest.fn(), useRouteArgument: jest.fn() }));
+jest.mock('@/presentation/core/navigation', () => ({ pop: jest.fn(), useRouteArgument: jest.fn() }));
 
 // The section list as the content service sends it: a section without
 // content is dropped, and all sections go in front of the rest.
@@ -47,7 +48,10 @@ function registerSectionStore(): void {
   });
   registry = new Injector();
   registry.registerLazySingleton(CategoriesViewModel, () => new CategoriesViewModel(new BaseCategoriesRepository(service)));
-  registry.registerLazySingleton(RecentSearchesViewModel, () => new RecentSearchesViewModel(new BaseRecentSearchesSource(freshBox('recent'))));
+  registry.registerLazySingleton(
+    RecentSearchesViewModel,
+    () => new RecentSearchesViewModel(new BaseRecentSearchesSource(freshBox('recent'))),
+  );
 }
 
 async function openFilter(kind: unknown): Promise<void> {

@@ -1,12 +1,13 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement, useState } from 'react';
 
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
-import { pop, useRouteArgument } from '../core/navigation';
-import { useInject } from '../core/registry_provider';
-import { useEscapeToClose } from '../core/use_escape_to_close';
+import { pop, useRouteArgument } from '@/presentation/core/navigation';
+import { useInject } from '@/presentation/core/registry_provider';
+import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
+
 import { FilterPage } from './filter_page';
-import { readFilterArgument, type FilterResult } from './filter_selection';
+import { type FilterResult, readFilterArgument } from './filter_selection';
 
 /**
  * The "/filter" route. Its argument is the content kind (0 news, 1

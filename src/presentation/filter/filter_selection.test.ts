@@ -1,4 +1,5 @@
 import { Category, default_ } from '@/domain/categories/category';
+
 import { canFilter, filterResult, isHighlighted, readFilterArgument, toggleSection } from './filter_selection';
 
 const news = new Category({ id: 3, titulo: 'Sociedade', noticias: 4, videos: 0 });

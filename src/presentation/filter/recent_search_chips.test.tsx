@@ -2,17 +2,18 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { observable } from 'mobx';
 import React from 'react';
 
-import en from '@assets/locale/i18n_en.json';
 import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
+import { Category } from '@/domain/categories/category';
 import type { BoxWrite } from '@/domain/core/text_box';
 import { RecentSearchesSource } from '@/domain/filter/recent_searches_source';
-import { Category } from '@/domain/categories/category';
 import { Translations } from '@/utils/Translations';
+import en from '@assets/locale/i18n_en.json';
+
 import { FilterPage } from './filter_page';
 import type { FilterResult } from './filter_selection';
 import type { SectionStore } from './section_store';
 
-jest.mock('../core/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/presentation/core/navigation', () => ({ pop: jest.fn() }));
 
 class MemorySearches extends RecentSearchesSource {
   constructor(public stored: readonly string[]) {
@@ -32,7 +33,13 @@ class MemorySearches extends RecentSearchesSource {
 const sport = new Category({ id: 5, titulo: 'Desporto', noticias: 2, videos: 1 });
 const sections = (): SectionStore =>
   observable(
-    { categories: [sport], isBusy: false, loading: jest.fn(), loadingCategoriesPost: jest.fn(), loadingCategoriesProgram: jest.fn() },
+    {
+      categories: [sport],
+      isBusy: false,
+      loading: jest.fn(),
+      loadingCategoriesPost: jest.fn(),
+      loadingCategoriesProgram: jest.fn(),
+    },
     { loading: false, loadingCategoriesPost: false, loadingCategoriesProgram: false },
   );
 
@@ -43,7 +50,6 @@ function open(): void {
   onFilter = jest.fn();
   render(<FilterPage kind={0} sections={sections()} onFilter={onFilter} recent={new RecentSearchesViewModel(source)} />);
 }
-
 
 beforeAll(async () => {
   await Translations.load({ languageCode: 'en' });
@@ -57,10 +63,9 @@ describe('the recent searches of the filter screen', () => {
   it('are chips, newest first; a tap applies one, with the chosen section, and brings it to the front', () => {
     open();
     expect(screen.getByRole('header', { name: en.recent_searches })).toBeOnTheScreen();
-    expect(screen.getAllByTestId('recent-search').map((chip) => within(chip).queryByText('porto') === null ? 'rio' : 'porto')).toEqual([
-      'porto',
-      'rio',
-    ]);
+    expect(
+      screen.getAllByTestId('recent-search').map((chip) => (within(chip).queryByText('porto') === null ? 'rio' : 'porto')),
+    ).toEqual(['porto', 'rio']);
     fireEvent.press(screen.getByText('Desporto'));
     fireEvent.press(screen.getByText('rio'));
     expect(onFilter).toHaveBeenCalledWith({ pesquisa: 'rio', categoria: sport.toMap() });

@@ -3,11 +3,11 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
-import { Translations } from '@/utils/Translations';
+import { CustomIcon } from '@/presentation/core/components/custom_icon';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
-import { CustomIcon } from '../core/components/custom_icon';
-import { Txt } from '../core/components/txt';
-import { usePalette } from '../core/palette';
+import { Translations } from '@/utils/Translations';
 
 export interface RecentSearchChipsProps {
   readonly recent: RecentSearchesViewModel;
@@ -19,7 +19,10 @@ export interface RecentSearchChipsProps {
  * The reader's recent searches as chips, the newest first: a chip applies
  * its search, the cross beside it removes it. Nothing when there are none.
  */
-export const RecentSearchChips = observer(function RecentSearchChips({ recent, onApply }: RecentSearchChipsProps): ReactElement | null {
+export const RecentSearchChips = observer(function RecentSearchChips({
+  recent,
+  onApply,
+}: RecentSearchChipsProps): ReactElement | null {
   const palette = usePalette();
   if (recent.searches.length === 0) return null;
   const removeLabel = Translations.current.text('a11y_remove_search');

@@ -1,10 +1,10 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Translations } from '@/utils/Translations';
+import { usePalette } from '@/presentation/core/palette';
+import { styleText } from '@/presentation/core/styles/style_text';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
-import { usePalette } from '../core/palette';
-import { styleText } from '../core/styles/style_text';
+import { Translations } from '@/utils/Translations';
 
 export interface SearchFieldProps {
   /** Called with the whole text at every change. */

@@ -1,4 +1,5 @@
 import { Category } from '@/domain/categories/category';
+
 import { gridRows } from './section_grid';
 
 const sections = (count: number) => Array.from({ length: count }, (_, id) => new Category({ id, titulo: `S${id}` }));

@@ -2,10 +2,11 @@ import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '@/domain/categories/category';
-import { Translations } from '@/utils/Translations';
+import { SectionSingleChip } from '@/presentation/categories/section_single_chip';
+import { usePalette } from '@/presentation/core/palette';
 import { Spacing } from '@/utils/theme';
-import { SectionSingleChip } from '../categories/section_single_chip';
-import { usePalette } from '../core/palette';
+import { Translations } from '@/utils/Translations';
+
 import { isHighlighted } from './filter_selection';
 
 export interface SectionGridProps {

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Translations } from '@/utils/Translations';
+import { tappable } from '@/presentation/core/components/base_component';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
-import { tappable } from '../core/components/base_component';
-import { Txt } from '../core/components/txt';
-import { usePalette } from '../core/palette';
+import { Translations } from '@/utils/Translations';
 
 export interface ClearHistoryProps {
   readonly onCancel: () => void;
@@ -49,5 +49,12 @@ export function ClearHistory({ onCancel, onClear }: ClearHistoryProps): ReactEle
 const styles = StyleSheet.create({
   box: { margin: Spacing.s, padding: Spacing.l, gap: Spacing.l, borderRadius: Radius.m, borderWidth: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s },
-  button: { minHeight: 48, minWidth: 64, paddingHorizontal: Spacing.l, alignItems: 'center', justifyContent: 'center', borderRadius: Radius.pill },
+  button: {
+    minHeight: 48,
+    minWidth: 64,
+    paddingHorizontal: Spacing.l,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: Radius.pill,
+  },
 });

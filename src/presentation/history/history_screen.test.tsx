@@ -1,17 +1,18 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import en from '@assets/locale/i18n_en.json';
 import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
 import { Post } from '@/domain/posts/post';
+import { pushNamed } from '@/presentation/core/navigation';
+import { nextInList } from '@/presentation/posts/next_post/article_sequence';
 import { MemoryReadPosts } from '@/test_support/fake_comfort';
 import { fakeRegistry, withRegistry } from '@/test_support/registry';
 import { Translations } from '@/utils/Translations';
-import { pushNamed } from '../core/navigation';
-import { nextInList } from '../posts/next_post/article_sequence';
+import en from '@assets/locale/i18n_en.json';
+
 import { HistoryScreen } from './history_screen';
 
-jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));
+jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));
 
 let source: MemoryReadPosts;
 let wrapper: ReturnType<typeof withRegistry>;

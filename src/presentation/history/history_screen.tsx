@@ -1,22 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
 import type { Post } from '@/domain/posts/post';
+import { CustomIcon } from '@/presentation/core/components/custom_icon';
+import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { IconButton } from '@/presentation/core/components/icon_button';
+import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
+import { useInject } from '@/presentation/core/registry_provider';
+import { shownDate } from '@/presentation/core/shown_date';
+import { styleText } from '@/presentation/core/styles/style_text';
+import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
+import { useWideColumn } from '@/presentation/core/wide_layout';
+import { openFromList } from '@/presentation/posts/next_post/article_sequence';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
-import { CustomIcon } from '../core/components/custom_icon';
-import { DefaultAppBar } from '../core/components/default_app_bar';
-import { IconButton } from '../core/components/icon_button';
-import { RemoteImage } from '../core/components/remote_image';
-import { Txt } from '../core/components/txt';
-import { useInject } from '../core/registry_provider';
-import { usePalette } from '../core/palette';
-import { shownDate } from '../core/shown_date';
-import { styleText } from '../core/styles/style_text';
-import { useEscapeToClose } from '../core/use_escape_to_close';
-import { useWideColumn } from '../core/wide_layout';
-import { openFromList } from '../posts/next_post/article_sequence';
+
 import { ClearHistory } from './clear_history';
 
 const keyOf = (post: Post): string => String(post.id);

@@ -2,11 +2,12 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tappable } from '@/presentation/core/components/base_component';
+import { CustomIcon } from '@/presentation/core/components/custom_icon';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
 import { TypeSize } from '@/utils/theme';
-import { tappable } from '../core/components/base_component';
-import { CustomIcon } from '../core/components/custom_icon';
-import { Txt } from '../core/components/txt';
-import { usePalette } from '../core/palette';
+
 import type { HomeTab } from './home_tabs';
 
 export interface HomeBottomBarProps {
@@ -21,11 +22,7 @@ export function HomeBottomBar({ tabs, current, onTap }: HomeBottomBarProps): Rea
   const palette = usePalette();
   return (
     // A navigation landmark on the web, holding the tab list.
-    <View
-      role="navigation"
-      testID="home-bottom-bar"
-      style={{ backgroundColor: palette.surface, paddingBottom: insets.bottom }}
-    >
+    <View role="navigation" testID="home-bottom-bar" style={{ backgroundColor: palette.surface, paddingBottom: insets.bottom }}>
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {
           const selected = index === current;

@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import en from '@assets/locale/i18n_en.json';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { HomeViewModel } from '@/application/home_view_model';
 import { Injector } from '@/injection/manager/injector';
+import { pushNamed } from '@/presentation/core/navigation';
+import { useInject } from '@/presentation/core/registry_provider';
+import { withRegistry } from '@/test_support/registry';
 import { CustomTheme } from '@/utils/theme';
 import { Translations } from '@/utils/Translations';
-import { pushNamed } from '../core/navigation';
-import { useInject } from '../core/registry_provider';
-import { withRegistry } from '@/test_support/registry';
+import en from '@assets/locale/i18n_en.json';
+
 import { HomeScreen } from './home_screen';
 
-jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)), pop: jest.fn() }));
+jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)), pop: jest.fn() }));
 
 // A list page that counts its mounts, keeps a tap counter as its own state
 // and registers its filter reactions the way the list screens do.
@@ -40,8 +41,8 @@ function mockPage(name: 'news' | 'programmes') {
     );
   };
 }
-jest.mock('../posts/all_posts', () => ({ AllPosts: mockPage('news') }));
-jest.mock('../program/all_programs', () => ({ AllPrograms: mockPage('programmes') }));
+jest.mock('@/presentation/posts/all_posts', () => ({ AllPosts: mockPage('news') }));
+jest.mock('@/presentation/program/all_programs', () => ({ AllPrograms: mockPage('programmes') }));
 
 const loading = jest.fn(() => Promise.resolve());
 let registry: Injector;

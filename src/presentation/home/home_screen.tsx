@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from '@assets/icons';
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { HomeViewModel } from '@/application/home_view_model';
-import { DefaultAppBar } from '../core/components/default_app_bar';
-import { IconButton } from '../core/components/icon_button';
-import { pushNamed } from '../core/navigation';
-import { useInject } from '../core/registry_provider';
-import { requestScrollToTop } from '../core/scroll_to_top';
+import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { IconButton } from '@/presentation/core/components/icon_button';
+import { pushNamed } from '@/presentation/core/navigation';
+import { useInject } from '@/presentation/core/registry_provider';
+import { requestScrollToTop } from '@/presentation/core/scroll_to_top';
+import { styleText } from '@/presentation/core/styles/style_text';
 import { lightPalette, TypeSize } from '@/utils/theme';
-import { styleText } from '../core/styles/style_text';
+import type { IconName } from '@assets/icons';
+
 import { HomeBottomBar } from './home_bottom_bar';
 import { HOME_TABS } from './home_tabs';
 

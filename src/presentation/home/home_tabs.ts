@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { IconName } from '@assets/icons';
 import type { HomeViewModel } from '@/application/home_view_model';
+import { AllPosts } from '@/presentation/posts/all_posts';
+import { AllPrograms } from '@/presentation/program/all_programs';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { AllPosts } from '../posts/all_posts';
-import { AllPrograms } from '../program/all_programs';
+import type { IconName } from '@assets/icons';
 
 /** One tab of the home screen: its page, its bottom-bar item and its filter commands. */
 export interface HomeTab {

@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { pop, useRouteArgument } from '@/presentation/core/navigation';
 import { Translations } from '@/utils/Translations';
-import { pop, useRouteArgument } from '../core/navigation';
+
 import { ImageVisualizationPage } from './image_visualization_page';
 
-jest.mock('../core/navigation', () => ({ useRouteArgument: jest.fn(), pop: jest.fn() }));
+jest.mock('@/presentation/core/navigation', () => ({ useRouteArgument: jest.fn(), pop: jest.fn() }));
 // The page loads the zoom's code on demand (lazy_zoom.test.tsx shows how).
 // Here that code loads with the test's own modules, before any case and with
 // no time limit, so that no case waits on how long a cold transform takes.

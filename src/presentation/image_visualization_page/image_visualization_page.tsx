@@ -1,20 +1,21 @@
-import React, { Suspense, useState, type ReactElement } from 'react';
+import React, { type ReactElement, Suspense, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isWebAddress } from '@/utils/url_gate';
+import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { useRouteArgument } from '@/presentation/core/navigation';
+import { readTitledAddress } from '@/presentation/core/titled_address';
+import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
 import { lightPalette } from '@/utils/theme';
-import { DefaultAppBar } from '../core/components/default_app_bar';
-import { RemoteImage } from '../core/components/remote_image';
-import { useRouteArgument } from '../core/navigation';
-import { useEscapeToClose } from '../core/use_escape_to_close';
-import { readTitledAddress } from '../core/titled_address';
+import { isWebAddress } from '@/utils/url_gate';
+
 import { lazyZoom } from './lazy_zoom';
 
 const BOX = { width: 220, height: 250 } as const;
 
 // The zoom stands on the gesture libraries, which load in a chunk of their own.
-const ZoomableView = lazyZoom(() => import('../gesture_views').then((module) => module.ZoomableView));
+const ZoomableView = lazyZoom(() => import('@/presentation/gesture_views').then((module) => module.ZoomableView));
 // The bar is transparent on black (in both colour schemes), so its title must not be black.
 const WHITE_TITLE = { color: lightPalette.onBrand } as const;
 

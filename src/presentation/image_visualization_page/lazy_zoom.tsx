@@ -1,7 +1,8 @@
-import React, { lazy, type ComponentType, type ReactElement } from 'react';
+import React, { type ComponentType, lazy, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText, logs } from '@/utils/logs';
+
 import type { ZoomableViewProps } from './zoomable_view';
 
 type Zoom = ComponentType<ZoomableViewProps>;
@@ -21,15 +22,14 @@ function StillView({ childSize, style, children }: ZoomableViewProps): ReactElem
  * the picture shown still, with one log line.
  */
 export function lazyZoom(load: () => Promise<Zoom>): Zoom {
-  return lazy(
-    (): Promise<{ default: Zoom }> =>
-      load().then(
-        (zoom) => ({ default: zoom }),
-        (error: unknown) => {
-          logs(`image viewer: the zoom did not load ${errorText(error)}`);
-          return { default: StillView };
-        },
-      ),
+  return lazy((): Promise<{ default: Zoom }> =>
+    load().then(
+      (zoom) => ({ default: zoom }),
+      (error: unknown) => {
+        logs(`image viewer: the zoom did not load ${errorText(error)}`);
+        return { default: StillView };
+      },
+    ),
   );
 }
 

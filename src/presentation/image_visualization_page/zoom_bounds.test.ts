@@ -18,7 +18,10 @@ describe('zoomBounds', () => {
 
   it.each([
     [{ width: 0, height: 0 }, BOX],
-    [{ width: 390, height: 844 }, { width: 0, height: 250 }],
+    [
+      { width: 390, height: 844 },
+      { width: 0, height: 250 },
+    ],
     [{ width: Number.NaN, height: 844 }, BOX],
   ])('leaves the child unscaled while a size is unmeasured (%p, %p)', (view, child) => {
     expect(zoomBounds(child, view)).toEqual({ initial: 1, min: 1, max: 1 });

@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactElement, type ReactNode, useEffect, useMemo } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { clampOffset, clampScale, zoomBounds, type Size } from './zoom_bounds';
+import { clampOffset, clampScale, type Size, zoomBounds } from './zoom_bounds';
 
 export interface ZoomableViewProps {
   /** Size of the one child, before any scaling. */

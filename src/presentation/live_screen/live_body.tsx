@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LiveViewModel } from '@/application/live_view_model';
+import { CustomProgress } from '@/presentation/core/components/custom_progress';
+import { Message } from '@/presentation/core/components/message';
 import { logs } from '@/utils/logs';
 import { lightPalette } from '@/utils/theme';
 import { gateUrl } from '@/utils/url_gate';
-import { CustomProgress } from '../core/components/custom_progress';
-import { Message } from '../core/components/message';
+
 import { _mesasageButton, _message, _showButton } from './live_messages';
 import { LiveWebView } from './live_web_view';
 

@@ -1,4 +1,5 @@
 import { Failure } from '@/domain/core/failure';
+
 import { _mesasageButton, _message, _showButton } from './live_messages';
 
 describe('live screen messages', () => {

@@ -1,6 +1,6 @@
 import type { Failure } from '@/domain/core/failure';
+import { failureMessage } from '@/presentation/core/failure_message';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { failureMessage } from '../core/failure_message';
 
 /** The message the live screen shows for a failure. */
 export function _message(failure: Failure): TranslationKey {

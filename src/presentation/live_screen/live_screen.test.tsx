@@ -2,17 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FakeAdvancedRepository } from '@/test_support/fake_repositories';
 import { AdvancedRepository } from '@/domain/core/advanced_repository';
-import { left, right, type Result } from '@/domain/core/either';
+import { left, type Result, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
-import { Translations } from '@/utils/Translations';
-import { pop } from '../core/navigation';
+import { pop } from '@/presentation/core/navigation';
+import { FakeAdvancedRepository } from '@/test_support/fake_repositories';
 import { fakeRegistry, withRegistry } from '@/test_support/registry';
+import { Translations } from '@/utils/Translations';
+
 import { LiveScreen } from './live_screen';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/test_support/web_view_test_double'));
-jest.mock('../core/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/presentation/core/navigation', () => ({ pop: jest.fn() }));
 
 const LIVE = 'http://127.0.0.1:8787/aovivo';
 

@@ -1,12 +1,13 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LiveViewModel } from '@/application/live_view_model';
 import { AdvancedRepository } from '@/domain/core/advanced_repository';
+import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { useInject } from '@/presentation/core/registry_provider';
+import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
 import { lightPalette } from '@/utils/theme';
-import { DefaultAppBar } from '../core/components/default_app_bar';
-import { useInject } from '../core/registry_provider';
-import { useEscapeToClose } from '../core/use_escape_to_close';
+
 import { LiveBody } from './live_body';
 
 /**

@@ -1,10 +1,10 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Translations } from '@/utils/Translations';
+import { CustomProgress } from '@/presentation/core/components/custom_progress';
+import { AppWebView } from '@/presentation/core/web/app_web_view';
 import { lightPalette } from '@/utils/theme';
-import { CustomProgress } from '../core/components/custom_progress';
-import { AppWebView } from '../core/web/app_web_view';
+import { Translations } from '@/utils/Translations';
 
 export interface LiveWebViewProps {
   /** The live page's address, already through the URL gate. */

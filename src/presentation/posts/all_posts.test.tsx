@@ -1,6 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { HomeViewModel } from '@/application/home_view_model';
@@ -13,16 +13,17 @@ import { Failure } from '@/domain/core/failure';
 import { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { deepLinkDynamicLinks } from '@/infrastructure/core/deep_link_dynamic_links';
-import { firstTitlesDrawn } from '@/utils/first_title';
-import { Translations } from '@/utils/Translations';
-import { isConection } from '@/utils/connection';
-import { messageToast } from '@/utils/message_toast';
-import { preloadRoute, pushNamed } from '../core/navigation';
-import { fakeRegistry, withRegistry } from '@/test_support/registry';
-import { AllPosts } from './all_posts';
+import { preloadRoute, pushNamed } from '@/presentation/core/navigation';
 import { HeldBannersRepository, HeldPostRepository } from '@/test_support/post_screens';
+import { fakeRegistry, withRegistry } from '@/test_support/registry';
+import { isConection } from '@/utils/connection';
+import { firstTitlesDrawn } from '@/utils/first_title';
+import { messageToast } from '@/utils/message_toast';
+import { Translations } from '@/utils/Translations';
 
-jest.mock('../core/navigation', () => ({
+import { AllPosts } from './all_posts';
+
+jest.mock('@/presentation/core/navigation', () => ({
   pushNamed: jest.fn(async () => undefined),
   preloadRoute: jest.fn(),
   pop: jest.fn(),

@@ -1,27 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EarlyLoads } from '@/application/core/early_loads';
+import { isActive } from '@/application/core/list_filter';
 import { HomeViewModel } from '@/application/home_view_model';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
-import { BannersBand } from '../banners/bannes_post';
-import { LoadState } from '../core/components/load_state';
-import { Message } from '../core/components/message';
-import { ActiveFilterLine } from '../core/components/active_filter_line';
-import { RefressWidget } from '../core/components/refress_widget';
-import type { VirtualListHandle } from '../core/components/virtual_list_props';
-import { WebRefreshButton } from '../core/components/web_refresh_button';
-import { isActive } from '@/application/core/list_filter';
-import { emptyListOffer } from '../core/empty_list_offer';
-import { preloadRoute } from '../core/navigation';
-import { useInject } from '../core/registry_provider';
-import { useScrollToTop } from '../core/scroll_to_top';
-import { useWideColumn } from '../core/wide_layout';
-import { openFromList } from './next_post/article_sequence';
+import { BannersBand } from '@/presentation/banners/bannes_post';
+import { ActiveFilterLine } from '@/presentation/core/components/active_filter_line';
+import { LoadState } from '@/presentation/core/components/load_state';
+import { Message } from '@/presentation/core/components/message';
+import { RefressWidget } from '@/presentation/core/components/refress_widget';
+import type { VirtualListHandle } from '@/presentation/core/components/virtual_list_props';
+import { WebRefreshButton } from '@/presentation/core/components/web_refresh_button';
+import { emptyListOffer } from '@/presentation/core/empty_list_offer';
+import { preloadRoute } from '@/presentation/core/navigation';
+import { useInject } from '@/presentation/core/registry_provider';
+import { useScrollToTop } from '@/presentation/core/scroll_to_top';
+import { useWideColumn } from '@/presentation/core/wide_layout';
+
 import { _AllPosts } from './all_posts_state';
+import { openFromList } from './next_post/article_sequence';
 import { PostItem, postItemKind } from './post_item';
 import { _message, _showButton } from './post_messages';
 import { SavedNewsLine } from './saved_news_line';
@@ -32,7 +33,6 @@ const preloadArticle = (): void => preloadRoute('/details_post');
 
 // Ids can be missing from the service, so the position keeps keys unique.
 const keyOf = (post: Post, index: number): string => `${post.id ?? 'none'}:${index}`;
-
 
 /**
  * The news tab: article cards under the banner carousel, loaded page by
@@ -119,9 +119,7 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
   // The article offers the next one of this list at its end.
   const openPost = useCallback((post: Post) => openFromList(state.posts.posts, post), [state]);
   const renderPost = useCallback(
-    ({ item }: { readonly item: Post }): ReactElement => (
-      <PostItem post={item} onOpen={openPost} onShare={onShare} />
-    ),
+    ({ item }: { readonly item: Post }): ReactElement => <PostItem post={item} onOpen={openPost} onShare={onShare} />,
     [onShare, openPost],
   );
   const list = useRef<VirtualListHandle>(null);

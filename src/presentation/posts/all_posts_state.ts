@@ -1,13 +1,13 @@
 import { observable, runInAction } from 'mobx';
 
-import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import { BannersViewModel } from '@/application/banners/banners_view_model';
 import type { EarlyLoads } from '@/application/core/early_loads';
 import type { HomeViewModel } from '@/application/home_view_model';
+import { AllPostsViewModel } from '@/application/posts/all_posts_view_model';
 import type { BannersRepository } from '@/domain/banners/banners_repository';
 import type { Post } from '@/domain/posts/post';
 import type { PostRepository } from '@/domain/posts/post_repository';
-import { ListTabState } from '../core/list_tab_state';
+import { ListTabState } from '@/presentation/core/list_tab_state';
 
 /**
  * The state of the news tab: its two stores and the filter its loads use.

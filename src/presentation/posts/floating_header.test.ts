@@ -1,10 +1,10 @@
 import {
   FLOATING_HEADER_START,
   floatingHeaderShift,
-  floatingHeaderWrites,
-  scrollFloatingHeader,
   type FloatingHeaderState,
+  floatingHeaderWrites,
   type FloatingHeaderWritten,
+  scrollFloatingHeader,
 } from './floating_header';
 
 const HEIGHT = 200;
@@ -40,10 +40,41 @@ describe('floating header', () => {
 
   // Each step: an offset and the content height the list reported with it.
   it.each([
-    ['the list corrects its height and offset while scrolling down', -HEIGHT, [[300, 5000], [900, 5000], [860, 4800], [1000, 4800]]],
-    ['a correction keeps the header where it was on screen', -HEIGHT, [[900, 5000], [700, 4600]]],
-    ['the user scrolls back over a steady height', -140, [[900, 5000], [840, 5000]]],
-    ['after a correction the user scrolls back', -100, [[900, 5000], [860, 4800], [760, 4800]]],
+    [
+      'the list corrects its height and offset while scrolling down',
+      -HEIGHT,
+      [
+        [300, 5000],
+        [900, 5000],
+        [860, 4800],
+        [1000, 4800],
+      ],
+    ],
+    [
+      'a correction keeps the header where it was on screen',
+      -HEIGHT,
+      [
+        [900, 5000],
+        [700, 4600],
+      ],
+    ],
+    [
+      'the user scrolls back over a steady height',
+      -140,
+      [
+        [900, 5000],
+        [840, 5000],
+      ],
+    ],
+    [
+      'after a correction the user scrolls back',
+      -100,
+      [
+        [900, 5000],
+        [860, 4800],
+        [760, 4800],
+      ],
+    ],
   ] as const)('%s: top at %p', (_, top, steps) => {
     const state = steps.reduce(
       (current: FloatingHeaderState, [offset, content]) => scrollFloatingHeader(current, offset, HEIGHT, content),

@@ -1,5 +1,6 @@
 import { Failure } from '@/domain/core/failure';
-import { _hiteButton, _iconInfo, _message, _messageReturn, _mesasageButton, _showButton } from './post_messages';
+
+import { _hiteButton, _iconInfo, _mesasageButton, _message, _messageReturn, _showButton } from './post_messages';
 
 describe('failure messages', () => {
   it.each([

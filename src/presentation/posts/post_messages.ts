@@ -1,7 +1,7 @@
-import type { IconName } from '@assets/icons';
 import type { Failure } from '@/domain/core/failure';
+import { failureMessage } from '@/presentation/core/failure_message';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { failureMessage } from '../core/failure_message';
+import type { IconName } from '@assets/icons';
 
 /** The message key of a failure, as every content screen shows it. */
 export function _message(failure: Failure | undefined): TranslationKey {

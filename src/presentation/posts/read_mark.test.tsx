@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import en from '@assets/locale/i18n_en.json';
-import pt from '@assets/locale/i18n_pt.json';
 import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
 import { Post } from '@/domain/posts/post';
 import { MemoryReadPosts } from '@/test_support/fake_comfort';
 import { fakeRegistry, withRegistry } from '@/test_support/registry';
 import { Translations } from '@/utils/Translations';
+import en from '@assets/locale/i18n_en.json';
+import pt from '@assets/locale/i18n_pt.json';
+
 import { PostItem } from './post_item';
 
 const article = (id: number): Post => new Post(id, { titulo: `Título ${id}`, resumo: 'Resumo', seccoes: [] });

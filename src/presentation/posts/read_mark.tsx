@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
 import type { Post } from '@/domain/posts/post';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
+import { useOptionalInject } from '@/presentation/core/registry_provider';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
-import { Txt } from '../core/components/txt';
-import { usePalette } from '../core/palette';
-import { useOptionalInject } from '../core/registry_provider';
 
 /** The reader's history, where a screen has one, to mark the cards of articles already read. */
 export function useReadPosts(): ReadPostsViewModel | undefined {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
 import { Spacing, TypeSize } from '@/utils/theme';
-import { Txt } from '../core/components/txt';
-import { usePalette } from '../core/palette';
 
 /**
  * The slim line above a news list read back from the device after a failed

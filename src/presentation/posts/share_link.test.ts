@@ -1,6 +1,7 @@
 import type { DynamicLinkParameters, DynamicLinks } from '@/domain/core/dynamic_links';
 import { Post } from '@/domain/posts/post';
 import { DeepLinkDynamicLinks } from '@/infrastructure/core/deep_link_dynamic_links';
+
 import { getLink, shareLinkParameters, type ShareLinkSettings } from './share_link';
 
 const values: ShareLinkSettings = {

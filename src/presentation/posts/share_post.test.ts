@@ -7,6 +7,7 @@ import { registerDynamicLinks } from '@/injection/manager/link_registrations';
 import { isConection } from '@/utils/connection';
 import { messageToast } from '@/utils/message_toast';
 import { settings } from '@/utils/settings';
+
 import { getLink } from './share_link';
 import { sharePost } from './share_post';
 

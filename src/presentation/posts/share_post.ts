@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 
 import { DynamicLinks } from '@/domain/core/dynamic_links';
 import type { Post } from '@/domain/posts/post';
+import { online } from '@/presentation/core/online';
+import { useInject } from '@/presentation/core/registry_provider';
 import { errorText, logs } from '@/utils/logs';
 import { messageToast } from '@/utils/message_toast';
 import { settings } from '@/utils/settings';
-import { online } from '../core/online';
-import { useInject } from '../core/registry_provider';
+
 import { getLink } from './share_link';
 import { openShareSheet } from './share_sheet';
 
@@ -19,11 +20,7 @@ export interface SharePostOptions {
  * Shares an article's link through the system share sheet, telling the user
  * by a toast when there is no connection or no link could be built.
  */
-export async function sharePost(
-  post: Post,
-  links: DynamicLinks,
-  { onSharing }: SharePostOptions = {},
-): Promise<void> {
+export async function sharePost(post: Post, links: DynamicLinks, { onSharing }: SharePostOptions = {}): Promise<void> {
   if (!(await online())) {
     messageToast('no_internet_access');
     return;

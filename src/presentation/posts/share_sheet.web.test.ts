@@ -1,4 +1,5 @@
 import { messageToast } from '@/utils/message_toast';
+
 import { openShareSheet } from './share_sheet.web';
 
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));

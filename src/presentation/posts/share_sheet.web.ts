@@ -1,4 +1,5 @@
 import { messageToast } from '@/utils/message_toast';
+
 import type { ShareSheetApi } from './share_sheet';
 
 interface SharingNavigator {

@@ -23,7 +23,8 @@ function header() {
   return result;
 }
 
-const hiddenOf = (result: ReturnType<typeof header>): number => (result.current.hidden as unknown as { __getValue(): number }).__getValue();
+const hiddenOf = (result: ReturnType<typeof header>): number =>
+  (result.current.hidden as unknown as { __getValue(): number }).__getValue();
 
 describe('useFloatingHeader', () => {
   it('reads the content height again only after a new size or when the offset drops', () => {

@@ -10,10 +10,10 @@ import {
 
 import {
   FLOATING_HEADER_START,
-  floatingHeaderWrites,
-  scrollFloatingHeader,
   type FloatingHeaderState,
+  floatingHeaderWrites,
   type FloatingHeaderWritten,
+  scrollFloatingHeader,
 } from './floating_header';
 import { useHeaderShift } from './header_shift';
 

@@ -4,22 +4,23 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { HomeViewModel } from '@/application/home_view_model';
-import { FakeProgramRepository } from '@/test_support/fake_repositories';
 import { Category, default_ } from '@/domain/categories/category';
 import { left, right } from '@/domain/core/either';
 import { FailureRequest, NetworkFailure } from '@/domain/core/failure';
 import { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
-import { Translations } from '@/utils/Translations';
-import { messageToast } from '@/utils/message_toast';
-import { pushNamed } from '../core/navigation';
+import { pushNamed } from '@/presentation/core/navigation';
+import { FakeProgramRepository } from '@/test_support/fake_repositories';
 import { fakeRegistry, withRegistry } from '@/test_support/registry';
+import { messageToast } from '@/utils/message_toast';
+import { Translations } from '@/utils/Translations';
+
 import { AllPrograms } from './all_programs';
 
 let repository: FakeProgramRepository;
 let home: HomeViewModel;
 let wrapper: ReturnType<typeof withRegistry>;
-jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
 
 const push = jest.mocked(pushNamed);

@@ -1,26 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isActive } from '@/application/core/list_filter';
 import { HomeViewModel } from '@/application/home_view_model';
 import type { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
-import { LoadState } from '../core/components/load_state';
-import { Message } from '../core/components/message';
-import { ActiveFilterLine } from '../core/components/active_filter_line';
-import { RefressWidget } from '../core/components/refress_widget';
-import type { VirtualListHandle } from '../core/components/virtual_list_props';
-import { WebRefreshButton } from '../core/components/web_refresh_button';
-import { isActive } from '@/application/core/list_filter';
-import { emptyListOffer } from '../core/empty_list_offer';
-import { usePalette } from '../core/palette';
-import { pushNamed } from '../core/navigation';
-import { useInject } from '../core/registry_provider';
-import { useScrollToTop } from '../core/scroll_to_top';
-import { useWideColumn } from '../core/wide_layout';
+import { ActiveFilterLine } from '@/presentation/core/components/active_filter_line';
+import { LoadState } from '@/presentation/core/components/load_state';
+import { Message } from '@/presentation/core/components/message';
+import { RefressWidget } from '@/presentation/core/components/refress_widget';
+import type { VirtualListHandle } from '@/presentation/core/components/virtual_list_props';
+import { WebRefreshButton } from '@/presentation/core/components/web_refresh_button';
+import { emptyListOffer } from '@/presentation/core/empty_list_offer';
+import { failureMessage } from '@/presentation/core/failure_message';
+import { pushNamed } from '@/presentation/core/navigation';
+import { usePalette } from '@/presentation/core/palette';
+import { useInject } from '@/presentation/core/registry_provider';
+import { useScrollToTop } from '@/presentation/core/scroll_to_top';
+import { useWideColumn } from '@/presentation/core/wide_layout';
+
 import { _AllPrograms } from './all_programs_state';
 import { ProgramItem } from './program_item';
-import { failureMessage } from '../core/failure_message';
 
 // The tab's background is light grey: the icons' own default (white) would not show.
 
@@ -31,9 +32,7 @@ function openProgram(program: Program): void {
 }
 
 // One handler for every card, so a memoised card redraws only for another programme.
-const renderProgram = ({ item }: { readonly item: Program }): ReactElement => (
-  <ProgramItem program={item} onOpen={openProgram} />
-);
+const renderProgram = ({ item }: { readonly item: Program }): ReactElement => <ProgramItem program={item} onOpen={openProgram} />;
 
 /** The programmes tab: programme cards, page by page, narrowed by the filter. */
 export const AllPrograms = observer(function AllPrograms(): ReactElement {

@@ -1,9 +1,9 @@
 import type { HomeViewModel } from '@/application/home_view_model';
-import type { Program } from '@/domain/program/program';
 import { ProgramViewModel } from '@/application/program/program_view_model';
+import type { Program } from '@/domain/program/program';
 import type { ProgramRepository } from '@/domain/program/program_repository';
+import { ListTabState } from '@/presentation/core/list_tab_state';
 import { messageToast } from '@/utils/message_toast';
-import { ListTabState } from '../core/list_tab_state';
 
 /** The state of the programmes tab: its store and the section and search its loads use. */
 export class _AllPrograms extends ListTabState<Program> {

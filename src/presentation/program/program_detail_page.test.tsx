@@ -3,17 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { FakeProgramRepository } from '@/test_support/fake_repositories';
 import { left, right } from '@/domain/core/either';
-import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '@/domain/core/failure';
+import { EmpetyRequest, type Failure, FailureRequest, NetworkFailure } from '@/domain/core/failure';
 import { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
-import { Translations } from '@/utils/Translations';
-import { navigatorKey, pushNamed, type RootParamList } from '../core/navigation';
-import { RegistryProvider } from '../core/registry_provider';
+import { navigatorKey, pushNamed, type RootParamList } from '@/presentation/core/navigation';
+import { RegistryProvider } from '@/presentation/core/registry_provider';
+import { FakeProgramRepository } from '@/test_support/fake_repositories';
 import { fakeRegistry } from '@/test_support/registry';
+import { Translations } from '@/utils/Translations';
+
 import type { PlayerController } from './player_controller';
 import { ProgramDetailPage } from './program_detail_page';
 

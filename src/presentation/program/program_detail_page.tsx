@@ -1,30 +1,31 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ProgramDetailViewModel } from '@/application/program/program_detail_view_model';
 import { Program } from '@/domain/program/program';
 import { ProgramRepository } from '@/domain/program/program_repository';
-import { CustomProgress } from '../core/components/custom_progress';
-import { LoadState } from '../core/components/load_state';
-import { DefaultAppBar } from '../core/components/default_app_bar';
-import { RefressScrollView } from '../core/components/refress_scroll_view';
-import { RemoteImage } from '../core/components/remote_image';
-import { Txt } from '../core/components/txt';
-import { useRouteArgument } from '../core/navigation';
-import { useInject } from '../core/registry_provider';
-import { shownDate } from '../core/shown_date';
-import { empty } from '../core/styles/empty';
-import { useEscapeToClose } from '../core/use_escape_to_close';
+import { CustomProgress } from '@/presentation/core/components/custom_progress';
+import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { LoadState } from '@/presentation/core/components/load_state';
+import { RefressScrollView } from '@/presentation/core/components/refress_scroll_view';
+import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { Txt } from '@/presentation/core/components/txt';
+import { useRouteArgument } from '@/presentation/core/navigation';
+import { useInject } from '@/presentation/core/registry_provider';
+import { shownDate } from '@/presentation/core/shown_date';
+import { empty } from '@/presentation/core/styles/empty';
+import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
+import { decodeHtml } from '@/utils/decode_html';
+import { lightPalette, Spacing, TypeSize } from '@/utils/theme';
+
 import { PlayerController } from './player_controller';
 import { PLAYER_FLAGS } from './player_flags';
 import { detailFailureLook } from './program_messages';
 import { useFullScreenOrientation } from './use_full_screen_orientation';
 import { useScreenVisible } from './use_screen_visible';
-import { VideoPlayer } from './video_player';
 import { videoIdOf } from './video_id';
-import { decodeHtml } from '@/utils/decode_html';
-import { lightPalette, Spacing, TypeSize } from '@/utils/theme';
+import { VideoPlayer } from './video_player';
 
 /** How long after the video link arrives the player is shown. */
 export const PLAYER_DELAY_MS = 2000;
@@ -81,13 +82,16 @@ export const ProgramDetailPage = observer(function ProgramDetailPage(): ReactEle
       failure={
         look === null
           ? null
-          : { icon: look.icon, value: look.message, color: WHITE, hideButton: look.hideButton, onRetry: () => void store.loading() }
+          : {
+              icon: look.icon,
+              value: look.message,
+              color: WHITE,
+              hideButton: look.hideButton,
+              onRetry: () => void store.loading(),
+            }
       }
     >
-      <RefressScrollView
-        controller={store.refreshController}
-        onRefresh={() => void store.loading({ refreshPull: true })}
-      >
+      <RefressScrollView controller={store.refreshController} onRefresh={() => void store.loading({ refreshPull: true })}>
         {playerController === null ? (
           empty()
         ) : (

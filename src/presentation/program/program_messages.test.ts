@@ -1,4 +1,5 @@
-import { EmpetyRequest, FailureRequest, NetworkFailure, type Failure } from '@/domain/core/failure';
+import { EmpetyRequest, type Failure, FailureRequest, NetworkFailure } from '@/domain/core/failure';
+
 import { detailFailureLook } from './program_messages';
 
 describe('failure messages of the programme screens', () => {

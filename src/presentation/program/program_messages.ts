@@ -1,7 +1,7 @@
-import type { IconName } from '@assets/icons';
 import type { Failure } from '@/domain/core/failure';
+import { failureMessage } from '@/presentation/core/failure_message';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { failureMessage } from '../core/failure_message';
+import type { IconName } from '@assets/icons';
 
 /** How the programme screen shows a failure: the same icon for every kind, no retry for an empty answer. */
 export interface DetailFailureLook {

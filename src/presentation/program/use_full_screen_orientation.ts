@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { logs } from '@/utils/logs';
+
 import type { PlayerController } from './player_controller';
 
 function lock(orientation: ScreenOrientation.OrientationLock): void {
@@ -22,7 +23,8 @@ export function useFullScreenOrientation(controller: PlayerController | null): v
     if (controller === null) return undefined;
     const dispose = reaction(
       () => controller.isFullScreen,
-      (fullScreen) => lock(fullScreen ? ScreenOrientation.OrientationLock.LANDSCAPE : ScreenOrientation.OrientationLock.PORTRAIT_UP),
+      (fullScreen) =>
+        lock(fullScreen ? ScreenOrientation.OrientationLock.LANDSCAPE : ScreenOrientation.OrientationLock.PORTRAIT_UP),
     );
     return () => {
       dispose();

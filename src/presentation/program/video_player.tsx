@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement, useState } from 'react';
 import YoutubePlayer, { type InitialPlayerParams } from 'react-native-youtube-iframe';
 
 import { settings } from '@/utils/settings';
 import { gateUrl } from '@/utils/url_gate';
+
 import { embedParameters, type PlayerFlags } from './player_flags';
-import type { VideoPlayerProps, VideoPlayerApi } from './video_player_props';
+import type { VideoPlayerApi, VideoPlayerProps } from './video_player_props';
 
 export type { VideoPlayerProps };
 

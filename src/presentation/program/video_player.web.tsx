@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect, useRef } from 'react';
 
 import { embedAddress } from './player_flags';
-import type { VideoPlayerProps, VideoPlayerApi } from './video_player_props';
+import type { VideoPlayerApi, VideoPlayerProps } from './video_player_props';
 
 export type { VideoPlayerProps };
 

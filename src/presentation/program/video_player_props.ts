@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { PlayerController } from './player_controller';
 
 /** What both platforms' twins of this module export; each checks itself against it. */

@@ -1,18 +1,19 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import en from '@assets/locale/i18n_en.json';
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
-import { FakePictureCache, MemorySavedPosts } from '@/test_support/fake_comfort';
 import { Post } from '@/domain/posts/post';
 import { Injector } from '@/injection/manager/injector';
 import { registerDynamicLinks } from '@/injection/manager/link_registrations';
-import { Translations } from '@/utils/Translations';
-import { pushNamed } from '../core/navigation';
+import { pushNamed } from '@/presentation/core/navigation';
+import { FakePictureCache, MemorySavedPosts } from '@/test_support/fake_comfort';
 import { withRegistry } from '@/test_support/registry';
+import { Translations } from '@/utils/Translations';
+import en from '@assets/locale/i18n_en.json';
+
 import { SavedScreen } from './saved_screen';
 
-jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));
+jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));
 
 let source: MemorySavedPosts;
 let wrapper: ReturnType<typeof withRegistry>;

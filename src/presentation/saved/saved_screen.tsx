@@ -4,20 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
 import type { Post } from '@/domain/posts/post';
-import { Translations } from '@/utils/Translations';
+import { CustomIcon } from '@/presentation/core/components/custom_icon';
+import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { Txt } from '@/presentation/core/components/txt';
+import { VirtualList } from '@/presentation/core/components/virtual_list';
+import { pushNamed } from '@/presentation/core/navigation';
+import { usePalette } from '@/presentation/core/palette';
+import { useInject } from '@/presentation/core/registry_provider';
+import { styleText } from '@/presentation/core/styles/style_text';
+import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
+import { useWideColumn } from '@/presentation/core/wide_layout';
+import { PostItem } from '@/presentation/posts/post_item';
+import { useSharePost } from '@/presentation/posts/share_post';
 import { Spacing, TypeSize } from '@/utils/theme';
-import { CustomIcon } from '../core/components/custom_icon';
-import { DefaultAppBar } from '../core/components/default_app_bar';
-import { Txt } from '../core/components/txt';
-import { VirtualList } from '../core/components/virtual_list';
-import { pushNamed } from '../core/navigation';
-import { useInject } from '../core/registry_provider';
-import { usePalette } from '../core/palette';
-import { styleText } from '../core/styles/style_text';
-import { useEscapeToClose } from '../core/use_escape_to_close';
-import { useWideColumn } from '../core/wide_layout';
-import { PostItem } from '../posts/post_item';
-import { useSharePost } from '../posts/share_post';
+import { Translations } from '@/utils/Translations';
 
 const keyOf = (post: Post): string => String(post.id);
 
@@ -59,14 +59,20 @@ export const SavedScreen = observer(function SavedScreen(): ReactElement {
         centerTitle={false}
       />
       <View role="main" style={[styles.screen, column]}>
-      {store.posts.length === 0 ? (
-        <View style={styles.empty} testID="saved-empty">
-          <CustomIcon value="saved" size={50} color={secondary} />
-          <Txt value="saved_empty" reference size={TypeSize.body} color={secondary} align="center" />
-        </View>
-      ) : (
-        <VirtualList data={store.posts} keyExtractor={keyOf} renderItem={renderItem} paddingVertical={Spacing.s} testID="saved-list" />
-      )}
+        {store.posts.length === 0 ? (
+          <View style={styles.empty} testID="saved-empty">
+            <CustomIcon value="saved" size={50} color={secondary} />
+            <Txt value="saved_empty" reference size={TypeSize.body} color={secondary} align="center" />
+          </View>
+        ) : (
+          <VirtualList
+            data={store.posts}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            paddingVertical={Spacing.s}
+            testID="saved-list"
+          />
+        )}
       </View>
     </View>
   );

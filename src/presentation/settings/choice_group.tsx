@@ -1,11 +1,12 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Translations } from '@/utils/Translations';
-import type { TranslationKey } from '@/utils/translation_keys';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
-import { Txt } from '../core/components/txt';
-import { usePalette } from '../core/palette';
+import type { TranslationKey } from '@/utils/translation_keys';
+import { Translations } from '@/utils/Translations';
+
 import { arrowStep } from './arrow_step';
 import { keyHandler } from './radio_keys';
 

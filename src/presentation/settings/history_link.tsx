@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tappable } from '@/presentation/core/components/base_component';
+import { CustomIcon } from '@/presentation/core/components/custom_icon';
+import { Txt } from '@/presentation/core/components/txt';
+import { pushNamed } from '@/presentation/core/navigation';
+import { usePalette } from '@/presentation/core/palette';
 import { Spacing, TypeSize } from '@/utils/theme';
-import { tappable } from '../core/components/base_component';
-import { CustomIcon } from '../core/components/custom_icon';
-import { Txt } from '../core/components/txt';
-import { pushNamed } from '../core/navigation';
-import { usePalette } from '../core/palette';
 
 /** The row that opens the recently read articles. */
 export function HistoryLink(): ReactElement {

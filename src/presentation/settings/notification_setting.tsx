@@ -3,10 +3,10 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import type { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
-import { Translations } from '@/utils/Translations';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
 import { Spacing, TypeSize } from '@/utils/theme';
-import { Txt } from '../core/components/txt';
-import { usePalette } from '../core/palette';
+import { Translations } from '@/utils/Translations';
 
 /** What both platforms' twins of this module export; each checks itself against it. */
 export interface NotificationSettingApi {

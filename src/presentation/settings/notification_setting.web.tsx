@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { NotificationSettingProps, NotificationSettingApi } from './notification_setting';
+import type { NotificationSettingApi, NotificationSettingProps } from './notification_setting';
 
 /** The web build has no push notifications, so it offers no switch for them. */
 export function NotificationSetting(_props: NotificationSettingProps): ReactElement | null {

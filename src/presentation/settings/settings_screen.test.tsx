@@ -1,17 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import en from '@assets/locale/i18n_en.json';
 import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
-import { FakeNotificationSwitch, MemoryPreferences } from '@/test_support/fake_comfort';
 import { Injector } from '@/injection/manager/injector';
+import { ReaderPreferencesProvider } from '@/presentation/core/reader_preferences_provider';
+import { RegistryProvider } from '@/presentation/core/registry_provider';
+import { FakeNotificationSwitch, MemoryPreferences } from '@/test_support/fake_comfort';
 import { Translations } from '@/utils/Translations';
-import { ReaderPreferencesProvider } from '../core/reader_preferences_provider';
-import { RegistryProvider } from '../core/registry_provider';
+import en from '@assets/locale/i18n_en.json';
+
 import { NotificationSetting as WebNotificationSetting } from './notification_setting.web';
 import { SettingsScreen } from './settings_screen';
 
-jest.mock('../core/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/presentation/core/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
 
 let source: MemoryPreferences;
 let notifications: FakeNotificationSwitch;

@@ -3,19 +3,20 @@ import React, { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PreferencesViewModel } from '@/application/preferences/preferences_view_model';
-import { TEXT_SCALES, THEME_CHOICES, type TextScale, type ThemeChoice } from '@/domain/preferences/preferences';
+import { TEXT_SCALES, type TextScale, THEME_CHOICES, type ThemeChoice } from '@/domain/preferences/preferences';
+import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
+import { useInject } from '@/presentation/core/registry_provider';
+import { styleText } from '@/presentation/core/styles/style_text';
+import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
+import { useWideColumn } from '@/presentation/core/wide_layout';
 import { appVersion } from '@/utils/app_version';
-import { Translations } from '@/utils/Translations';
-import type { TranslationKey } from '@/utils/translation_keys';
 import { Spacing, TypeSize } from '@/utils/theme';
-import { DefaultAppBar } from '../core/components/default_app_bar';
-import { Txt } from '../core/components/txt';
-import { useInject } from '../core/registry_provider';
-import { usePalette } from '../core/palette';
-import { styleText } from '../core/styles/style_text';
-import { useEscapeToClose } from '../core/use_escape_to_close';
-import { useWideColumn } from '../core/wide_layout';
-import { ChoiceGroup, type Choice } from './choice_group';
+import type { TranslationKey } from '@/utils/translation_keys';
+import { Translations } from '@/utils/Translations';
+
+import { type Choice, ChoiceGroup } from './choice_group';
 import { HistoryLink } from './history_link';
 import { NotificationSetting } from './notification_setting';
 
@@ -72,7 +73,14 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
           inline
         />
         <View style={styles.sample}>
-          <Txt testID="settings-text-sample" value="text_size_sample" reference size={TypeSize.body} color={palette.text} scaled />
+          <Txt
+            testID="settings-text-sample"
+            value="text_size_sample"
+            reference
+            size={TypeSize.body}
+            color={palette.text}
+            scaled
+          />
         </View>
         <NotificationSetting store={store} />
         <HistoryLink />

@@ -5,10 +5,14 @@ import * as fc from 'fast-check';
 
 import type { DynamicLinks } from '@/domain/core/dynamic_links';
 import type { Post } from '@/domain/posts/post';
-import { pushNamed } from '../core/navigation';
+import { pushNamed } from '@/presentation/core/navigation';
+
 import { SplashScreenState } from './splash_screen_state';
 
-jest.mock('../core/navigation', () => ({ pushNamed: jest.fn(async () => undefined), pushNamedAndRemoveAll: jest.fn(async () => undefined) }));
+jest.mock('@/presentation/core/navigation', () => ({
+  pushNamed: jest.fn(async () => undefined),
+  pushNamedAndRemoveAll: jest.fn(async () => undefined),
+}));
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
 
 // Half the fuzzing count: 10,000 links by default.

@@ -1,4 +1,5 @@
-import { pageSplashShown } from '../core/page_splash';
+import { pageSplashShown } from '@/presentation/core/page_splash';
+
 import type { LogoShownApi } from './logo_shown';
 
 /**

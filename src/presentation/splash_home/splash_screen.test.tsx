@@ -4,12 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DynamicLinks, type DynamicLinkParameters } from '@/domain/core/dynamic_links';
+import { type DynamicLinkParameters, DynamicLinks } from '@/domain/core/dynamic_links';
 import type { Post } from '@/domain/posts/post';
-import { messageToast } from '@/utils/message_toast';
-import { navigatorKey, useRouteArgument, type RootParamList } from '../core/navigation';
-import { RegistryProvider } from '../core/registry_provider';
+import { navigatorKey, type RootParamList, useRouteArgument } from '@/presentation/core/navigation';
+import { RegistryProvider } from '@/presentation/core/registry_provider';
 import { fakeRegistry } from '@/test_support/registry';
+import { messageToast } from '@/utils/message_toast';
+
 import { logoShownMs } from './logo_shown';
 import { SplashScreen } from './splash_screen';
 
@@ -66,8 +67,7 @@ function App({ links }: { links: DynamicLinks }) {
 }
 
 const routes = (): string[] => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
-const shownArticle = (): unknown =>
-  (navigatorKey.getCurrentRoute()?.params as { arg?: Post } | undefined)?.arg?.id;
+const shownArticle = (): unknown => (navigatorKey.getCurrentRoute()?.params as { arg?: Post } | undefined)?.arg?.id;
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {

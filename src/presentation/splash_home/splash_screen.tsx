@@ -1,14 +1,15 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DynamicLinks } from '@/domain/core/dynamic_links';
+import { Txt } from '@/presentation/core/components/txt';
+import { usePalette } from '@/presentation/core/palette';
+import { useInject } from '@/presentation/core/registry_provider';
+import { logoImage } from '@/presentation/core/styles/images';
 import { settings } from '@/utils/settings';
 import { Spacing } from '@/utils/theme';
-import { Txt } from '../core/components/txt';
-import { useInject } from '../core/registry_provider';
-import { usePalette } from '../core/palette';
-import { logoImage } from '../core/styles/images';
+
 import { logoShownMs } from './logo_shown';
 import { SplashScreenState } from './splash_screen_state';
 

@@ -1,8 +1,9 @@
 import type { DynamicLinks } from '@/domain/core/dynamic_links';
 import { Post } from '@/domain/posts/post';
+import { pushNamed, pushNamedAndRemoveAll } from '@/presentation/core/navigation';
 import { errorText, logs } from '@/utils/logs';
 import { messageToast } from '@/utils/message_toast';
-import { pushNamed, pushNamedAndRemoveAll } from '../core/navigation';
+
 import { linkRemainder, postIdOf } from './post_link';
 
 /** The logo shows this long, then `go` waits `GO_DELAY_MS` more. */

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hidePageSplash } from '@/presentation/core/page_splash';
 import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
-import { hidePageSplash } from '../core/page_splash';
 
 interface Props {
   onRetry: () => void;

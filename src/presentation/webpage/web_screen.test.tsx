@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { pop, useRouteArgument } from '@/presentation/core/navigation';
 import { settings } from '@/utils/settings';
 import { Translations } from '@/utils/Translations';
-import { pop, useRouteArgument } from '../core/navigation';
+
 import { WebScreen } from './web_screen';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/test_support/web_view_test_double'));
-jest.mock('../core/navigation', () => ({ useRouteArgument: jest.fn(), pop: jest.fn() }));
+jest.mock('@/presentation/core/navigation', () => ({ useRouteArgument: jest.fn(), pop: jest.fn() }));
 
 const WEBSITE = settings().websiteUrl;
 

@@ -1,17 +1,18 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/utils/settings';
+import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
+import { Message } from '@/presentation/core/components/message';
+import { pop, useRouteArgument } from '@/presentation/core/navigation';
+import { openInSystem } from '@/presentation/core/open_link';
+import { usePalette } from '@/presentation/core/palette';
+import { readTitledAddress } from '@/presentation/core/titled_address';
+import { useEscapeToClose } from '@/presentation/core/use_escape_to_close';
+import { AppWebView } from '@/presentation/core/web/app_web_view';
 import { logs } from '@/utils/logs';
+import { settings } from '@/utils/settings';
 import { lightPalette } from '@/utils/theme';
-import { DefaultAppBar } from '../core/components/default_app_bar';
-import { Message } from '../core/components/message';
-import { pop, useRouteArgument } from '../core/navigation';
-import { usePalette } from '../core/palette';
-import { useEscapeToClose } from '../core/use_escape_to_close';
-import { openInSystem } from '../core/open_link';
-import { readTitledAddress } from '../core/titled_address';
-import { AppWebView } from '../core/web/app_web_view';
+
 import { webPageAddress } from './web_page_address';
 
 // The bar is black in both colour schemes, so its title must not be black.
@@ -52,13 +53,7 @@ export function WebScreen(): ReactElement {
       />
       <View role="main" style={styles.main}>
         {target.kind === 'webView' ? (
-          <AppWebView
-            url={target.url}
-            javaScriptEnabled
-            zoomEnabled
-            showLoadingIndicator
-            accessibilityLabel={title}
-          />
+          <AppWebView url={target.url} javaScriptEnabled zoomEnabled showLoadingIndicator accessibilityLabel={title} />
         ) : target.kind === 'refused' ? (
           <Message
             value="link_not_opened"

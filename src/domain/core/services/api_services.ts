@@ -1,4 +1,5 @@
-import type { Result } from '../either';
+import type { Result } from '@/domain/core/either';
+
 import { textForm } from './text_form';
 
 /** The user name and password the content service expects as HTTP Basic. */

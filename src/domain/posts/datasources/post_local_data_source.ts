@@ -1,4 +1,4 @@
-import type { Post } from '../post';
+import type { Post } from '@/domain/posts/post';
 
 /** The newest news fetched (the top of the unfiltered list), kept on the device across restarts. */
 export abstract class PostLocalDataSource {

@@ -1,7 +1,7 @@
 import type { Result } from '@/domain/core/either';
 import type { PageQuery } from '@/domain/core/page_query';
-import type { ColletionPost } from '../colletion_post';
-import type { Post } from '../post';
+import type { ColletionPost } from '@/domain/posts/colletion_post';
+import type { Post } from '@/domain/posts/post';
 
 /** News from the content service: a page of the list, and one article with its related ones. */
 export abstract class PostRemoteDataSource {

@@ -1,5 +1,5 @@
-import type { BoxWrite } from '../../core/text_box';
-import type { Post } from '../post';
+import type { BoxWrite } from '@/domain/core/text_box';
+import type { Post } from '@/domain/posts/post';
 
 /** The articles the reader opened most recently, kept on the device. */
 export abstract class ReadPostsDataSource {

@@ -1,5 +1,5 @@
-import type { BoxWrite } from '../../core/text_box';
-import type { Post } from '../post';
+import type { BoxWrite } from '@/domain/core/text_box';
+import type { Post } from '@/domain/posts/post';
 
 /** The reader's saved articles, with their full text, kept on the device. */
 export abstract class SavedPostsDataSource {

@@ -10,7 +10,12 @@ export class BasePostLocalDataSource implements PostLocalDataSource {
   private readonly _cache: CachedList<Post>;
 
   constructor(box: TextBox, key: string = CACHED_POST) {
-    this._cache = new CachedList(box, key, (json) => Post.fromMap(json), (post) => post.toMap());
+    this._cache = new CachedList(
+      box,
+      key,
+      (json) => Post.fromMap(json),
+      (post) => post.toMap(),
+    );
   }
 
   // Not async: the read is synchronous, and the news screen wants it before

@@ -5,7 +5,8 @@
 import { Category, default_ } from '@/domain/categories/category';
 import { Post } from '@/domain/posts/post';
 import { serviceTestServers } from '@/test_support/service_servers';
-import { TEST_CREDENTIAL, clientFor, kindOf, valueOf } from '@/test_support/services';
+import { clientFor, kindOf, TEST_CREDENTIAL, valueOf } from '@/test_support/services';
+
 import { BasePostRemoteDataSource } from './base_post_remote_data_source';
 
 const fold = (text: string | null): string => (text ?? '').normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
@@ -41,7 +42,9 @@ describe('BasePostRemoteDataSource against the content service', () => {
   it('sends a search with spaces and accents as one search text', async () => {
     const posts = valueOf(await source.getPosts({ page: 1, category: default_, search: 'Câmara Municipal' }));
     expect(posts.map((post) => post.id)).toContain(7);
-    expect(posts.every((post) => ['camara', 'municipal'].every((word) => fold(`${post.titulo} ${post.resumo}`).includes(word)))).toBe(true);
+    expect(
+      posts.every((post) => ['camara', 'municipal'].every((word) => fold(`${post.titulo} ${post.resumo}`).includes(word))),
+    ).toBe(true);
     expect(lines[0]).toBe('_path /ListarNoticias/?pagina=1&limite=20&pesquisa=C%C3%A2mara%20Municipal');
   });
 
@@ -75,7 +78,18 @@ describe('BasePostRemoteDataSource against the content service', () => {
 
 describe('BasePostRemoteDataSource with scripted answers', () => {
   let source: BasePostRemoteDataSource;
-  const article = { id: 7, titulo: 't', texto: '<p>x</p>', resumo: 'r', data_hora: '2025-06-20 21:05:00', autor: 'a', img_p: null, img_g: null, id_seccao: 1, seccoes: ['Política'] };
+  const article = {
+    id: 7,
+    titulo: 't',
+    texto: '<p>x</p>',
+    resumo: 'r',
+    data_hora: '2025-06-20 21:05:00',
+    autor: 'a',
+    img_p: null,
+    img_g: null,
+    id_seccao: 1,
+    seccoes: ['Política'],
+  };
 
   beforeAll(() => {
     source = new BasePostRemoteDataSource(clientFor(servers.scripted.baseUrl), TEST_CREDENTIAL);
@@ -89,7 +103,9 @@ describe('BasePostRemoteDataSource with scripted answers', () => {
   });
 
   it('reads a related element that carries text and sections without them', async () => {
-    servers.scripted.answer({ data: { ...article, relacionadas: [{ id: 8, titulo: 'u', resumo: 's', texto: 'body', seccoes: ['a'] }] } });
+    servers.scripted.answer({
+      data: { ...article, relacionadas: [{ id: 8, titulo: 'u', resumo: 's', texto: 'body', seccoes: ['a'] }] },
+    });
     const [related] = valueOf(await source.getPostId({ id: 7 })).related;
     expect(related.equals(new Post(8, { titulo: 'u', resumo: 's' }))).toBe(true);
   });

@@ -1,14 +1,15 @@
-import { left, right, type Result } from '@/domain/core/either';
+import { left, type Result, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import type { PageQuery } from '@/domain/core/page_query';
 import { asList, asObject } from '@/domain/core/services/api_services';
-import { HttpApiService } from '../../http_client/http_api_service';
 import { ColletionPost } from '@/domain/posts/colletion_post';
 import type { PostRemoteDataSource } from '@/domain/posts/datasources/post_remote_data_source';
 import { Post } from '@/domain/posts/post';
-import { dataText } from '../../core/data_text';
-import { postPath, postsPath } from './posts_path';
+import { dataText } from '@/infrastructure/core/data_text';
+import { HttpApiService } from '@/infrastructure/http_client/http_api_service';
 import { diagnostic } from '@/utils/logs';
+
+import { postPath, postsPath } from './posts_path';
 
 /** News from the content service, on the shared client. */
 export class BasePostRemoteDataSource extends HttpApiService implements PostRemoteDataSource {

@@ -3,6 +3,7 @@ import { READ_POSTS_LIMIT } from '@/domain/posts/read_posts';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { freshBox } from '@/test_support/boxes';
 import { captureConsole } from '@/test_support/services';
+
 import { BaseReadPostsDataSource, READ_POSTS } from './base_read_posts_data_source';
 
 let lines: string[];
@@ -24,7 +25,11 @@ describe('BaseReadPostsDataSource', () => {
 
   it.each([
     ['not JSON', '[{', /^error READ_POSTS unreadable, read as empty/],
-    ['an array with an entry that does not convert', JSON.stringify([entry(3).toMap(), { id: 'x' }]), /^error READ_POSTS: 1 unreadable/],
+    [
+      'an array with an entry that does not convert',
+      JSON.stringify([entry(3).toMap(), { id: 'x' }]),
+      /^error READ_POSTS: 1 unreadable/,
+    ],
   ])('checks what it reads: %s, with one log line', (_case, stored, line) => {
     const box = freshBox('read-test');
     box.put(READ_POSTS, stored);

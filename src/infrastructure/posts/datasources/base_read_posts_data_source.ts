@@ -2,6 +2,7 @@ import type { BoxWrite, TextBox } from '@/domain/core/text_box';
 import { ReadPostsDataSource } from '@/domain/posts/datasources/read_posts_data_source';
 import type { Post } from '@/domain/posts/post';
 import { READ_POSTS_LIMIT } from '@/domain/posts/read_posts';
+
 import { BaseSavedPostsDataSource } from './base_saved_posts_data_source';
 
 export const READ_POSTS = 'READ_POSTS';

@@ -1,7 +1,8 @@
 import { Post } from '@/domain/posts/post';
-import { captureConsole } from '@/test_support/services';
 import { MmkvBox } from '@/injection/manager/mmkv_box';
 import { freshBox } from '@/test_support/boxes';
+import { captureConsole } from '@/test_support/services';
+
 import { BaseSavedPostsDataSource, SAVED_POSTS } from './base_saved_posts_data_source';
 
 let lines: string[];

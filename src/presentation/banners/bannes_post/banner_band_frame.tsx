@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Translations } from '@/utils/Translations';
 import { usePalette } from '@/presentation/core/palette';
+import { Translations } from '@/utils/Translations';
+
 import { BANNER_HEIGHT } from './banner_item';
 
 /** The band the banners are drawn in, still or turning: one region named "Destaques", full width, 200 high. */

@@ -1,11 +1,12 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Banners } from '@/domain/banners/banners';
-import { lightPalette, Spacing, TypeSize } from '@/utils/theme';
 import { FOCUS_RING } from '@/presentation/core/a11y/focus_ring';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
+import { lightPalette, Spacing, TypeSize } from '@/utils/theme';
+
 import { bannerText } from './banner_tap';
 
 export interface BannerItemProps {

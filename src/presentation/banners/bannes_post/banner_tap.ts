@@ -1,6 +1,6 @@
 import type { Banners } from '@/domain/banners/banners';
-import { decodeHtml } from '@/utils/decode_html';
 import { openLink } from '@/presentation/core/open_link';
+import { decodeHtml } from '@/utils/decode_html';
 
 /** The banner's caption as plain text; the service sends it with HTML entities. */
 export function bannerText(banner: Banners): string {

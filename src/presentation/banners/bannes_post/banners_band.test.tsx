@@ -5,11 +5,15 @@ import { Text } from 'react-native';
 import { Banners } from '@/domain/banners/banners';
 import { firstTitlesDrawn } from '@/utils/first_title';
 import { Translations } from '@/utils/Translations';
+
 import { BannersBand, bannersBand } from './banners_band';
 
 jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn() }));
 
-const banners = [new Banners({ id: 1, texto: 'Primeiro', url: 'https://orvel.example/1' }), new Banners({ id: 2, texto: 'Segundo' })];
+const banners = [
+  new Banners({ id: 1, texto: 'Primeiro', url: 'https://orvel.example/1' }),
+  new Banners({ id: 2, texto: 'Segundo' }),
+];
 const nextFrames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 beforeAll(async () => {

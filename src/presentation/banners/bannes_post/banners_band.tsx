@@ -1,16 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import React, { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import React, { type ComponentType, lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
 import { afterFirstTitles } from '@/utils/first_title';
 import { errorText, logs } from '@/utils/logs';
-import { bannerPress } from './banner_tap';
+
 import { BannerBandFrame } from './banner_band_frame';
 import { BannerItem } from './banner_item';
+import { bannerPress } from './banner_tap';
 import type { BannersScreenProps } from './banners_screen';
 
 /** The first banner alone, still: what the band shows until the carousel's code is there. */
-const StillBanner = observer(function StillBanner({ banners, onLayout }: BannersScreenProps & Pick<ViewProps, 'onLayout'>): ReactElement | null {
+const StillBanner = observer(function StillBanner({
+  banners,
+  onLayout,
+}: BannersScreenProps & Pick<ViewProps, 'onLayout'>): ReactElement | null {
   const first = banners[0];
   if (first === undefined) return null;
   return (
@@ -31,9 +35,8 @@ type Carousel = ComponentType<BannersScreenProps>;
  */
 export function bannersBand(load: () => Promise<Carousel>): ComponentType<BannersScreenProps> {
   let loaded = false;
-  const LazyCarousel = lazy(
-    (): Promise<{ default: Carousel }> =>
-      load().then(
+  const LazyCarousel = lazy((): Promise<{ default: Carousel }> =>
+    load().then(
       (carousel): { default: Carousel } => {
         loaded = true;
         return { default: carousel };
@@ -71,4 +74,4 @@ export function bannersBand(load: () => Promise<Carousel>): ComponentType<Banner
  * gesture libraries it stands on are most of the weight of home: in their
  * own chunk they load behind the first titles.
  */
-export const BannersBand = bannersBand(() => import('../../gesture_views').then((module) => module.BannersScreen));
+export const BannersBand = bannersBand(() => import('@/presentation/gesture_views').then((module) => module.BannersScreen));

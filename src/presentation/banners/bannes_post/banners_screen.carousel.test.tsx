@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Banners } from '@/domain/banners/banners';
 import { Translations } from '@/utils/Translations';
+
 import { BannersScreen } from './banners_screen';
 
 jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn() }));

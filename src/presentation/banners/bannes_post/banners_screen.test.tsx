@@ -5,11 +5,12 @@ import React from 'react';
 import { AccessibilityInfo, Linking, Text, View } from 'react-native';
 
 import { BannersViewModel } from '@/application/banners/banners_view_model';
-import { FakeBannersRepository } from '@/test_support/fake_repositories';
 import { Banners } from '@/domain/banners/banners';
 import { right } from '@/domain/core/either';
-import { Translations } from '@/utils/Translations';
 import { pushNamed } from '@/presentation/core/navigation';
+import { FakeBannersRepository } from '@/test_support/fake_repositories';
+import { Translations } from '@/utils/Translations';
+
 import { AUTOPLAY_INTERVAL, BannersScreen, TRANSITION } from './banners_screen';
 
 // The real carousel renders under Jest too (see the other test file); a plain
@@ -93,7 +94,14 @@ describe('BannersScreen', () => {
   });
 
   it('offers only the banner in view to the keyboard and the screen reader', () => {
-    render(<BannersScreen banners={[banner({ id: 1, texto: 'Um', url: 'https://orvel.example/1' }), banner({ id: 2, texto: 'Dois', url: 'https://orvel.example/2' })]} />);
+    render(
+      <BannersScreen
+        banners={[
+          banner({ id: 1, texto: 'Um', url: 'https://orvel.example/1' }),
+          banner({ id: 2, texto: 'Dois', url: 'https://orvel.example/2' }),
+        ]}
+      />,
+    );
     expect(screen.getByRole('link', { name: 'Um' }).props.tabIndex).toBe(0);
     expect(screen.queryByRole('link', { name: 'Dois' })).toBeNull();
     act(() => mockLastCarousel?.onSnapToItem?.(1));
@@ -148,7 +156,9 @@ describe('BannersScreen', () => {
   it("gives the carousel the band's width: first the one handed in, then its own layout's", () => {
     render(<BannersScreen banners={[banner({ id: 1 })]} width={412} />);
     expect(mockLastCarousel?.itemSize).toBe(412);
-    fireEvent(screen.getByTestId('banners-screen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+    fireEvent(screen.getByTestId('banners-screen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
     expect(mockLastCarousel?.itemSize).toBe(300);
   });
 

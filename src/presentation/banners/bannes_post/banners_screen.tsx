@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState, type ReactElement, type RefObject } from 'react';
+import React, { type ReactElement, type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { Banners } from '@/domain/banners/banners';
-import { lightPalette, Radius, Spacing } from '@/utils/theme';
 import { useReducedMotion } from '@/presentation/core/a11y/use_reduced_motion';
 import type { BaseComponent } from '@/presentation/core/components/base_component';
 import { IconButton } from '@/presentation/core/components/icon_button';
+import { lightPalette, Radius, Spacing } from '@/utils/theme';
+
 import { BannerBandFrame } from './banner_band_frame';
 import { BannerDots } from './banner_dots';
 import { BANNER_HEIGHT, BannerItem } from './banner_item';
@@ -103,7 +104,13 @@ const STEPS = {
 } as const;
 
 /** Turns the carousel one banner back or on. */
-function StepButton({ step, carousel }: { readonly step: keyof typeof STEPS; readonly carousel: RefObject<CarouselRef | null> }): ReactElement {
+function StepButton({
+  step,
+  carousel,
+}: {
+  readonly step: keyof typeof STEPS;
+  readonly carousel: RefObject<CarouselRef | null>;
+}): ReactElement {
   const { icon, label, move } = STEPS[step];
   return (
     <IconButton

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ListFilter } from '@/application/core/paged_list_view_model';
 import { default_ } from '@/domain/categories/category';
-import { Translations } from '@/utils/Translations';
+import { usePalette } from '@/presentation/core/palette';
 import { Spacing, TypeSize } from '@/utils/theme';
-import { usePalette } from '../palette';
+import { Translations } from '@/utils/Translations';
+
 import { CustomIcon } from './custom_icon';
 import { Txt } from './txt';
 

@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pop } from '@/presentation/core/navigation';
 import { lightPalette, Radius, Spacing } from '@/utils/theme';
-import { pop } from '../navigation';
+
 import { IconButton } from './icon_button';
 
 export interface BackButtonProps {

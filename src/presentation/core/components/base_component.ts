@@ -1,7 +1,7 @@
 import type { AccessibilityRole } from 'react-native';
 
-import { Translations } from '@/utils/Translations';
 import type { TranslationKey } from '@/utils/translation_keys';
+import { Translations } from '@/utils/Translations';
 
 /**
  * Props of the components that carry one main text, `value`: a text, a

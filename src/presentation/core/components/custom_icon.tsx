@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
 
-import { icons, isIconName, type IconName } from '@assets/icons';
-import { decorativeProps } from '../a11y/decorative';
-import { usePalette } from '../palette';
+import { decorativeProps } from '@/presentation/core/a11y/decorative';
+import { usePalette } from '@/presentation/core/palette';
+import { type IconName, icons, isIconName } from '@assets/icons';
+
 import type { BaseComponent } from './base_component';
 
 export interface CustomIconProps extends BaseComponent<IconName | ''> {
@@ -21,12 +22,6 @@ export function CustomIcon({ value, size = 24, color, testID }: CustomIconProps)
   if (value === undefined || value === '' || !isIconName(value)) return null;
   const Icon = icons[value];
   return (
-    <Icon
-      testID={testID ?? `icon-${value}`}
-      width={size}
-      height={size}
-      color={color ?? palette.onBrand}
-      {...decorativeProps}
-    />
+    <Icon testID={testID ?? `icon-${value}`} width={size} height={size} color={color ?? palette.onBrand} {...decorativeProps} />
   );
 }

@@ -3,7 +3,6 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
@@ -18,14 +17,18 @@ describe('the web icons', () => {
     for (const file of files) {
       const svg = readFileSync(join(FOLDER, file), 'utf8');
       expect(svg).toContain('viewBox="0 0 24 24"');
-      expect([...svg.matchAll(/<path d="([^"]+)"/g)].map((match) => match[1])).toEqual([ICON_PATHS[file.replace(/\.svg$/, '') as keyof typeof ICON_PATHS]]);
+      expect([...svg.matchAll(/<path d="([^"]+)"/g)].map((match) => match[1])).toEqual([
+        ICON_PATHS[file.replace(/\.svg$/, '') as keyof typeof ICON_PATHS],
+      ]);
     }
   });
 
   it('draw an inline svg of the size and tint asked for, out of the accessibility tree, under its test id', () => {
     let drawn: ReactTestRenderer | undefined;
     act(() => {
-      drawn = create(createElement(icons.close, { testID: 'icon-close', width: 50, height: 50, color: '#000000', accessible: false }));
+      drawn = create(
+        createElement(icons.close, { testID: 'icon-close', width: 50, height: 50, color: '#000000', accessible: false }),
+      );
     });
     expect(drawn?.toJSON()).toEqual({
       type: 'svg',

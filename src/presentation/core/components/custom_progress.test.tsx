@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translations } from '@/utils/Translations';
+
 import { CustomProgress } from './custom_progress';
 
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { usePalette } from '@/presentation/core/palette';
 import { Translations } from '@/utils/Translations';
-import { usePalette } from '../palette';
 
 export interface CustomProgressProps {
   /** Colour of the spinning arc; the brand colour when absent. */

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Translations } from '@/utils/Translations';
+
 import { DefaultAppBar } from './default_app_bar';
 import { IconButton } from './icon_button';
 
@@ -46,9 +47,7 @@ describe('DefaultAppBar', () => {
 
   it('has a close button only when asked for, and it runs the close action', () => {
     const onClose = jest.fn();
-    const { rerender } = render(
-      <DefaultAppBar title="" reference closeButton={false} centerTitle backgroundColor="#000000" />,
-    );
+    const { rerender } = render(<DefaultAppBar title="" reference closeButton={false} centerTitle backgroundColor="#000000" />);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(barStyle().backgroundColor).toBe('#000000');
 

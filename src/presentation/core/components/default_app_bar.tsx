@@ -1,19 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { Children, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TranslationKey } from '@/utils/translation_keys';
+import { pop } from '@/presentation/core/navigation';
+import { usePalette } from '@/presentation/core/palette';
 import { BAR_BRIGHTNESS, Spacing, statusBarStyleOn } from '@/utils/theme';
-import { usePalette } from '../palette';
-import { pop } from '../navigation';
+import type { TranslationKey } from '@/utils/translation_keys';
+
 import { IconButton } from './icon_button';
 import { Txt } from './txt';
 
 /** `title` is a translation key with `reference`, else shown as it is. */
 export type DefaultAppBarTitle =
-  | { readonly reference: true; readonly title?: TranslationKey | '' }
-  | { readonly reference: false; readonly title?: string };
+  { readonly reference: true; readonly title?: TranslationKey | '' } | { readonly reference: false; readonly title?: string };
 
 export type DefaultAppBarProps = DefaultAppBarTitle & {
   /** Style of the title; black, 16, regular when absent. */
@@ -42,8 +42,7 @@ const SIDE = 56;
 
 /** The app bar of every screen: flat, under a light status bar. */
 export function DefaultAppBar(props: DefaultAppBarProps): ReactElement {
-  const { titleStyle, closeButton, centerTitle, backgroundColor, actions, preferredSize, onClose, closeKind = 'close' } =
-    props;
+  const { titleStyle, closeButton, centerTitle, backgroundColor, actions, preferredSize, onClose, closeKind = 'close' } = props;
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const height = preferredSize?.height ?? 56;

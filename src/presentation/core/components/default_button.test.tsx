@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Translations } from '@/utils/Translations';
+
 import { DefaultButton } from './default_button';
 
 beforeAll(async () => {

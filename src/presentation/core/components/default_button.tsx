@@ -1,10 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import type { TranslationKey } from '@/utils/translation_keys';
+import { usePalette } from '@/presentation/core/palette';
 import { Radius, Spacing } from '@/utils/theme';
-import { usePalette } from '../palette';
-import { tappable, type BaseComponent } from './base_component';
+import type { TranslationKey } from '@/utils/translation_keys';
+
+import { type BaseComponent, tappable } from './base_component';
 import { Txt } from './txt';
 
 export interface DefaultButtonProps extends BaseComponent<TranslationKey> {

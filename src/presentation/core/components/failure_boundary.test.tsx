@@ -3,9 +3,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { Failure } from '@/domain/core/failure';
+import { FailureError } from '@/presentation/core/failure_error';
 import { hideInLogs } from '@/utils/logs';
 import { Translations } from '@/utils/Translations';
-import { FailureError } from '../failure_error';
+
 import { FailureBoundary } from './failure_boundary';
 
 let fault: Error | null = null;

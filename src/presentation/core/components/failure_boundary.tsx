@@ -1,10 +1,11 @@
-import React, { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import React, { Component, type ErrorInfo, Fragment, type ReactElement, type ReactNode } from 'react';
 
 import type { Failure } from '@/domain/core/failure';
+import { FailureError, failureOf } from '@/presentation/core/failure_error';
+import { failureMessage } from '@/presentation/core/failure_message';
+import { usePalette } from '@/presentation/core/palette';
 import { errorText, logs } from '@/utils/logs';
-import { FailureError, failureOf } from '../failure_error';
-import { failureMessage } from '../failure_message';
-import { usePalette } from '../palette';
+
 import { Message } from './message';
 
 export interface FailureBoundaryProps {

@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import type { IconName } from '@assets/icons';
 import type { TranslationKey } from '@/utils/translation_keys';
+import type { IconName } from '@assets/icons';
+
 import { tappable } from './base_component';
 import { CustomIcon } from './custom_icon';
 

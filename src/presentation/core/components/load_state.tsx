@@ -1,8 +1,9 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from '@assets/icons';
 import type { TranslationKey } from '@/utils/translation_keys';
+import type { IconName } from '@assets/icons';
+
 import { CustomProgress } from './custom_progress';
 import { Message } from './message';
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Translations } from '@/utils/Translations';
+
 import { Message } from './message';
 
 beforeAll(async () => {
@@ -39,7 +40,14 @@ describe('Message', () => {
 
   it('draws icon and message in the given colour, the button label in white', () => {
     render(
-      <Message value="connection_failed" messageButton="try_again" onTap={jest.fn()} hideButton={false} icon="error" color="#FFFFFF" />,
+      <Message
+        value="connection_failed"
+        messageButton="try_again"
+        onTap={jest.fn()}
+        hideButton={false}
+        icon="error"
+        color="#FFFFFF"
+      />,
     );
     expect(screen.getByTestId('icon-error').props.color).toBe('#FFFFFF');
     expect(StyleSheet.flatten(screen.getByText('Could not connect to the service').props.style).color).toBe('#FFFFFF');

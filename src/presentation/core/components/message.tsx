@@ -1,11 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconName } from '@assets/icons';
-import type { TranslationKey } from '@/utils/translation_keys';
+import { usePalette } from '@/presentation/core/palette';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
-import { usePalette } from '../palette';
-import { tappable, type BaseComponent } from './base_component';
+import type { TranslationKey } from '@/utils/translation_keys';
+import type { IconName } from '@assets/icons';
+
+import { type BaseComponent, tappable } from './base_component';
 import { CustomIcon } from './custom_icon';
 import { VerticalGap } from './gap';
 import { Txt } from './txt';
@@ -47,7 +48,11 @@ export function Message({
           testID="message-button"
           onPress={onTap}
           android_ripple={{ color: palette.ripple }}
-          style={({ pressed }) => [styles.button, { backgroundColor: palette.brand }, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: palette.brand },
+            pressed && Platform.OS !== 'android' ? styles.pressed : undefined,
+          ]}
           {...tappable(buttonAccessibilityLabel ?? messageButton)}
         >
           <Txt value={messageButton} reference size={TypeSize.label} color={palette.onBrand} align="center" />

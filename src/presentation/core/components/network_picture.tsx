@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import React, { useMemo, type ReactElement } from 'react';
+import React, { type ReactElement, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { imageAltProps } from '../a11y/image_alt';
+import { imageAltProps } from '@/presentation/core/a11y/image_alt';
 
 /** What both platforms' twins of this module export; each checks itself against it. */
 export interface NetworkPictureApi {

@@ -10,7 +10,9 @@ describe('NetworkPicture (web)', () => {
   it('is one lazy <img> with its text alternative, reporting its load and its failure', () => {
     const onLoad = jest.fn();
     const onError = jest.fn();
-    const { UNSAFE_getByType } = render(<NetworkPicture address="https://example.test/a.jpg" alt="" onLoad={onLoad} onError={onError} />);
+    const { UNSAFE_getByType } = render(
+      <NetworkPicture address="https://example.test/a.jpg" alt="" onLoad={onLoad} onError={onError} />,
+    );
     const picture = UNSAFE_getByType('img' as unknown as React.ComponentType);
     expect(picture.props).toMatchObject({ src: 'https://example.test/a.jpg', alt: '', loading: 'lazy' });
     fireEvent(picture, 'load');

@@ -1,6 +1,6 @@
 import React, { type CSSProperties, type ReactElement } from 'react';
 
-import type { NetworkPictureProps, NetworkPictureApi } from './network_picture';
+import type { NetworkPictureApi, NetworkPictureProps } from './network_picture';
 
 export type { NetworkPictureProps } from './network_picture';
 

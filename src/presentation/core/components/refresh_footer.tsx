@@ -3,8 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
+import { usePalette } from '@/presentation/core/palette';
 import { TypeSize } from '@/utils/theme';
-import { usePalette } from '../palette';
+
 import { CustomProgress } from './custom_progress';
 import { Txt } from './txt';
 
@@ -18,7 +19,10 @@ export interface RefreshFooterProps {
 export const RefreshFooter = observer(function RefreshFooter({ controller, ended = false }: RefreshFooterProps) {
   const palette = usePalette();
   let content = null;
-  if (ended) content = <Txt testID="list-end" value="end_of_list" reference size={TypeSize.label} color={palette.textSecondary} align="center" />;
+  if (ended)
+    content = (
+      <Txt testID="list-end" value="end_of_list" reference size={TypeSize.label} color={palette.textSecondary} align="center" />
+    );
   else if (controller.footerState === 'loading') content = <CustomProgress />;
   return (
     <View style={styles.footer} testID="refresh-footer">

@@ -3,6 +3,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { RefreshController } from '@/application/core/refresh_controller';
+
 import { RefressScrollView } from './refress_scroll_view';
 
 describe('RefressScrollView', () => {

@@ -3,7 +3,8 @@ import React, { type ReactElement } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
-import { usePalette } from '../palette';
+import { usePalette } from '@/presentation/core/palette';
+
 import { useRefreshBinding } from './use_refresh_binding';
 
 export interface RefressScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {

@@ -5,6 +5,7 @@ import React from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { RefreshController } from '@/application/core/refresh_controller';
+
 import { RefressWidget } from './refress_widget';
 import type { VirtualListHandle } from './virtual_list_props';
 
@@ -162,7 +163,8 @@ describe('RefressWidget', () => {
       />,
     );
     await settle();
-    const flashList = (utils.UNSAFE_getByType(FlashList).props as { ref: { current: { scrollToOffset: () => void } } }).ref.current;
+    const flashList = (utils.UNSAFE_getByType(FlashList).props as { ref: { current: { scrollToOffset: () => void } } }).ref
+      .current;
     const scrollToOffset = jest.spyOn(flashList, 'scrollToOffset').mockImplementation(() => undefined);
     act(() => handle.current?.scrollToTop());
     expect(scrollToOffset).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useContext, type ReactElement } from 'react';
-import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { type ReactElement, useContext } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl } from 'react-native';
 
 import type { RefreshController } from '@/application/core/refresh_controller';
-import { usePalette } from '../palette';
+import { usePalette } from '@/presentation/core/palette';
+
 import { RefreshFooter } from './refresh_footer';
 import { useRefreshBinding } from './use_refresh_binding';
 import { VirtualList } from './virtual_list';

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { buildErrorImage } from '../styles/build_error_image';
-import { decoraction } from '../styles/decoraction';
+import { buildErrorImage } from '@/presentation/core/styles/build_error_image';
+import { decoraction } from '@/presentation/core/styles/decoraction';
 import { logs } from '@/utils/logs';
 import { gateUrl } from '@/utils/url_gate';
+
 import type { BaseComponent } from './base_component';
 import { CustomProgress } from './custom_progress';
 import { NetworkPicture } from './network_picture';
@@ -33,7 +34,8 @@ export function RemoteImage({ value, height, width, rounded, alt = '' }: RemoteI
   // Only web pictures load: the service must not reach files, content
   // providers or inline data on the device. A blank address is no refusal.
   const blank = (value?.trim() ?? '') === '';
-  const refusal = verdict.kind === 'webView' || blank ? undefined : verdict.kind === 'refused' ? verdict.reason : 'not a web address';
+  const refusal =
+    verdict.kind === 'webView' || blank ? undefined : verdict.kind === 'refused' ? verdict.reason : 'not a web address';
   useEffect(() => {
     if (refusal !== undefined) logs(`picture not loaded: ${refusal}`);
   }, [refusal]);

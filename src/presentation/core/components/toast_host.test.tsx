@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import pt from '@assets/locale/i18n_pt.json';
 import { messageToast } from '@/utils/message_toast';
-import { Translations } from '@/utils/Translations';
 import { bundledTranslations } from '@/utils/translation_source';
+import { Translations } from '@/utils/Translations';
+import pt from '@assets/locale/i18n_pt.json';
+
 import { ToastHost } from './toast_host';
 
 jest.mock('@/utils/translation_source', () => {

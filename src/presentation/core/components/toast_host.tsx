@@ -3,15 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { usePalette } from '@/presentation/core/palette';
 import { MESSAGE_TOAST_TYPE } from '@/utils/message_toast';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
-import { usePalette } from '../palette';
 
 function MessageToast({ text1 }: ToastConfigParams<unknown>): React.ReactElement {
   const palette = usePalette();
   return (
     // Read out, never a tab stop: the toast stays mounted out of view once it has gone.
-    <View style={[styles.toast, { backgroundColor: palette.toast }]} accessible focusable={false} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.toast, { backgroundColor: palette.toast }]}
+      accessible
+      focusable={false}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={[styles.text, { color: palette.onToast }]}>{text1}</Text>
     </View>
   );

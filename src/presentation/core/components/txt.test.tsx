@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
 import { Translations } from '@/utils/Translations';
-import { ReaderPreferencesContext } from '../reader_preferences';
+
 import { Txt } from './txt';
 
 beforeAll(async () => {
@@ -76,7 +77,7 @@ describe('Txt', () => {
     expect(shown().props.ellipsizeMode).toBe(mode);
   });
 
-  it('draws a scaled text at the reader\'s text size, its line height with it, and leaves the others alone', () => {
+  it("draws a scaled text at the reader's text size, its line height with it, and leaves the others alone", () => {
     render(
       <ReaderPreferencesContext.Provider value={{ textScale: 1.4, theme: 'system' }}>
         <Txt testID="txt" value="scaled" size={10} scaled />

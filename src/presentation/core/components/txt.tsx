@@ -1,12 +1,13 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Translations } from '@/utils/Translations';
-import type { TranslationKey } from '@/utils/translation_keys';
+import { usePalette } from '@/presentation/core/palette';
+import { useTextScale } from '@/presentation/core/reader_preferences';
+import { styleText } from '@/presentation/core/styles/style_text';
 import type { FontWeight } from '@/utils/theme';
-import { usePalette } from '../palette';
-import { useTextScale } from '../reader_preferences';
-import { styleText } from '../styles/style_text';
+import type { TranslationKey } from '@/utils/translation_keys';
+import { Translations } from '@/utils/Translations';
+
 import type { BaseComponent } from './base_component';
 import { StyleCache } from './style_cache';
 
@@ -63,7 +64,9 @@ export function Txt(props: TxtProps): ReactElement {
   const limited = maxLine > 0;
   // A partial style (a title's colour) keeps the app's font and size underneath.
   const shownColor = color ?? palette.text;
-  const look = looks.of(`${shownColor}|${fontWeight ?? ''}|${size ?? ''}`, () => styleText({ color: shownColor, fontWeight, size }));
+  const look = looks.of(`${shownColor}|${fontWeight ?? ''}|${size ?? ''}`, () =>
+    styleText({ color: shownColor, fontWeight, size }),
+  );
   const alignment = align === undefined ? undefined : alignments.of(align, () => ({ textAlign: align }));
   return (
     <Text

@@ -1,8 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import React, { type ReactElement, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useReducedMotion } from '../a11y/use_reduced_motion';
+import { useReducedMotion } from '@/presentation/core/a11y/use_reduced_motion';
+
 import type { VirtualListApi, VirtualListProps } from './virtual_list_props';
 
 export type { VirtualListHandle, VirtualListItem, VirtualListProps } from './virtual_list_props';
@@ -30,7 +31,9 @@ function VirtualListView<T>({
 }: VirtualListProps<T>): ReactElement {
   const list = useRef<FlashListRef<T>>(null);
   const reducedMotion = useReducedMotion();
-  useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: !reducedMotion }) }), [reducedMotion]);
+  useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: !reducedMotion }) }), [
+    reducedMotion,
+  ]);
   const padding = useMemo(() => (paddingVertical === undefined ? undefined : { paddingVertical }), [paddingVertical]);
   return (
     <FlashList<T>

@@ -4,8 +4,8 @@
 import React, { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import type { VirtualListHandle, VirtualListProps } from './virtual_list_props';
 import { VirtualList } from './virtual_list.web';
+import type { VirtualListHandle, VirtualListProps } from './virtual_list_props';
 
 // jsdom lays nothing out: the list's box is 800 high and every item 100.
 const VIEW = 800;
@@ -116,13 +116,17 @@ describe('VirtualList (web)', () => {
 
   it('hands every scroll to the screen in the shape native lists give', () => {
     const offsets: number[] = [];
-    const onScroll = jest.fn((event: { nativeEvent: { contentOffset: { y: number } } }) => offsets.push(event.nativeEvent.contentOffset.y));
+    const onScroll = jest.fn((event: { nativeEvent: { contentOffset: { y: number } } }) =>
+      offsets.push(event.nativeEvent.contentOffset.y),
+    );
     const height = jest.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
     draw({ data: numbers(1_000), onScroll });
     scrollTo(300);
     scrollTo(900);
     expect(offsets).toEqual([300, 900]);
-    const [[event]] = onScroll.mock.calls as unknown as [[{ nativeEvent: { contentSize: { height: number }; layoutMeasurement: { height: number } } }]];
+    const [[event]] = onScroll.mock.calls as unknown as [
+      [{ nativeEvent: { contentSize: { height: number }; layoutMeasurement: { height: number } } }],
+    ];
     expect(event.nativeEvent.contentSize.height).toBe(100_000);
     expect(event.nativeEvent.layoutMeasurement.height).toBe(VIEW);
     height.mockRestore();

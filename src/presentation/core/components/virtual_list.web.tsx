@@ -1,18 +1,19 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import React, {
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
   useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useReducedMotion } from '../a11y/use_reduced_motion';
+import { useReducedMotion } from '@/presentation/core/a11y/use_reduced_motion';
+
 import type { VirtualListApi, VirtualListProps } from './virtual_list_props';
 
 export type { VirtualListHandle, VirtualListItem, VirtualListProps } from './virtual_list_props';

@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translations } from '@/utils/Translations';
+
 import { WebRefreshButton } from './web_refresh_button.web';
 
 beforeAll(async () => {

@@ -1,13 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { usePalette } from '@/presentation/core/palette';
 import { TypeSize } from '@/utils/theme';
-import { usePalette } from '../palette';
+
 import { tappable } from './base_component';
 import { CustomIcon } from './custom_icon';
 import { IconButton } from './icon_button';
 import { Txt } from './txt';
-import type { WebRefreshButtonProps, WebRefreshButtonApi } from './web_refresh_button';
+import type { WebRefreshButtonApi, WebRefreshButtonProps } from './web_refresh_button';
 
 /**
  * The browser's way to refresh a list or an article: React Native's

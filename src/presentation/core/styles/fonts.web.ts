@@ -1,4 +1,4 @@
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, type FontSource, useFonts } from 'expo-font';
 
 import { fontFaces as faces } from './font_faces';
 import type { FontsApi } from './fonts';

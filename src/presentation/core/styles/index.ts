@@ -4,11 +4,11 @@ import { empty } from './empty';
 import { styleText } from './style_text';
 
 export { buildErrorImage } from './build_error_image';
-export { decoraction, type BoxShape, type DecoractionOptions } from './decoraction';
+export { type BoxShape, decoraction, type DecoractionOptions } from './decoraction';
 export { empty } from './empty';
-export { styleText, type StyleTextOptions } from './style_text';
-export { useAppFonts, fontFaces } from './fonts';
+export { fontFaces, useAppFonts } from './fonts';
 export { defaultImage, logoImage } from './images';
+export { styleText, type StyleTextOptions } from './style_text';
 
 /** The shared style functions, for callers that prefer `styles.styleText(...)`. */
 export const styles = { styleText, decoraction, buildErrorImage, empty } as const;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFamilyFor, lightPalette, TypeSize, type FontWeight } from '@/utils/theme';
+import { fontFamilyFor, type FontWeight, lightPalette, TypeSize } from '@/utils/theme';
 
 export interface StyleTextOptions {
   readonly color?: string;

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { pushNamed } from '../navigation';
+import { pushNamed } from '@/presentation/core/navigation';
+
 import { AppWebView } from './app_web_view';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/test_support/web_view_test_double'));
-jest.mock('../navigation', () => ({ pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn(async () => undefined) }));
 
 let log: jest.SpyInstance;
 let openURL: jest.SpyInstance;

@@ -2,8 +2,9 @@ import React, { type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { CustomProgress } from '../components/custom_progress';
-import type { AppWebViewProps, AppWebViewApi } from './app_web_view_props';
+import { CustomProgress } from '@/presentation/core/components/custom_progress';
+
+import type { AppWebViewApi, AppWebViewProps } from './app_web_view_props';
 import { allowInPageNavigation } from './in_page_navigation';
 import { openNewWindow } from './new_window';
 import { useGatedAddress } from './use_gated_address';

@@ -50,7 +50,7 @@ describe('AppWebView in the browser', () => {
 
   // With scripts and the app's own origin a page could read the app's
   // storage and rewrite its document; as an opaque origin it can do neither.
-  it('takes the origin from a page on the app\'s own origin, and from no other', () => {
+  it("takes the origin from a page on the app's own origin, and from no other", () => {
     const sandbox = (address: string): string[] => sandboxOf(true, isAppOrigin(address, 'https://app.orvel.example')).split(' ');
     expect(sandbox('https://app.orvel.example/nYJz?post=7')).not.toContain('allow-same-origin');
     expect(sandbox('https://APP.orvel.example:443/x')).not.toContain('allow-same-origin');
@@ -60,7 +60,7 @@ describe('AppWebView in the browser', () => {
     expect(isAppOrigin('https://app.orvel.example/', undefined)).toBe(false);
   });
 
-  it('gives the frame on the app\'s own origin an opaque origin when drawn', () => {
+  it("gives the frame on the app's own origin an opaque origin when drawn", () => {
     Object.defineProperty(globalThis, 'location', { value: { origin: 'https://app.orvel.example' }, configurable: true });
     try {
       render(<AppWebView url="https://app.orvel.example/pagina" />);

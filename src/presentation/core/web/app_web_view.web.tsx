@@ -1,8 +1,9 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomProgress } from '../components/custom_progress';
-import type { AppWebViewProps, AppWebViewApi } from './app_web_view_props';
+import { CustomProgress } from '@/presentation/core/components/custom_progress';
+
+import type { AppWebViewApi, AppWebViewProps } from './app_web_view_props';
 import { isAppOrigin, sandboxOf } from './frame_sandbox';
 import { useGatedAddress } from './use_gated_address';
 

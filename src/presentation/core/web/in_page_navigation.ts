@@ -1,6 +1,6 @@
+import { openInSystem } from '@/presentation/core/open_link';
 import { logs } from '@/utils/logs';
 import { gateUrl } from '@/utils/url_gate';
-import { openInSystem } from '../open_link';
 
 // Frames a page makes for itself hold no outside address; the web view lets
 // about:blank through on its own as well.

@@ -1,4 +1,4 @@
-import { openLink } from '../open_link';
+import { openLink } from '@/presentation/core/open_link';
 
 /**
  * Where a window that a page inside a web view asks for (a `target=_blank`

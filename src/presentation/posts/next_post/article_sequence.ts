@@ -1,5 +1,5 @@
 import type { Post } from '@/domain/posts/post';
-import { pushNamed } from '../../core/navigation';
+import { pushNamed } from '@/presentation/core/navigation';
 
 // The list the reader last opened an article from. Only this list's own
 // article objects find their next one: an article opened any other way (a

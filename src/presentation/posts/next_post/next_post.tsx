@@ -2,11 +2,11 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
-import { Translations } from '@/utils/Translations';
-import { Radius, Spacing, TypeSize } from '@/utils/theme';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
+import { Radius, Spacing, TypeSize } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
 
 export interface NextPostProps {
   /** The next article of the list this one was opened from; nothing is drawn without one. */
@@ -42,6 +42,13 @@ export function NextPost({ next, onOpen }: NextPostProps): ReactElement | null {
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: Spacing.l, marginBottom: Spacing.xxl, gap: Spacing.s },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: Spacing.l, padding: Spacing.s, borderRadius: Radius.m, minHeight: 88 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.l,
+    padding: Spacing.s,
+    borderRadius: Radius.m,
+    minHeight: 88,
+  },
   title: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { DomUtils } from 'htmlparser2';
 
-import { MAX_BODY_DEPTH, parseBody, startBodyParse, type BodyDocument } from './body_document';
+import { type BodyDocument, MAX_BODY_DEPTH, parseBody, startBodyParse } from './body_document';
 
 type BodyNode = BodyDocument['children'][number];
 
@@ -27,19 +27,25 @@ const nested = (depth: number, inner: string): string => `${'<div>'.repeat(depth
 const text = (document: BodyDocument): string => DomUtils.textContent(document).replace(/\s+/g, ' ').trim();
 
 describe('parseBody', () => {
-  it.each([10, MAX_BODY_DEPTH, 500, 10_000])('keeps %d nested elements to the depth limit, with the text at the bottom', (depth) => {
-    const document = parseBody(`${nested(depth, 'no fundo')}<p>depois</p>`);
-    expect(depthOf(document)).toBe(Math.min(depth, MAX_BODY_DEPTH));
-    const body = bodyOf(document);
-    const [deep, after] = body.children;
-    expect(DomUtils.textContent(deep).trim()).toBe('no fundo');
-    // What follows the deep part is an element again.
-    expect(after).toMatchObject({ name: 'p', parent: body });
-  });
+  it.each([10, MAX_BODY_DEPTH, 500, 10_000])(
+    'keeps %d nested elements to the depth limit, with the text at the bottom',
+    (depth) => {
+      const document = parseBody(`${nested(depth, 'no fundo')}<p>depois</p>`);
+      expect(depthOf(document)).toBe(Math.min(depth, MAX_BODY_DEPTH));
+      const body = bodyOf(document);
+      const [deep, after] = body.children;
+      expect(DomUtils.textContent(deep).trim()).toBe('no fundo');
+      // What follows the deep part is an element again.
+      expect(after).toMatchObject({ name: 'p', parent: body });
+    },
+  );
 
   it('flattens what is past the limit into the text of the element at the limit, words apart, scripts left out', () => {
     const document = parseBody(
-      nested(MAX_BODY_DEPTH, `<div><p>um</p><p>dois</p><br>três <script>alert("x")</script><style>p{}</style><b>qua</b>tro</div>`),
+      nested(
+        MAX_BODY_DEPTH,
+        `<div><p>um</p><p>dois</p><br>três <script>alert("x")</script><style>p{}</style><b>qua</b>tro</div>`,
+      ),
     );
     let bottom: BodyNode = bodyOf(document).children[0];
     while (bottom.type === 'tag' && bottom.children[0]?.type === 'tag') bottom = bottom.children[0];

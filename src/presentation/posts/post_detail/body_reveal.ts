@@ -8,12 +8,7 @@ export interface BodyRevealApi {
    * what is drawn: `sentinel` stands after the last drawn slice, `revealed`
    * slices of `total` are drawn, and `revealNext` draws one more.
    */
-  readonly useRevealAhead: (
-    sentinel: RefObject<View | null>,
-    revealed: number,
-    total: number,
-    revealNext: () => void,
-  ) => void;
+  readonly useRevealAhead: (sentinel: RefObject<View | null>, revealed: number, total: number, revealNext: () => void) => void;
 }
 
 /** The pause between two slices: the next one comes after the frame that drew this one. */

@@ -1,9 +1,10 @@
 import { DomUtils } from 'htmlparser2';
 
-import { parseBody, type BodyDocument } from './body_document';
+import { type BodyDocument, parseBody } from './body_document';
 import { sliceBody } from './body_slices';
 
-const textOf = (documents: readonly BodyDocument[]): string => documents.map((document) => DomUtils.textContent(document)).join('');
+const textOf = (documents: readonly BodyDocument[]): string =>
+  documents.map((document) => DomUtils.textContent(document)).join('');
 const paragraphs = (count: number): string =>
   Array.from({ length: count }, (_, index) => `<p>Parágrafo ${index} com algum texto.</p>`).join('');
 
@@ -23,7 +24,10 @@ describe('sliceBody', () => {
       expect(DomUtils.textContent(slice).length).toBeLessThanOrEqual(500);
       const [body] = slice.children;
       expect(body).toMatchObject({ name: 'body', parent: slice });
-      expect(body.type === 'tag' && body.children.every((child) => child.type === 'tag' && child.name === 'p' && child.parent === body)).toBe(true);
+      expect(
+        body.type === 'tag' &&
+          body.children.every((child) => child.type === 'tag' && child.name === 'p' && child.parent === body),
+      ).toBe(true);
     }
   });
 
@@ -31,7 +35,9 @@ describe('sliceBody', () => {
     const slices = sliceBody(parseBody(`<div class="corpo"><blockquote>${paragraphs(60)}</blockquote></div>`), 500);
     expect(slices.length).toBeGreaterThan(2);
     for (const slice of slices) {
-      expect(DomUtils.getOuterHTML(slice)).toMatch(/^<body><div class="corpo"><blockquote><p>.*<\/p><\/blockquote><\/div><\/body>$/);
+      expect(DomUtils.getOuterHTML(slice)).toMatch(
+        /^<body><div class="corpo"><blockquote><p>.*<\/p><\/blockquote><\/div><\/body>$/,
+      );
     }
     expect(textOf(slices)).toBe(textOf([parseBody(paragraphs(60))]));
   });

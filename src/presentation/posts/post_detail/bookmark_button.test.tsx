@@ -11,6 +11,7 @@ import { fakeRegistry, withRegistry } from '@/test_support/registry';
 import { captureConsole } from '@/test_support/services';
 import { messageToast } from '@/utils/message_toast';
 import { Translations } from '@/utils/Translations';
+
 import { BookmarkButton } from './bookmark_button';
 
 jest.mock('react-native-mmkv', () =>

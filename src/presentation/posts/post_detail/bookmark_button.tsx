@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect } from 'react';
 
 import { SavedPostsViewModel, type SavedToggle } from '@/application/posts/saved_posts_view_model';
 import type { Post } from '@/domain/posts/post';
-import type { TranslationKey } from '@/utils/translation_keys';
-import { messageToast } from '@/utils/message_toast';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { usePalette } from '@/presentation/core/palette';
 import { useInject } from '@/presentation/core/registry_provider';
+import { messageToast } from '@/utils/message_toast';
+import type { TranslationKey } from '@/utils/translation_keys';
 
 export interface BookmarkButtonProps {
   /** The article with its full text; none while only its summary is known, which cannot be saved. */

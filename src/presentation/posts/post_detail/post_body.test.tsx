@@ -43,16 +43,16 @@ describe('PostBody', () => {
   });
 
   it('decodes named, numeric and escaped character references in the text and in link addresses', () => {
-    const { onLinkPress } = draw('<p>Ca&ccedil;a &amp; pesca &#8211; 5&nbsp;km <a href="https://orvel.example/?a=1&amp;b=2">ver</a></p>');
+    const { onLinkPress } = draw(
+      '<p>Ca&ccedil;a &amp; pesca &#8211; 5&nbsp;km <a href="https://orvel.example/?a=1&amp;b=2">ver</a></p>',
+    );
     expect(screen.getByText(/Caça & pesca – 5 km/)).toBeTruthy();
     fireEvent.press(screen.getByText('ver'));
     expect(onLinkPress).toHaveBeenCalledWith('https://orvel.example/?a=1&b=2');
   });
 
   it('hands every tapped link address on, whatever its scheme', () => {
-    const { onLinkPress } = draw(
-      '<p><a href="https://orvel.example/a">web</a> <a href="javascript:alert(1)">script</a></p>',
-    );
+    const { onLinkPress } = draw('<p><a href="https://orvel.example/a">web</a> <a href="javascript:alert(1)">script</a></p>');
     fireEvent.press(screen.getByText('web'));
     fireEvent.press(screen.getByText('script'));
     expect(onLinkPress.mock.calls).toEqual([['https://orvel.example/a'], ['javascript:alert(1)']]);

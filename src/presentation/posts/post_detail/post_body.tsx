@@ -1,31 +1,32 @@
 import React, {
   createContext,
   memo,
+  type ReactElement,
   useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type ReactElement,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
-  defaultSystemFonts,
-  useInternalRenderer,
-  type HTMLSourceDom,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
+  defaultSystemFonts,
+  type HTMLSourceDom,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
+  useInternalRenderer,
 } from 'react-native-render-html';
 
-import { isWebAddress } from '@/utils/url_gate';
-import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM, TypeSize, type Palette } from '@/utils/theme';
 import { usePalette } from '@/presentation/core/palette';
 import { useTextScale } from '@/presentation/core/reader_preferences';
 import { styleText } from '@/presentation/core/styles/style_text';
+import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM, type Palette, TypeSize } from '@/utils/theme';
+import { isWebAddress } from '@/utils/url_gate';
+
 import type { BodyDocument } from './body_document';
 import { useRevealAhead } from './body_reveal';
 import { useBodySlices } from './use_body_slices';
@@ -141,7 +142,14 @@ export const PostBody = memo(function PostBody({
     <ImageTap.Provider value={onImage}>
       {slices.slice(0, shown).map((dom, index) => (
         // Slices only ever come after those drawn: a place keeps its slice.
-        <BodySlice key={index} dom={dom} contentWidth={contentWidth} baseStyle={baseStyle} tagsStyles={tagsStyles} renderersProps={renderersProps} />
+        <BodySlice
+          key={index}
+          dom={dom}
+          contentWidth={contentWidth}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          renderersProps={renderersProps}
+        />
       ))}
       {shown < slices.length ? <View ref={sentinel} testID="post-body-more" style={styles.sentinel} /> : null}
     </ImageTap.Provider>
@@ -157,7 +165,13 @@ interface BodySliceProps {
 }
 
 // One slice keeps its drawing while the others come.
-const BodySlice = memo(function BodySlice({ dom, contentWidth, baseStyle, tagsStyles, renderersProps }: BodySliceProps): ReactElement {
+const BodySlice = memo(function BodySlice({
+  dom,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  renderersProps,
+}: BodySliceProps): ReactElement {
   const source = useMemo(() => sourceOf(dom), [dom]);
   return (
     <RenderHTML

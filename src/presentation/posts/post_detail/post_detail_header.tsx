@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacing } from '@/utils/theme';
-import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { tappable } from '@/presentation/core/components/base_component';
+import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { Spacing } from '@/utils/theme';
 
 export const TOOLBAR_HEIGHT = 56;
 export const EXPANDED_HEIGHT = 240;

@@ -4,7 +4,6 @@ import { Image, Linking, RefreshControl, Share, StyleSheet } from 'react-native'
 
 import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
 import { SavedPostsViewModel } from '@/application/posts/saved_posts_view_model';
-import { FakePictureCache, MemoryReadPosts, MemorySavedPosts } from '@/test_support/fake_comfort';
 import { DynamicLinks } from '@/domain/core/dynamic_links';
 import { left, right } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
@@ -12,16 +11,18 @@ import { ColletionPost } from '@/domain/posts/colletion_post';
 import { Post, type PostFields } from '@/domain/posts/post';
 import { PostRepository } from '@/domain/posts/post_repository';
 import { deepLinkDynamicLinks } from '@/infrastructure/core/deep_link_dynamic_links';
-import { Translations } from '@/utils/Translations';
+import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
+import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
+import { forgetList, openFromList } from '@/presentation/posts/next_post/article_sequence';
+import { getLink } from '@/presentation/posts/share_link';
+import { FakePictureCache, MemoryReadPosts, MemorySavedPosts } from '@/test_support/fake_comfort';
+import { HeldPostRepository } from '@/test_support/post_screens';
+import { fakeRegistry, withRegistry } from '@/test_support/registry';
 import { isConection } from '@/utils/connection';
 import { logs } from '@/utils/logs';
 import { messageToast } from '@/utils/message_toast';
-import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
-import { pushNamed, useRouteArgument } from '@/presentation/core/navigation';
-import { fakeRegistry, withRegistry } from '@/test_support/registry';
-import { HeldPostRepository } from '@/test_support/post_screens';
-import { getLink } from '../share_link';
-import { forgetList, openFromList } from '../next_post/article_sequence';
+import { Translations } from '@/utils/Translations';
+
 import { PostDetailPage } from './post_detail_page';
 
 let repository: HeldPostRepository;
@@ -38,7 +39,7 @@ const { pop: back } = jest.requireMock<{ pop: jest.Mock }>('@/presentation/core/
 jest.mock('@/utils/connection', () => ({ isConection: jest.fn(async () => true) }));
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
 jest.mock('@/utils/logs', () => ({ ...jest.requireActual('@/utils/logs'), logs: jest.fn() }));
-jest.mock('../share_link', () => ({ getLink: jest.fn() }));
+jest.mock('@/presentation/posts/share_link', () => ({ getLink: jest.fn() }));
 // The body, failing to draw while a test says so.
 let mockBodyFails = false;
 jest.mock('./post_body', () => {
@@ -198,7 +199,10 @@ describe('PostDetailPage', () => {
     const shiftOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).transform?.[0]?.translateY;
     let offset = 0;
     // Where the header's and the toolbar's tops are in the view.
-    const tops = () => [shiftOf('post-detail-header') - offset, shiftOf('post-detail-header') - offset + shiftOf('post-detail-toolbar')];
+    const tops = () => [
+      shiftOf('post-detail-header') - offset,
+      shiftOf('post-detail-header') - offset + shiftOf('post-detail-toolbar'),
+    ];
     const scrollTo = (y: number) => {
       offset = y;
       fireEvent.scroll(screen.getByTestId('post-details'), {
@@ -350,7 +354,7 @@ describe('PostDetailPage', () => {
     expect(saved.posts.map((post) => post.titulo)).toEqual([article.titulo]);
   });
 
-  it('draws the title, date lines, body and related titles at the reader\'s text size', async () => {
+  it("draws the title, date lines, body and related titles at the reader's text size", async () => {
     routeArgument.mockReturnValue(new Post(1, article));
     render(
       <ReaderPreferencesContext.Provider value={{ textScale: 1.4, theme: 'system' }}>
@@ -365,7 +369,9 @@ describe('PostDetailPage', () => {
     expect(screen.getByText('Ana Reis')).toHaveStyle({ fontSize: 14 * 1.4 });
     expect(screen.getByText('Outra')).toHaveStyle({ fontSize: 10 * 1.4 });
     // The entry widens with its title.
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Related article: Outra' }).props.style)).toMatchObject({ width: 111 + 16 });
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Related article: Outra' }).props.style)).toMatchObject({
+      width: 111 + 16,
+    });
     expect(screen.getByText(/O rio/)).toHaveStyle({ fontSize: 16 * 1.4 });
   });
 

@@ -1,8 +1,8 @@
 import type { Post } from '@/domain/posts/post';
-import { decodeHtml } from '@/utils/decode_html';
 import { pushNamed } from '@/presentation/core/navigation';
 import { openLink } from '@/presentation/core/open_link';
 import type { TitledAddress } from '@/presentation/core/titled_address';
+import { decodeHtml } from '@/utils/decode_html';
 
 const decodedTitle = (post: Post): string => decodeHtml(post.titulo ?? '');
 

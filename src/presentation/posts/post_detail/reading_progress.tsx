@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Translations } from '@/utils/Translations';
 import { usePalette } from '@/presentation/core/palette';
+import { Translations } from '@/utils/Translations';
 
 /**
  * How far down a page has been read, in whole percent: the scrolled offset
@@ -28,7 +28,11 @@ export class ReadingProgressState {
 
   // Scroll events come every frame; the bar redraws only when the whole percent changes.
   onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const percent = readPercent(nativeEvent.contentOffset.y, nativeEvent.contentSize.height, nativeEvent.layoutMeasurement.height);
+    const percent = readPercent(
+      nativeEvent.contentOffset.y,
+      nativeEvent.contentSize.height,
+      nativeEvent.layoutMeasurement.height,
+    );
     if (percent !== this.percent) this.percent = percent;
   };
 }

@@ -2,13 +2,13 @@ import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
-import { Translations } from '@/utils/Translations';
-import { Spacing } from '@/utils/theme';
 import type { BaseComponent } from '@/presentation/core/components/base_component';
 import { VerticalGap } from '@/presentation/core/components/gap';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
 import { useTextScale } from '@/presentation/core/reader_preferences';
+import { Spacing } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
 
 export interface RelatedsProps extends BaseComponent {
   readonly related: readonly Post[] | null | undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { parseBody, startBodyParse, type BodyDocument } from './body_document';
+import { type BodyDocument, parseBody, startBodyParse } from './body_document';
 import { sliceBody } from './body_slices';
 
 /** The longest body parsed while the screen is drawn; a longer one is parsed in steps after. */

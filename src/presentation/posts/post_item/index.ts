@@ -1,1 +1,1 @@
-export { PostItem, postItemKind, type PostItemKind, type PostItemProps } from './post_item';
+export { PostItem, type PostItemKind, postItemKind, type PostItemProps } from './post_item';

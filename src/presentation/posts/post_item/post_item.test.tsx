@@ -2,8 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import { Post, type PostFields } from '@/domain/posts/post';
-import { Translations } from '@/utils/Translations';
 import { ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
+import { Translations } from '@/utils/Translations';
+
 import { PostItem, postItemKind } from './post_item';
 
 beforeAll(async () => {
@@ -69,7 +70,7 @@ describe('PostItem', () => {
     expect(screen.getByText('hoje')).toBeTruthy();
   });
 
-  it('the card opens the article, the share button shares it, each with the card\'s own post', () => {
+  it("the card opens the article, the share button shares it, each with the card's own post", () => {
     const { onOpen, onShare, post } = draw({ resumo: 'O rio subiu.' });
 
     fireEvent.press(screen.getByLabelText('Share'));
@@ -86,7 +87,9 @@ describe('PostItem', () => {
     const onOpen = jest.fn();
     const onShare = jest.fn();
     const next = new Post(2, { ...base, titulo: 'Feira do livro', resumo: 'Abre amanhã.' });
-    const { rerender } = render(<PostItem post={new Post(1, { ...base, resumo: 'O rio subiu.' })} onOpen={onOpen} onShare={onShare} />);
+    const { rerender } = render(
+      <PostItem post={new Post(1, { ...base, resumo: 'O rio subiu.' })} onOpen={onOpen} onShare={onShare} />,
+    );
     rerender(<PostItem post={next} onOpen={onOpen} onShare={onShare} />);
     fireEvent.press(screen.getByRole('button', { name: /^Feira do livro/ }));
     fireEvent.press(screen.getByLabelText('Share'));
@@ -102,7 +105,7 @@ describe('PostItem', () => {
     expect(onOpen).not.toHaveBeenCalled();
   });
 
-  it('draws the title and the summary at the reader\'s text size, the date as it is', () => {
+  it("draws the title and the summary at the reader's text size, the date as it is", () => {
     render(
       <ReaderPreferencesContext.Provider value={{ textScale: 0.85, theme: 'system' }}>
         <PostItem post={new Post(1, { ...base, resumo: 'O rio subiu.' })} onOpen={jest.fn()} onShare={jest.fn()} />
@@ -113,17 +116,17 @@ describe('PostItem', () => {
     expect(screen.getByText('05/03/2024 • 14:07')).toHaveStyle({ fontSize: 12 });
   });
 
-  it.each([['text', { resumo: 'O rio subiu.' }], ['picture', { resumo: '' }]])(
-    'the %s card keeps its share button out of the card button: no control inside another',
-    (_, fields) => {
-      draw(fields);
-      const card = screen.getByRole('button', { name: /^Cheias no vale/ });
-      expect(within(card).queryByLabelText('Share')).toBeNull();
-      // The card itself is the only button within it.
+  it.each([
+    ['text', { resumo: 'O rio subiu.' }],
+    ['picture', { resumo: '' }],
+  ])('the %s card keeps its share button out of the card button: no control inside another', (_, fields) => {
+    draw(fields);
+    const card = screen.getByRole('button', { name: /^Cheias no vale/ });
+    expect(within(card).queryByLabelText('Share')).toBeNull();
+    // The card itself is the only button within it.
     expect(within(card).getAllByRole('button')).toHaveLength(1);
-      expect(screen.getByLabelText('Share')).toBeTruthy();
-    },
-  );
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+  });
 
   it('draws its pictures as decoration: the card is named by the title', () => {
     draw({ resumo: '' });

@@ -1,11 +1,7 @@
-import React, { memo, useCallback, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
+import React, { memo, type ReactElement, useCallback } from 'react';
+import { type AccessibilityActionEvent, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/domain/posts/post';
-import { postItemKind, type PostItemApi, type PostItemProps } from './post_item_props';
-import { Translations } from '@/utils/Translations';
-import type { TranslationKey } from '@/utils/translation_keys';
-import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { SectionMultChip } from '@/presentation/categories';
 import { HorizontalGap, VerticalGap } from '@/presentation/core/components/gap';
 import { IconButton } from '@/presentation/core/components/icon_button';
@@ -14,9 +10,14 @@ import { StyleCache } from '@/presentation/core/components/style_cache';
 import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
-import { ReadMark } from '../read_mark';
+import { ReadMark } from '@/presentation/posts/read_mark';
+import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
+import type { TranslationKey } from '@/utils/translation_keys';
+import { Translations } from '@/utils/Translations';
 
-export { postItemKind, type PostItemKind, type PostItemProps } from './post_item_props';
+import { type PostItemApi, postItemKind, type PostItemProps } from './post_item_props';
+
+export { type PostItemKind, postItemKind, type PostItemProps } from './post_item_props';
 
 /**
  * One card of the news list: the text card when the article has a summary,

@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Post, type PostFields } from '@/domain/posts/post';
-import { Translations } from '@/utils/Translations';
-import { darkPalette } from '@/utils/theme';
-import { ReaderPreferencesContext, type ReaderPreferences } from '@/presentation/core/reader_preferences';
+import { type ReaderPreferences, ReaderPreferencesContext } from '@/presentation/core/reader_preferences';
 import { byTestId, domButtons, fire, hostParent, oneByTestId, textsOf } from '@/test_support/dom_tree';
+import { darkPalette } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
+
 import { PostItem } from './post_item.web';
 
 beforeAll(async () => {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { memo, useCallback, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import React, { type CSSProperties, memo, type ReactElement, type ReactNode, useCallback } from 'react';
 
 import type { Post } from '@/domain/posts/post';
-import { Radius, Spacing, TypeSize, type Palette } from '@/utils/theme';
 import { DomChips } from '@/presentation/core/components/dom/dom_chips';
 import { DomIconButton } from '@/presentation/core/components/dom/dom_icon_button';
 import { DomPicture } from '@/presentation/core/components/dom/dom_picture';
@@ -11,11 +10,13 @@ import { DomText } from '@/presentation/core/components/dom/dom_text';
 import { usePalette } from '@/presentation/core/palette';
 import { useTextScale } from '@/presentation/core/reader_preferences';
 import { shownDate } from '@/presentation/core/shown_date';
+import { useReadPosts } from '@/presentation/posts/read_mark';
+import { type Palette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { Translations } from '@/utils/Translations';
-import { useReadPosts } from '../read_mark';
-import { postItemKind, type PostItemApi, type PostItemProps } from './post_item_props';
 
-export { postItemKind, type PostItemKind, type PostItemProps } from './post_item_props';
+import { type PostItemApi, postItemKind, type PostItemProps } from './post_item_props';
+
+export { type PostItemKind, postItemKind, type PostItemProps } from './post_item_props';
 
 /**
  * One card of the news list on the web, drawn in plain elements: the same
@@ -59,7 +60,13 @@ function _PostItem({ post, onOpen, onShare, look }: KindProps): ReactElement {
         <div style={FOOTER}>
           <DomChips values={post.seccoes} margin={Spacing.l} />
           <div style={FIXED}>
-            <DomText value={shownDate(post.data_hora)} color={palette.text} fontWeight="700" size={TypeSize.caption} align="left" />
+            <DomText
+              value={shownDate(post.data_hora)}
+              color={palette.text}
+              fontWeight="700"
+              size={TypeSize.caption}
+              align="left"
+            />
           </div>
           <ShareButton onShare={onShare} palette={palette} />
         </div>
@@ -122,7 +129,13 @@ interface CardProps {
  */
 function Card({ palette, onOpen, testID, footer, children }: CardProps): ReactElement {
   return (
-    <div style={{ ...CARD, backgroundColor: palette.surface, boxShadow: `0 1px 1.5px color-mix(in srgb, ${palette.shadow} 15%, transparent)` }}>
+    <div
+      style={{
+        ...CARD,
+        backgroundColor: palette.surface,
+        boxShadow: `0 1px 1.5px color-mix(in srgb, ${palette.shadow} 15%, transparent)`,
+      }}
+    >
       <DomPressable onPress={onOpen} testID={testID} style={OPEN}>
         {children}
       </DomPressable>
@@ -144,7 +157,13 @@ function Title({ post, look: { palette, scale } }: { readonly post: Post; readon
  * "Read" on the card of an article in the reader's history: a text of the
  * card, so that the card's name, made of its texts, says it too.
  */
-const ReadMark = observer(function ReadMark({ post, palette }: { readonly post: Post; readonly palette: Palette }): ReactElement | null {
+const ReadMark = observer(function ReadMark({
+  post,
+  palette,
+}: {
+  readonly post: Post;
+  readonly palette: Palette;
+}): ReactElement | null {
   const history = useReadPosts();
   if (history?.isRead(post) !== true) return null;
   return (
@@ -156,7 +175,15 @@ const ReadMark = observer(function ReadMark({ post, palette }: { readonly post: 
 
 function ShareButton({ onShare, palette }: { readonly onShare: () => void; readonly palette: Palette }): ReactElement {
   return (
-    <DomIconButton icon="shared" size={20} color={palette.text} accessibilityLabel="a11y_share" testID="post-share" onPress={onShare} style={SHARE} />
+    <DomIconButton
+      icon="shared"
+      size={20}
+      color={palette.text}
+      accessibilityLabel="a11y_share"
+      testID="post-share"
+      onPress={onShare}
+      style={SHARE}
+    />
   );
 }
 
@@ -167,8 +194,20 @@ const CARD: CSSProperties = {
   marginBottom: Spacing.m,
   borderRadius: Radius.s,
 };
-const OPEN: CSSProperties = { alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', cursor: 'pointer' };
-const INSET: CSSProperties = { alignSelf: 'stretch', marginLeft: Spacing.l, marginRight: Spacing.l, display: 'flex', flexDirection: 'column' };
+const OPEN: CSSProperties = {
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  cursor: 'pointer',
+};
+const INSET: CSSProperties = {
+  alignSelf: 'stretch',
+  marginLeft: Spacing.l,
+  marginRight: Spacing.l,
+  display: 'flex',
+  flexDirection: 'column',
+};
 const INSET_ROW: CSSProperties = { ...INSET, flexDirection: 'row', alignItems: 'center' };
 const FILL: CSSProperties = { flex: 1, minWidth: 0 };
 const FIXED: CSSProperties = { flexShrink: 0 };

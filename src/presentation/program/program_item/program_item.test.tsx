@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Program, type ProgramFields } from '@/domain/program/program';
 import { Translations } from '@/utils/Translations';
+
 import { ProgramItem } from './program_item';
 
 beforeAll(async () => {

@@ -1,9 +1,7 @@
-import React, { memo, useCallback, type ReactElement } from 'react';
+import React, { memo, type ReactElement, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Program } from '@/domain/program/program';
-import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
-import { Translations } from '@/utils/Translations';
 import { SectionMultChip } from '@/presentation/categories';
 import { tappable } from '@/presentation/core/components/base_component';
 import { CustomIcon } from '@/presentation/core/components/custom_icon';
@@ -11,8 +9,11 @@ import { VerticalGap } from '@/presentation/core/components/gap';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
 import { usePalette } from '@/presentation/core/palette';
-import { decoraction } from '@/presentation/core/styles/decoraction';
 import { shownDate } from '@/presentation/core/shown_date';
+import { decoraction } from '@/presentation/core/styles/decoraction';
+import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
+
 import { coverOf, type ProgramItemApi, type ProgramItemProps } from './program_item_props';
 
 export type { ProgramItemProps } from './program_item_props';
@@ -61,7 +62,14 @@ function _buildViewUI(program: Program, onOpen: () => void, background: string):
         <View style={styles.row}>
           {_buildChipCategory(program)}
           <View style={styles.date}>
-            <Txt value={shownDate(program.data_hora)} size={TypeSize.caption} fontWeight="700" align="left" maxLine={1} over="ellipsis" />
+            <Txt
+              value={shownDate(program.data_hora)}
+              size={TypeSize.caption}
+              fontWeight="700"
+              align="left"
+              maxLine={1}
+              over="ellipsis"
+            />
           </View>
         </View>
         <VerticalGap size={Spacing.m} />

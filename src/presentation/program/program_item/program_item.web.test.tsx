@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Program, type ProgramFields } from '@/domain/program/program';
-import { Translations } from '@/utils/Translations';
 import { domButtons, fire, oneByTestId, textsOf } from '@/test_support/dom_tree';
+import { Translations } from '@/utils/Translations';
+
 import { ProgramItem } from './program_item.web';
 
 beforeAll(async () => {
@@ -69,7 +70,10 @@ describe('ProgramItem (web)', () => {
     const picture = () => screen.UNSAFE_root.find((node) => node.type === 'img');
     fire(picture(), 'onLoad');
     expect(elements.map((element) => element.style)).toEqual(
-      expect.arrayContaining([expect.objectContaining({ display: 'none' }), expect.objectContaining({ backgroundColor: expect.any(String) })]),
+      expect.arrayContaining([
+        expect.objectContaining({ display: 'none' }),
+        expect.objectContaining({ backgroundColor: expect.any(String) }),
+      ]),
     );
     fire(picture(), 'onError');
     expect(screen.getByTestId('error-image')).toBeTruthy();

@@ -1,8 +1,6 @@
-import React, { memo, useCallback, type CSSProperties, type ReactElement } from 'react';
+import React, { type CSSProperties, memo, type ReactElement, useCallback } from 'react';
 
 import type { Program } from '@/domain/program/program';
-import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
-import { Translations } from '@/utils/Translations';
 import { DomChips } from '@/presentation/core/components/dom/dom_chips';
 import { DomIconButton } from '@/presentation/core/components/dom/dom_icon_button';
 import { DomPicture } from '@/presentation/core/components/dom/dom_picture';
@@ -10,6 +8,9 @@ import { DomPressable } from '@/presentation/core/components/dom/dom_pressable';
 import { DomText } from '@/presentation/core/components/dom/dom_text';
 import { usePalette } from '@/presentation/core/palette';
 import { shownDate } from '@/presentation/core/shown_date';
+import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
+import { Translations } from '@/utils/Translations';
+
 import { coverOf, type ProgramItemApi, type ProgramItemProps } from './program_item_props';
 
 export type { ProgramItemProps } from './program_item_props';
@@ -56,7 +57,15 @@ export const ProgramItem = memo(function ProgramItem({ program, onOpen: openProg
       <div style={ROW}>
         <DomChips values={program.seccoes} margin={Spacing.s} />
         <div style={DATE}>
-          <DomText value={shownDate(program.data_hora)} color={palette.text} size={TypeSize.caption} fontWeight="700" align="left" maxLine={1} ellipsis />
+          <DomText
+            value={shownDate(program.data_hora)}
+            color={palette.text}
+            size={TypeSize.caption}
+            fontWeight="700"
+            align="left"
+            maxLine={1}
+            ellipsis
+          />
         </div>
       </div>
       <div style={GAP} />
@@ -82,7 +91,13 @@ const CARD: CSSProperties = {
   borderRadius: Radius.s,
   marginBottom: Spacing.l,
 };
-const COLUMN: CSSProperties = { alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', cursor: 'pointer' };
+const COLUMN: CSSProperties = {
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  cursor: 'pointer',
+};
 const INSET: CSSProperties = { alignSelf: 'stretch', padding: COVER_INSET, display: 'flex', flexDirection: 'column' };
 const PLAY: CSSProperties = {
   position: 'absolute',

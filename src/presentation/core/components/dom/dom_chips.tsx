@@ -1,7 +1,8 @@
 import React, { type CSSProperties, type ReactElement } from 'react';
 
+import { usePalette } from '@/presentation/core/palette';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
-import { usePalette } from '../../palette';
+
 import { DomText } from './dom_text';
 
 export interface DomChipsProps {
@@ -12,7 +13,14 @@ export interface DomChipsProps {
 }
 
 // Shrinks inside a card row instead of pushing the date and the share button out of it.
-const ROW: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0, overflow: 'hidden' };
+const ROW: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexShrink: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+};
 
 /** The section chips of a web card: white names on the brand colour, side by side. */
 export function DomChips({ values, margin }: DomChipsProps): ReactElement {

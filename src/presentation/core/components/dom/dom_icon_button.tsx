@@ -1,9 +1,9 @@
 import React, { type CSSProperties, type ReactElement } from 'react';
 
-import type { IconName } from '@assets/icons';
-import { Translations } from '@/utils/Translations';
+import { CustomIcon } from '@/presentation/core/components/custom_icon';
 import type { TranslationKey } from '@/utils/translation_keys';
-import { CustomIcon } from '../custom_icon';
+import { Translations } from '@/utils/Translations';
+import type { IconName } from '@assets/icons';
 
 export interface DomIconButtonProps {
   readonly icon: IconName;
@@ -33,7 +33,15 @@ const BUTTON: CSSProperties = {
 };
 
 /** A tappable icon on a web card: a real button, named by its label. */
-export function DomIconButton({ icon, onPress, accessibilityLabel, size, color, testID, style }: DomIconButtonProps): ReactElement {
+export function DomIconButton({
+  icon,
+  onPress,
+  accessibilityLabel,
+  size,
+  color,
+  testID,
+  style,
+}: DomIconButtonProps): ReactElement {
   return (
     <button
       type="button"

@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import React, { type CSSProperties, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
+import { CustomProgress } from '@/presentation/core/components/custom_progress';
+// Drawn on the web only: the plain <img> of the web's network picture.
+import { NetworkPicture } from '@/presentation/core/components/network_picture.web';
+import { buildErrorImage } from '@/presentation/core/styles/build_error_image';
 import { logs } from '@/utils/logs';
 import { CustomTheme, Radius } from '@/utils/theme';
 import { gateUrl } from '@/utils/url_gate';
-import { buildErrorImage } from '../../styles/build_error_image';
-import { CustomProgress } from '../custom_progress';
-// Drawn on the web only: the plain <img> of the web's network picture.
-import { NetworkPicture } from '../network_picture.web';
 
 export interface DomPictureProps {
   /** Address of the picture; absent, blank or not http(s): the placeholder, with no request. */
@@ -36,7 +36,8 @@ const CENTER: CSSProperties = {
 export function DomPicture({ value, height, width, rounded }: DomPictureProps): ReactElement {
   const verdict = gateUrl(value);
   const blank = (value?.trim() ?? '') === '';
-  const refusal = verdict.kind === 'webView' || blank ? undefined : verdict.kind === 'refused' ? verdict.reason : 'not a web address';
+  const refusal =
+    verdict.kind === 'webView' || blank ? undefined : verdict.kind === 'refused' ? verdict.reason : 'not a web address';
   useEffect(() => {
     if (refusal !== undefined) logs(`picture not loaded: ${refusal}`);
   }, [refusal]);

@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import React, { type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode, useCallback, useState } from 'react';
 
 export interface DomPressableProps {
   readonly onPress: () => void;

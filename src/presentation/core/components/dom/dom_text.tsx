@@ -18,7 +18,14 @@ export interface DomTextProps {
 // One style object per look: a card draws the same few again and again.
 const looks = new Map<string, CSSProperties>();
 
-function lookOf({ color, size, fontWeight = '400', maxLine = 0, ellipsis = false, align }: Omit<DomTextProps, 'value'>): CSSProperties {
+function lookOf({
+  color,
+  size,
+  fontWeight = '400',
+  maxLine = 0,
+  ellipsis = false,
+  align,
+}: Omit<DomTextProps, 'value'>): CSSProperties {
   const key = `${color}|${size}|${fontWeight}|${maxLine}|${ellipsis}|${align ?? ''}`;
   let look = looks.get(key);
   if (look === undefined) {
