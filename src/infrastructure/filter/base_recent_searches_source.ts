@@ -1,7 +1,8 @@
 import type { BoxWrite, TextBox } from '@/domain/core/text_box';
 import { RECENT_SEARCHES_LIMIT, searchForm } from '@/domain/filter/recent_searches';
 import { RecentSearchesSource } from '@/domain/filter/recent_searches_source';
-import { diagnostic, errorText } from '@/utils/logs';
+import { readStoredArray } from '@/infrastructure/core/stored_array';
+import { diagnostic } from '@/utils/logs';
 
 export const RECENT_SEARCHES = 'RECENT_SEARCHES';
 
@@ -20,15 +21,7 @@ export class BaseRecentSearchesSource extends RecentSearchesSource {
    * most the list's limit. Either way one log line says so.
    */
   read(): readonly string[] {
-    const stored = this._box.get(this.key);
-    if (stored === undefined) return [];
-    let json: unknown;
-    try {
-      json = JSON.parse(stored);
-    } catch (error: unknown) {
-      return this._unreadable(errorText(error));
-    }
-    if (!Array.isArray(json)) return this._unreadable('the stored value is not a JSON array');
+    const json = readStoredArray(this._box, this.key);
     const searches = json.filter((entry): entry is string => typeof entry === 'string' && searchForm(entry) !== '');
     if (searches.length < json.length) {
       diagnostic(`error ${this.key}: ${json.length - searches.length} unreadable entries left out`);
@@ -38,10 +31,5 @@ export class BaseRecentSearchesSource extends RecentSearchesSource {
 
   save(searches: readonly string[]): Promise<BoxWrite> {
     return this._box.put(this.key, JSON.stringify(searches));
-  }
-
-  private _unreadable(reason: string): readonly string[] {
-    diagnostic(`error ${this.key} unreadable, read as empty: ${reason}`);
-    return [];
   }
 }

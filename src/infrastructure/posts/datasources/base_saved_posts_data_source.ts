@@ -1,6 +1,7 @@
 import type { BoxWrite, TextBox } from '@/domain/core/text_box';
 import { SavedPostsDataSource } from '@/domain/posts/datasources/saved_posts_data_source';
 import { Post } from '@/domain/posts/post';
+import { readStoredArray } from '@/infrastructure/core/stored_array';
 import { diagnostic, errorText } from '@/utils/logs';
 
 export const SAVED_POSTS = 'SAVED_POSTS';
@@ -20,15 +21,7 @@ export class BaseSavedPostsDataSource extends SavedPostsDataSource {
    * article the reader chose. Either way one log line says so.
    */
   read(): readonly Post[] {
-    const stored = this._box.get(this.key);
-    if (stored === undefined) return [];
-    let json: unknown;
-    try {
-      json = JSON.parse(stored);
-    } catch (error: unknown) {
-      return this._unreadable(errorText(error));
-    }
-    if (!Array.isArray(json)) return this._unreadable('the stored value is not a JSON array');
+    const json = readStoredArray(this._box, this.key);
     const posts: Post[] = [];
     const problems: string[] = [];
     for (const element of json) {
@@ -46,10 +39,5 @@ export class BaseSavedPostsDataSource extends SavedPostsDataSource {
 
   save(posts: readonly Post[]): Promise<BoxWrite> {
     return this._box.put(this.key, JSON.stringify(posts.map((post) => post.toMap())));
-  }
-
-  private _unreadable(reason: string): readonly Post[] {
-    diagnostic(`error ${this.key} unreadable, read as empty: ${reason}`);
-    return [];
   }
 }
