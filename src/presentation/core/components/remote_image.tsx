@@ -1,15 +1,14 @@
-import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import React, { type ReactElement, useCallback, useState } from 'react';
 import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { buildErrorImage } from '@/presentation/core/styles/build_error_image';
 import { decoraction } from '@/presentation/core/styles/decoraction';
-import { logs } from '@/utils/logs';
-import { gateUrl } from '@/utils/url_gate';
 
 import type { BaseComponent } from './base_component';
 import { CustomProgress } from './custom_progress';
 import { NetworkPicture } from './network_picture';
 import { StyleCache } from './style_cache';
+import { usePictureAddress } from './use_picture_address';
 
 export interface RemoteImageProps extends BaseComponent {
   /** Address of the picture; absent, blank or not http(s): the placeholder, with no request. */
@@ -30,17 +29,9 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * it has no address or fails.
  */
 export function RemoteImage({ value, height, width, rounded, alt = '' }: RemoteImageProps): ReactElement {
-  const verdict = gateUrl(value);
-  // Only web pictures load: the service must not reach files, content
-  // providers or inline data on the device. A blank address is no refusal.
-  const blank = (value?.trim() ?? '') === '';
-  const refusal =
-    verdict.kind === 'webView' || blank ? undefined : verdict.kind === 'refused' ? verdict.reason : 'not a web address';
-  useEffect(() => {
-    if (refusal !== undefined) logs(`picture not loaded: ${refusal}`);
-  }, [refusal]);
-  if (verdict.kind !== 'webView') return buildErrorImage(height, width);
-  return <LoadingImage address={verdict.url} height={height} width={width} rounded={rounded} alt={alt.trim()} />;
+  const address = usePictureAddress(value);
+  if (address === undefined) return buildErrorImage(height, width);
+  return <LoadingImage address={address} height={height} width={width} rounded={rounded} alt={alt.trim()} />;
 }
 
 interface LoadingImageProps {

@@ -1,12 +1,11 @@
-import React, { type CSSProperties, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import React, { type CSSProperties, type ReactElement, useCallback, useRef, useState } from 'react';
 
 import { CustomProgress } from '@/presentation/core/components/custom_progress';
 // Drawn on the web only: the plain <img> of the web's network picture.
 import { NetworkPicture } from '@/presentation/core/components/network_picture.web';
+import { usePictureAddress } from '@/presentation/core/components/use_picture_address';
 import { buildErrorImage } from '@/presentation/core/styles/build_error_image';
-import { logs } from '@/utils/logs';
-import { CustomTheme, Radius } from '@/utils/theme';
-import { gateUrl } from '@/utils/url_gate';
+import { lightPalette, Radius } from '@/utils/theme';
 
 export interface DomPictureProps {
   /** Address of the picture; absent, blank or not http(s): the placeholder, with no request. */
@@ -34,15 +33,9 @@ const CENTER: CSSProperties = {
  * never shows in its place.
  */
 export function DomPicture({ value, height, width, rounded }: DomPictureProps): ReactElement {
-  const verdict = gateUrl(value);
-  const blank = (value?.trim() ?? '') === '';
-  const refusal =
-    verdict.kind === 'webView' || blank ? undefined : verdict.kind === 'refused' ? verdict.reason : 'not a web address';
-  useEffect(() => {
-    if (refusal !== undefined) logs(`picture not loaded: ${refusal}`);
-  }, [refusal]);
-  if (verdict.kind !== 'webView') return buildErrorImage(height, width);
-  return <LoadingPicture key={verdict.url} address={verdict.url} height={height} width={width} rounded={rounded} />;
+  const address = usePictureAddress(value);
+  if (address === undefined) return buildErrorImage(height, width);
+  return <LoadingPicture key={address} address={address} height={height} width={width} rounded={rounded} />;
 }
 
 interface LoadingPictureProps {
@@ -62,7 +55,7 @@ function LoadingPicture({ address, height, width, rounded }: LoadingPictureProps
   const onLoad = useCallback(() => {
     // The white fill belongs to the loaded picture; while loading the
     // indicator sits on whatever is behind.
-    if (box.current !== null) box.current.style.backgroundColor = CustomTheme.placeholderColor;
+    if (box.current !== null) box.current.style.backgroundColor = lightPalette.surface;
     if (progress.current !== null) progress.current.style.display = 'none';
   }, []);
   const onError = useCallback(() => setFailed(true), []);
