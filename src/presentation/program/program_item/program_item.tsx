@@ -14,18 +14,21 @@ import { decoraction } from '@/presentation/core/styles/decoraction';
 import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { Translations } from '@/utils/Translations';
 
-import { coverOf, type ProgramItemApi, type ProgramItemProps } from './program_item_props';
+import {
+  COVER_HEIGHT,
+  COVER_INSET,
+  coverOf,
+  PLAY_ICON,
+  PLAY_OFFSET,
+  PLAY_PADDING,
+  type ProgramItemApi,
+  type ProgramItemProps,
+} from './program_item_props';
 
 export type { ProgramItemProps } from './program_item_props';
 
 // Over the cover picture: the same shade in both colour schemes.
 const PLAY_BACKGROUND = lightPalette.playScrim;
-const COVER_INSET = Spacing.s;
-const COVER_HEIGHT = 200;
-const PLAY_ICON = 24;
-const PLAY_PADDING = Spacing.s;
-// The play button's corner sits 12 inside the cover's bottom-right corner.
-const PLAY_OFFSET = 12;
 
 /** One card of the programme list, as `_buildViewUI` draws it. */
 export const ProgramItem = memo(function ProgramItem({ program, onOpen: openProgram }: ProgramItemProps): ReactElement {

@@ -11,16 +11,18 @@ import { shownDate } from '@/presentation/core/shown_date';
 import { lightPalette, Radius, Spacing, TypeSize } from '@/utils/theme';
 import { Translations } from '@/utils/Translations';
 
-import { coverOf, type ProgramItemApi, type ProgramItemProps } from './program_item_props';
+import {
+  COVER_HEIGHT,
+  COVER_INSET,
+  coverOf,
+  PLAY_ICON,
+  PLAY_OFFSET,
+  PLAY_PADDING,
+  type ProgramItemApi,
+  type ProgramItemProps,
+} from './program_item_props';
 
 export type { ProgramItemProps } from './program_item_props';
-
-const COVER_INSET = Spacing.s;
-const COVER_HEIGHT = 200;
-const PLAY_ICON = 24;
-const PLAY_PADDING = Spacing.s;
-// The play button's corner sits 12 inside the cover's bottom-right corner.
-const PLAY_OFFSET = 12;
 
 /**
  * One card of the programme list on the web, in plain elements: the cover

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Program } from '@/domain/program/program';
+import { Spacing } from '@/utils/theme';
 
 export interface ProgramItemProps {
   readonly program: Program;
@@ -19,3 +20,11 @@ export function coverOf(program: Program): string | undefined {
   if (program.img_p != null && program.img_p.trim() !== '') return program.img_p;
   return undefined;
 }
+
+// The card's measures, the same on both platforms.
+export const COVER_INSET = Spacing.s;
+export const COVER_HEIGHT = 200;
+export const PLAY_ICON = 24;
+export const PLAY_PADDING = Spacing.s;
+// The play button's corner sits 12 inside the cover's bottom-right corner.
+export const PLAY_OFFSET = 12;
