@@ -34,6 +34,19 @@ describe('the banner band', () => {
     expect(screen.queryByTestId('banners-still')).toBeNull();
   });
 
+  it('keeps the still banner while it holds the focus, and turns once focus leaves it', async () => {
+    const Band = bannersBand(() => Promise.resolve(() => <Text>carousel</Text>));
+    render(<Band banners={banners} />);
+    act(() => screen.getByTestId('banners-still').props.onFocus());
+    await nextFrames();
+    expect(screen.getByTestId('banners-still')).toBeTruthy();
+    expect(screen.queryByText('carousel')).toBeNull();
+
+    act(() => screen.getByTestId('banners-still').props.onBlur());
+    await nextFrames();
+    expect(screen.getByText('carousel')).toBeTruthy();
+  });
+
   it('draws and loads nothing without banners', async () => {
     const load = jest.fn(() => Promise.resolve(() => <Text>carousel</Text>));
     const Band = bannersBand(load);

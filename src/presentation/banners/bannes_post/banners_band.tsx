@@ -14,11 +14,13 @@ import type { BannersScreenProps } from './banners_screen';
 const StillBanner = observer(function StillBanner({
   banners,
   onLayout,
-}: BannersScreenProps & Pick<ViewProps, 'onLayout'>): ReactElement | null {
+  onFocus,
+  onBlur,
+}: BannersScreenProps & Pick<ViewProps, 'onLayout' | 'onFocus' | 'onBlur'>): ReactElement | null {
   const first = banners[0];
   if (first === undefined) return null;
   return (
-    <BannerBandFrame testID="banners-still" onLayout={onLayout}>
+    <BannerBandFrame testID="banners-still" onLayout={onLayout} onFocus={onFocus} onBlur={onBlur}>
       <BannerItem banner={first} onPress={bannerPress(first)} />
     </BannerBandFrame>
   );
@@ -31,7 +33,9 @@ type Carousel = ComponentType<BannersScreenProps>;
  * then the turning carousel, loaded at the first idle moment after the first
  * news titles are drawn: its code is large, and run earlier it would hold
  * back the titles. An empty list draws nothing and loads nothing. Without
- * the carousel (a failed download) the first banner stays.
+ * the carousel (a failed download) the first banner stays. While the still
+ * banner holds the keyboard's focus it stays, so that the swap never drops
+ * the reader's place in the tab order.
  */
 export function bannersBand(load: () => Promise<Carousel>): ComponentType<BannersScreenProps> {
   let loaded = false;
@@ -49,18 +53,26 @@ export function bannersBand(load: () => Promise<Carousel>): ComponentType<Banner
   );
 
   return observer(function BannersBand({ banners }: BannersScreenProps): ReactElement | null {
-    const [turning, setTurning] = useState(loaded);
+    const [due, setDue] = useState(loaded);
+    const [focused, setFocused] = useState(false);
     // Measured on the still banner, handed to the carousel.
     const [width, setWidth] = useState(0);
     const empty = banners.length === 0;
     useEffect(() => {
-      if (turning || empty) return undefined;
-      return afterFirstTitles(() => setTurning(true));
-    }, [turning, empty]);
+      if (due || empty) return undefined;
+      return afterFirstTitles(() => setDue(true));
+    }, [due, empty]);
 
     if (empty) return null;
-    const still = <StillBanner banners={banners} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} />;
-    if (!turning) return still;
+    const still = (
+      <StillBanner
+        banners={banners}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    );
+    if (!due || focused) return still;
     return (
       <Suspense fallback={still}>
         <LazyCarousel banners={banners} width={width > 0 ? width : undefined} />
