@@ -7,7 +7,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { VirtualList } from './virtual_list.web';
 import type { VirtualListHandle, VirtualListProps } from './virtual_list_props';
 
-// jsdom lays nothing out: the list's box is 800 high and every item 100.
+// jsdom lays nothing out: the list's box is 800 high and every item 100; a
+// list named "hidden" has a box of no height, as under a pushed screen.
 const VIEW = 800;
 const ITEM = 100;
 
@@ -130,6 +131,18 @@ describe('VirtualList (web)', () => {
     expect(event.nativeEvent.contentSize.height).toBe(100_000);
     expect(event.nativeEvent.layoutMeasurement.height).toBe(VIEW);
     height.mockRestore();
+  });
+
+  it('hidden from its start, draws its first screenful for the moment it shows', () => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: VIEW });
+    draw({ data: [], testID: 'hidden' });
+    expect(shown()).toEqual([]);
+    // The items arrive while it is hidden, as a cached list does under a reloaded article.
+    draw({ data: numbers(1_000), testID: 'hidden' });
+    const items = shown();
+    expect(items[0]).toBe('item 0');
+    expect(items.length).toBeGreaterThanOrEqual(VIEW / ITEM);
+    expect(items.length).toBeLessThan(20);
   });
 
   it('scrolls back to its top when the screen asks, and says once that its first items are drawn', () => {

@@ -70,6 +70,15 @@ function measureRow(element: HTMLDivElement, entry: ResizeObserverEntry | undefi
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
+/** The items that fill the window from the list's top, with those beyond it that a shown list would draw. */
+function firstScreen(list: Rows): ReturnType<Rows['getVirtualItems']> {
+  const items = list.measurementsCache;
+  const view = list.options.scrollMargin + (typeof window === 'undefined' ? 0 : window.innerHeight);
+  let count = 0;
+  while (count < items.length && (items[count]?.start ?? view) < view) count += 1;
+  return items.slice(0, Math.min(items.length, count + list.options.overscan));
+}
+
 /** The height of an element, followed as it changes; 0 while there is none. */
 function useElementHeight(): [(node: HTMLDivElement | null) => (() => void) | undefined, number] {
   const [height, setHeight] = useState(0);
@@ -227,11 +236,17 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
 
   // While a screen pushed over this one hides it, the rows drawn stay as
   // they were: the same elements are there when it shows again, so that the
-  // card that opened the article can take the focus back.
+  // card that opened the article can take the focus back. A list hidden
+  // from its start (the app opened on a pushed screen) draws its first
+  // screenful, so that going back shows its items at once.
   const rect = list.scrollRect;
   const hidden = rect !== null && (rect.width === 0 || rect.height === 0);
   const drawn = useRef<ReturnType<Rows['getVirtualItems']>>([]);
-  const rows = hidden ? drawn.current.filter((row) => row.index < data.length) : list.getVirtualItems();
+  const rows = hidden
+    ? drawn.current.length > 0
+      ? drawn.current.filter((row) => row.index < data.length)
+      : firstScreen(list)
+    : list.getVirtualItems();
   useLayoutEffect(() => {
     drawn.current = rows;
   });
