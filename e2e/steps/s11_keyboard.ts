@@ -15,19 +15,22 @@ interface Focused {
   /** Drawn with an outline or a ring that the unfocused element lacks. */
   readonly ringed: boolean;
   readonly testID: string;
+  /** The element's tag and opening, to tell an unnamed stop apart. */
+  readonly opening: string;
 }
 
 // A script text: the compiler would add helpers to a function that the page does not have.
 const READ_FOCUS = `(() => {
   const element = document.activeElement;
-  if (!(element instanceof HTMLElement) || element === document.body) return { name: '', shown: false, ringed: false, testID: '' };
+  if (!(element instanceof HTMLElement) || element === document.body) return { name: '', shown: false, ringed: false, testID: '', opening: 'BODY' };
   const box = element.getBoundingClientRect();
   const shown = element.closest('[aria-hidden="true"]') === null && box.width > 0 && box.height > 0 &&
     box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
   const style = getComputedStyle(element);
   const ringed = (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
   const name = element.getAttribute('aria-label') ?? element.innerText ?? '';
-  return { name, shown, ringed, testID: element.getAttribute('data-testid') ?? '' };
+  const opening = element.outerHTML.slice(0, 160);
+  return { name, shown, ringed, testID: element.getAttribute('data-testid') ?? '', opening };
 })()`;
 
 async function focused(page: Page): Promise<Focused> {
@@ -55,7 +58,9 @@ export async function keyboard(page: Page, context: JourneyContext): Promise<voi
   const path = stops.map((stop) => stop.name.split('\n')[0]).join(' → ');
   const unseen = stops.filter((stop) => !stop.shown);
   if (unseen.length > 0)
-    throw new Error(`focus went to elements out of sight: ${unseen.map((stop) => stop.name).join(', ')} (path: ${path})`);
+    throw new Error(
+      `focus went to elements out of sight: ${unseen.map((stop) => `"${stop.name}" ${stop.opening}`).join(', ')} (path: ${path})`,
+    );
   const unringed = stops.filter((stop) => !stop.ringed);
   if (unringed.length > 0) throw new Error(`no visible focus on: ${unringed.map((stop) => stop.name).join(', ')}`);
   if (card === undefined) throw new Error(`${MAX_TABS} presses of Tab did not reach a news card (path: ${path})`);

@@ -47,6 +47,22 @@ describe('the banner band', () => {
     expect(screen.getByText('carousel')).toBeTruthy();
   });
 
+  it('keeps the still banner in its place when focused while the carousel code is on its way', async () => {
+    let arrive: (carousel: () => React.ReactElement) => void = () => undefined;
+    const Band = bannersBand(() => new Promise((resolve) => (arrive = resolve)));
+    render(<Band banners={banners} />);
+    const still = screen.getByTestId('banners-still');
+    await nextFrames();
+    act(() => still.props.onFocus());
+    await act(async () => arrive(() => <Text>carousel</Text>));
+    // The same element, not a new one: a new one would have lost the focus.
+    expect(screen.getByTestId('banners-still')).toBe(still);
+    expect(screen.queryByText('carousel')).toBeNull();
+
+    act(() => screen.getByTestId('banners-still').props.onBlur());
+    expect(screen.getByText('carousel')).toBeTruthy();
+  });
+
   it('draws and loads nothing without banners', async () => {
     const load = jest.fn(() => Promise.resolve(() => <Text>carousel</Text>));
     const Band = bannersBand(load);

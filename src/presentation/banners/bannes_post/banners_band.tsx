@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ComponentType, lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
+import React, { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
 import { afterFirstTitles } from '@/utils/first_title';
@@ -33,51 +33,55 @@ type Carousel = ComponentType<BannersScreenProps>;
  * then the turning carousel, loaded at the first idle moment after the first
  * news titles are drawn: its code is large, and run earlier it would hold
  * back the titles. An empty list draws nothing and loads nothing. Without
- * the carousel (a failed download) the first banner stays. While the still
- * banner holds the keyboard's focus it stays, so that the swap never drops
- * the reader's place in the tab order.
+ * the carousel (a failed download) the first banner stays. The still banner
+ * keeps its one place in the tree until the carousel's code is there, and
+ * stays while it holds the keyboard's focus: the swap never drops the
+ * reader's place in the tab order.
  */
 export function bannersBand(load: () => Promise<Carousel>): ComponentType<BannersScreenProps> {
-  let loaded = false;
-  const LazyCarousel = lazy((): Promise<{ default: Carousel }> =>
-    load().then(
-      (carousel): { default: Carousel } => {
-        loaded = true;
-        return { default: carousel };
-      },
+  let loaded: Carousel | null = null;
+  let loading: Promise<Carousel | null> | null = null;
+  const loadOnce = (): Promise<Carousel | null> =>
+    (loading ??= load().then(
+      (carousel) => (loaded = carousel),
       (error: unknown) => {
         logs(`banners: the carousel did not load ${errorText(error)}`);
-        return { default: StillBanner as Carousel };
+        return null;
       },
-    ),
-  );
+    ));
 
   return observer(function BannersBand({ banners }: BannersScreenProps): ReactElement | null {
-    const [due, setDue] = useState(loaded);
+    const [Turning, setTurning] = useState<Carousel | null>(() => loaded);
     const [focused, setFocused] = useState(false);
     // Measured on the still banner, handed to the carousel.
     const [width, setWidth] = useState(0);
     const empty = banners.length === 0;
     useEffect(() => {
-      if (due || empty) return undefined;
-      return afterFirstTitles(() => setDue(true));
-    }, [due, empty]);
+      if (Turning !== null || empty) return undefined;
+      let live = true;
+      const cancel = afterFirstTitles(() => {
+        void loadOnce().then((carousel) => {
+          if (live && carousel !== null) setTurning(() => carousel);
+        });
+      });
+      return () => {
+        live = false;
+        cancel();
+      };
+    }, [Turning, empty]);
 
     if (empty) return null;
-    const still = (
-      <StillBanner
-        banners={banners}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
-    );
-    if (!due || focused) return still;
-    return (
-      <Suspense fallback={still}>
-        <LazyCarousel banners={banners} width={width > 0 ? width : undefined} />
-      </Suspense>
-    );
+    if (Turning === null || focused) {
+      return (
+        <StillBanner
+          banners={banners}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      );
+    }
+    return <Turning banners={banners} width={width > 0 ? width : undefined} />;
   });
 }
 
