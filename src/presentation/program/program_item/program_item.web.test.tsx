@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Program, type ProgramFields } from '@/domain/program/program';
-import { domButtons, fire, oneByTestId, textsOf } from '@/test_support/dom_tree';
+import { PROGRESS_AFTER_MS } from '@/presentation/core/components/dom/dom_picture';
+import { byTestId, domButtons, fire, oneByTestId, textsOf } from '@/test_support/dom_tree';
 import { Translations } from '@/utils/Translations';
 
 import { ProgramItem } from './program_item.web';
@@ -55,28 +56,37 @@ describe('ProgramItem (web)', () => {
     expect(onOpen).toHaveBeenCalledWith(program);
   });
 
-  it('the cover shows its progress until the picture arrives; a failed one gives way to the placeholder', () => {
-    // The picture's arrival is written to the elements themselves, not drawn again.
-    const elements: { style: Record<string, string> }[] = [];
-    const program = new Program(fields);
-    render(<ProgramItem program={program} onOpen={jest.fn()} />, {
-      createNodeMock: () => {
-        const element = { style: {} as Record<string, string> };
-        elements.push(element);
-        return element;
-      },
-    });
-    expect(screen.getByTestId('custom-progress')).toBeTruthy();
-    const picture = () => screen.UNSAFE_root.find((node) => node.type === 'img');
-    fire(picture(), 'onLoad');
-    expect(elements.map((element) => element.style)).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ display: 'none' }),
-        expect.objectContaining({ backgroundColor: expect.any(String) }),
-      ]),
-    );
-    fire(picture(), 'onError');
-    expect(screen.getByTestId('error-image')).toBeTruthy();
-    expect(screen.UNSAFE_root.findAll((node) => node.type === 'img')).toHaveLength(0);
+  it.each([
+    ['a slow cover shows its progress until it arrives', PROGRESS_AFTER_MS, true],
+    ['a cover that arrives at once never shows one', PROGRESS_AFTER_MS - 1, false],
+  ])('%s; a failed one gives way to the placeholder', (_, arrivesAfter, progressShown) => {
+    jest.useFakeTimers();
+    try {
+      // The picture's arrival is written to the element itself.
+      const elements: { style: Record<string, string> }[] = [];
+      render(<ProgramItem program={new Program(fields)} onOpen={jest.fn()} />, {
+        createNodeMock: () => {
+          const element = { style: {} as Record<string, string>, animate: () => ({ cancel: jest.fn() }) };
+          elements.push(element);
+          return element;
+        },
+      });
+      const progress = () => byTestId('custom-progress').length > 0;
+      const picture = () => screen.UNSAFE_root.find((node) => node.type === 'img');
+      expect(progress()).toBe(false);
+      act(() => jest.advanceTimersByTime(arrivesAfter));
+      expect(progress()).toBe(progressShown);
+      fire(picture(), 'onLoad');
+      act(() => jest.advanceTimersByTime(PROGRESS_AFTER_MS));
+      expect(progress()).toBe(false);
+      expect(elements.map((element) => element.style)).toEqual(
+        expect.arrayContaining([expect.objectContaining({ backgroundColor: expect.any(String) })]),
+      );
+      fire(picture(), 'onError');
+      expect(screen.getByTestId('error-image')).toBeTruthy();
+      expect(screen.UNSAFE_root.findAll((node) => node.type === 'img')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,11 +1,12 @@
-import React, { type CSSProperties, type ReactElement, useCallback, useRef, useState } from 'react';
+import React, { type CSSProperties, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
-import { CustomProgress } from '@/presentation/core/components/custom_progress';
 // Drawn on the web only: the plain <img> of the web's network picture.
 import { NetworkPicture } from '@/presentation/core/components/network_picture.web';
 import { usePictureAddress } from '@/presentation/core/components/use_picture_address';
 import { buildErrorImage } from '@/presentation/core/styles/build_error_image';
 import { lightPalette, Radius } from '@/utils/theme';
+
+import { DomProgress } from './dom_progress';
 
 export interface DomPictureProps {
   /** Address of the picture; absent, blank or not http(s): the placeholder, with no request. */
@@ -16,6 +17,13 @@ export interface DomPictureProps {
   /** Corners of radius 8 instead of square. */
   readonly rounded: boolean;
 }
+
+/**
+ * A picture that arrives within this time shows no progress: an indicator
+ * that flashes up for a moment tells the reader nothing, and in a list
+ * scrolled fast it would turn under most of the cards that go by.
+ */
+export const PROGRESS_AFTER_MS = 300;
 
 const CENTER: CSSProperties = {
   position: 'absolute',
@@ -29,8 +37,9 @@ const CENTER: CSSProperties = {
 /**
  * A web card's network picture, as `RemoteImage` draws it (a progress
  * indicator while it loads, the placeholder when it has none or fails), in
- * plain elements. A new address is a new picture element: the old picture
- * never shows in its place.
+ * plain elements. The indicator shows once the picture has taken
+ * `PROGRESS_AFTER_MS`. A new address is a new picture element: the old
+ * picture never shows in its place.
  */
 export function DomPicture({ value, height, width, rounded }: DomPictureProps): ReactElement {
   const address = usePictureAddress(value);
@@ -47,16 +56,25 @@ interface LoadingPictureProps {
 
 function LoadingPicture({ address, height, width, rounded }: LoadingPictureProps): ReactElement {
   const [failed, setFailed] = useState(false);
+  // Only a slow picture draws again, to show its indicator and to take it away.
+  const [slow, setSlow] = useState(false);
   const box = useRef<HTMLDivElement | null>(null);
-  const progress = useRef<HTMLDivElement | null>(null);
-  // Written to the elements, not through React: in a list that is
-  // scrolled fast, a render for every picture that arrives would come
-  // between the frames.
+  const loaded = useRef(false);
+  // Written to the element, not through React: in a list that is scrolled
+  // fast, a render for every picture that arrives would come between the
+  // frames. Taking away an indicator that never showed draws nothing.
   const onLoad = useCallback(() => {
+    loaded.current = true;
     // The white fill belongs to the loaded picture; while loading the
     // indicator sits on whatever is behind.
     if (box.current !== null) box.current.style.backgroundColor = lightPalette.surface;
-    if (progress.current !== null) progress.current.style.display = 'none';
+    setSlow(false);
+  }, []);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!loaded.current) setSlow(true);
+    }, PROGRESS_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
   const onError = useCallback(() => setFailed(true), []);
   if (failed) return buildErrorImage(height, width);
@@ -72,9 +90,11 @@ function LoadingPicture({ address, height, width, rounded }: LoadingPictureProps
   return (
     <div ref={box} style={look} data-testid="remote-image">
       <NetworkPicture address={address} alt="" onLoad={onLoad} onError={onError} />
-      <div ref={progress} style={CENTER}>
-        <CustomProgress />
-      </div>
+      {slow ? (
+        <div style={CENTER}>
+          <DomProgress />
+        </div>
+      ) : null}
     </div>
   );
 }
