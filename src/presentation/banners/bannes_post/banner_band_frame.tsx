@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type Ref } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { usePalette } from '@/presentation/core/palette';
@@ -7,7 +7,7 @@ import { Translations } from '@/utils/Translations';
 import { BANNER_HEIGHT } from './banner_item';
 
 /** The band the banners are drawn in, still or turning: one region named "Destaques", full width, 200 high. */
-export function BannerBandFrame({ style, children, ...props }: ViewProps): ReactElement {
+export function BannerBandFrame({ style, children, ...props }: ViewProps & { readonly ref?: Ref<View> }): ReactElement {
   const palette = usePalette();
   return (
     <View

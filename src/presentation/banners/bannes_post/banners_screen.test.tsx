@@ -47,6 +47,9 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 jest.mock('@/presentation/core/navigation', () => ({ pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
+// Whether the band is on the screen, as the browser's observer would say; the band is an observer.
+const mockInView = observable.box(true);
+jest.mock('@/presentation/core/use_in_view', () => ({ useInView: () => [() => undefined, mockInView.get()] }));
 
 const banner = (fields: ConstructorParameters<typeof Banners>[0]) =>
   new Banners({ id: 1, img: 'http://127.0.0.1/b.png', texto: 'Banner', ...fields });
@@ -138,6 +141,20 @@ describe('BannersScreen', () => {
       fireEvent(band, leave);
       expect(mockLastCarousel?.autoplay).toBe(true);
     }
+  });
+
+  it('stops turning while out of sight and turns again when back, unless something else holds it', () => {
+    const inView = (value: boolean) => act(() => runInAction(() => mockInView.set(value)));
+    render(<BannersScreen banners={[banner({ id: 1 }), banner({ id: 2 })]} />);
+    inView(false);
+    expect(mockLastCarousel?.autoplay).toBe(false);
+    inView(true);
+    expect(mockLastCarousel?.autoplay).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pause the highlights' }));
+    inView(false);
+    inView(true);
+    expect(mockLastCarousel?.autoplay).toBe(false);
   });
 
   it('steps to the previous and next banner by its buttons, which a single banner does not show', () => {

@@ -8,6 +8,7 @@ import type { Banners } from '@/domain/banners/banners';
 import { useReducedMotion } from '@/presentation/core/a11y/use_reduced_motion';
 import type { BaseComponent } from '@/presentation/core/components/base_component';
 import { IconButton } from '@/presentation/core/components/icon_button';
+import { useInView } from '@/presentation/core/use_in_view';
 import { lightPalette, Radius, Spacing } from '@/utils/theme';
 
 import { BannerBandFrame } from './banner_band_frame';
@@ -35,7 +36,9 @@ export const TRANSITION: CarouselAnimation = {
  * itself every three seconds, pauses while the user drags it, and opens a
  * banner's address when tapped. It keeps nothing but the index of its dots
  * and what stops it turning: the pause button, focus or the pointer inside
- * it, and the system's reduced-motion setting.
+ * it, the system's reduced-motion setting, and the band being out of sight
+ * (scrolled away with the list, or under another screen): it turns again
+ * when it is back.
  */
 export const BannersScreen = observer(function BannersScreen({ banners, width }: BannersScreenProps): ReactElement | null {
   const [shown, setShown] = useState(0);
@@ -43,6 +46,7 @@ export const BannersScreen = observer(function BannersScreen({ banners, width }:
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const reducedMotion = useReducedMotion();
+  const [watchBand, inView] = useInView();
   const carousel = useRef<CarouselRef>(null);
   // With its width known the carousel draws its first banner at once, rather
   // than a blank band for the frames it takes to measure itself.
@@ -52,10 +56,11 @@ export const BannersScreen = observer(function BannersScreen({ banners, width }:
   if (data.length === 0) return null;
   // A shorter list after a refresh starts the dots again from the first banner.
   const current = shown < data.length ? shown : 0;
-  const turning = !(stopped || focused || hovered || reducedMotion);
+  const turning = inView && !(stopped || focused || hovered || reducedMotion);
 
   return (
     <BannerBandFrame
+      ref={watchBand}
       testID="banners-screen"
       onLayout={(event) => setBandWidth(event.nativeEvent.layout.width)}
       // Focus events bubble from the banners and the pause button inside.
