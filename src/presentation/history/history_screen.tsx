@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ReadPostsViewModel } from '@/application/posts/read_posts_view_model';
 import type { Post } from '@/domain/posts/post';
@@ -9,6 +9,7 @@ import { DefaultAppBar } from '@/presentation/core/components/default_app_bar';
 import { IconButton } from '@/presentation/core/components/icon_button';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
 import { Txt } from '@/presentation/core/components/txt';
+import { VirtualList } from '@/presentation/core/components/virtual_list';
 import { usePalette } from '@/presentation/core/palette';
 import { useInject } from '@/presentation/core/registry_provider';
 import { shownDate } from '@/presentation/core/shown_date';
@@ -21,6 +22,8 @@ import { Radius, Spacing, TypeSize } from '@/utils/theme';
 import { ClearHistory } from './clear_history';
 
 const keyOf = (post: Post): string => String(post.id);
+/** An entry's 80 and the space under it, before it is measured. */
+const ENTRY_HEIGHT = 80 + Spacing.s;
 
 /**
  * The articles the reader opened most recently, the newest first, each with
@@ -77,7 +80,14 @@ export const HistoryScreen = observer(function HistoryScreen(): ReactElement {
             <Txt value="history_empty" reference size={TypeSize.body} color={palette.textSecondary} align="center" />
           </View>
         ) : (
-          <FlatList data={posts} keyExtractor={keyOf} renderItem={renderItem} contentContainerStyle={styles.list} />
+          <VirtualList
+            data={posts}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            estimatedItemSize={ENTRY_HEIGHT}
+            paddingVertical={Spacing.s}
+            testID="history-list"
+          />
         )}
       </View>
     </View>
@@ -106,7 +116,6 @@ function HistoryEntry({ post, onOpen }: { readonly post: Post; readonly onOpen: 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  list: { paddingVertical: Spacing.s },
   entry: {
     minHeight: 80,
     flexDirection: 'row',
