@@ -7,13 +7,13 @@ import { createRoot } from 'react-dom/client';
 import { useInView } from './use_in_view.web';
 
 type Report = (entries: Partial<IntersectionObserverEntry>[]) => void;
-const observers: { report: Report; watched: Element[]; disconnected: boolean }[] = [];
+const observers: { report: Report; watched: Element[]; disconnected: boolean; threshold?: number | number[] }[] = [];
 
 class FakeIntersectionObserver {
   private readonly probe: (typeof observers)[number];
 
-  constructor(report: Report) {
-    this.probe = { report, watched: [], disconnected: false };
+  constructor(report: Report, options?: IntersectionObserverInit) {
+    this.probe = { report, watched: [], disconnected: false, threshold: options?.threshold };
     observers.push(this.probe);
   }
 
@@ -44,12 +44,24 @@ describe('useInView (web)', () => {
     const band = container.firstElementChild as HTMLElement;
     const [observer] = observers;
     expect(observer?.watched).toEqual([band]);
+    // Told of a change from no area to some, not only of crossing the edge.
+    expect(observer?.threshold).toEqual(expect.arrayContaining([expect.any(Number)]));
+    expect(Math.max(...[observer?.threshold ?? 0].flat())).toBeGreaterThan(0);
     expect(band.dataset.inView).toBe('true');
 
-    act(() => observer?.report([{ isIntersecting: true }, { isIntersecting: false }]));
-    expect(band.dataset.inView).toBe('false');
-    act(() => observer?.report([{ isIntersecting: true }]));
-    expect(band.dataset.inView).toBe('true');
+    const seen = (entries: Partial<IntersectionObserverEntry>[]) => {
+      act(() => observer?.report(entries));
+      return band.dataset.inView;
+    };
+    expect(
+      seen([
+        { isIntersecting: true, intersectionRatio: 1 },
+        { isIntersecting: false, intersectionRatio: 0 },
+      ]),
+    ).toBe('false');
+    expect(seen([{ isIntersecting: true, intersectionRatio: 0.3 }])).toBe('true');
+    // Edge to edge with the view's top: no part of it shows.
+    expect(seen([{ isIntersecting: true, intersectionRatio: 0 }])).toBe('false');
 
     act(() => root.unmount());
     expect(observer?.disconnected).toBe(true);
