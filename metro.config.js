@@ -39,4 +39,20 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// react-native-web's `Animated` brings animated versions of FlatList and
+// SectionList, and with them its whole virtualised list, into every chunk
+// that animates anything. The web app animates no such list (its lists are
+// its own), so on the web those two resolve to a stand-in.
+const ANIMATED_LISTS =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(Flat|Section)List\.js$/;
+const ANIMATED_LIST_STAND_IN = require.resolve('./scripts/stand_ins/animated_list.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && ANIMATED_LISTS.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_IN };
+  }
+  return resolved;
+};
+
 module.exports = config;

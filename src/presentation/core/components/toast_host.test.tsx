@@ -39,15 +39,31 @@ describe('messageToast on the toast host', () => {
     expect(await screen.findByText('** connection_failed not found')).toBeOnTheScreen();
   });
 
-  it('sits above the tab bar, clear of the bottom inset', () => {
+  it('sits above the tab bar, clear of the bottom inset', async () => {
     render(<ToastHost />);
+    act(() => messageToast('wait'));
+    await screen.findByRole('alert');
     expect(screen.UNSAFE_getByType(Toast).props.bottomOffset).toBeGreaterThanOrEqual(56);
   });
 
-  it('asks for a long toast at the bottom', () => {
+  it('asks for a long toast at the bottom', async () => {
+    render(<ToastHost />);
+    act(() => messageToast('wait'));
+    await screen.findByRole('alert');
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     messageToast('wait');
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', visibilityTime: 3500 }));
+    show.mockRestore();
+  });
+
+  it('keeps the toasts asked for before a host can draw them, and shows them in order once it can', async () => {
+    await Translations.load({ languageCode: 'pt_PT' });
+    messageToast('connection_failed');
+    messageToast('no_internet_access');
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    expect(await screen.findByText(pt.no_internet_access)).toBeOnTheScreen();
+    expect(show.mock.calls.map(([params]) => params.text1)).toEqual([pt.connection_failed, pt.no_internet_access]);
     show.mockRestore();
   });
 });

@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type ToastLibrary from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams, ToastProps, ToastShowParams } from 'react-native-toast-message';
 
 import { usePalette } from '@/presentation/core/palette';
-import { MESSAGE_TOAST_TYPE } from '@/utils/message_toast';
+import { afterFirstTitles } from '@/utils/first_title';
+import { errorText, logs } from '@/utils/logs';
+import { attachToastSink, MESSAGE_TOAST_DURATION_MS, MESSAGE_TOAST_TYPE, onToastWanted } from '@/utils/message_toast';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
 
 function MessageToast({ text1 }: ToastConfigParams<unknown>): React.ReactElement {
@@ -30,9 +33,57 @@ const toastConfig: ToastConfig = {
 // Home's tab bar is 56 high over the bottom inset; the toast keeps a gap above it.
 const TAB_BAR_HEIGHT = 56;
 
+type Toast = ComponentType<ToastProps> & { show: (params: ToastShowParams) => void };
+
+// The toast library and the animation code it draws with are not part of the
+// first screen: they load at the first idle moment after the first titles,
+// or at once when a toast is asked for before that.
+let loaded: Toast | null = null;
+let loading: Promise<Toast | null> | null = null;
+function loadToast(): Promise<Toast | null> {
+  loading ??= import('react-native-toast-message').then(
+    (module) => (loaded = module.default as typeof ToastLibrary as Toast),
+    (error: unknown) => {
+      // Offline before the code was kept: the toasts wait for the next try.
+      logs(`toasts: the toast code did not load ${errorText(error)}`);
+      loading = null;
+      return null;
+    },
+  );
+  return loading;
+}
+
 /** Draws the app's toasts, above the tab bar; mount it once, last, inside the root. */
-export function ToastHost(): React.ReactElement {
+export function ToastHost(): React.ReactElement | null {
   const insets = useSafeAreaInsets();
+  const [Toast, setToast] = useState<Toast | null>(() => loaded);
+
+  useEffect(() => {
+    if (Toast !== null) return undefined;
+    let live = true;
+    const load = (): void => {
+      void loadToast().then((toast) => {
+        if (live && toast !== null) setToast(() => toast);
+      });
+    };
+    const stopWaiting = onToastWanted(load);
+    const cancel = afterFirstTitles(load);
+    return () => {
+      live = false;
+      stopWaiting();
+      cancel();
+    };
+  }, [Toast]);
+
+  // Once drawn, the host takes the toasts, those asked for meanwhile first.
+  useEffect(() => {
+    if (Toast === null) return undefined;
+    return attachToastSink(({ text }) =>
+      Toast.show({ type: MESSAGE_TOAST_TYPE, text1: text, position: 'bottom', visibilityTime: MESSAGE_TOAST_DURATION_MS }),
+    );
+  }, [Toast]);
+
+  if (Toast === null) return null;
   return <Toast config={toastConfig} bottomOffset={insets.bottom + TAB_BAR_HEIGHT + Spacing.l} />;
 }
 

@@ -1,0 +1,40 @@
+/**
+ * @jest-environment node
+ */
+// The resolver of metro.config.js swaps react-native-web's animated lists for
+// a stand-in on the web only, and leaves every other module as Metro found it.
+import { join } from 'node:path';
+
+type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
+type Resolve = (context: { resolveRequest: Resolve }, moduleName: string, platform: string | null) => Resolution;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro reads this CommonJS file the same way
+const config = require('../metro.config.js') as { resolver: { resolveRequest: Resolve } };
+
+const ANIMATED = join('node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components');
+const found = (filePath: string): { resolveRequest: Resolve } => ({
+  resolveRequest: () => ({ type: 'sourceFile', filePath }),
+});
+const resolvedPath = (filePath: string, platform: string): string => {
+  const resolution = config.resolver.resolveRequest(found(filePath), 'x', platform);
+  return resolution.type === 'sourceFile' ? resolution.filePath : '';
+};
+
+describe('the web stand-in for the animated lists', () => {
+  it.each([
+    ['AnimatedFlatList.js', 'web', true],
+    ['AnimatedSectionList.js', 'web', true],
+    ['AnimatedFlatList.js', 'android', false],
+    ['AnimatedScrollView.js', 'web', false],
+  ])('%s on %s is replaced: %s', (file, platform, replaced) => {
+    const path = join('/project', ANIMATED, file);
+    expect(resolvedPath(path, platform).endsWith(join('scripts', 'stand_ins', 'animated_list.js'))).toBe(replaced);
+    if (!replaced) expect(resolvedPath(path, platform)).toBe(path);
+  });
+
+  it('says what is missing when drawn', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is CommonJS, as Metro serves it
+    const StandIn = require('./stand_ins/animated_list.js') as () => never;
+    expect(() => StandIn()).toThrow('not part of the web build');
+  });
+});
