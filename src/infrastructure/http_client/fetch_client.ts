@@ -1,3 +1,5 @@
+import { isErrorLike, textForm } from '@/domain/core/services/text_form';
+
 import type { GetOptions, HttpAnswer, HttpClient, RequestConfig, RequestHeaderList, RequestInterceptor } from './http_client';
 import { requestUrl } from './request_url';
 import { ErrorCode, TransportError } from './transport_error';
@@ -111,10 +113,11 @@ async function send(config: FetchRequestConfig): Promise<HttpAnswer<string>> {
     // fetch rejects with a TypeError whatever failed below it (no connection,
     // a reset, a redirect loop, a body it could not decode); the platform's
     // own error, where it gives one, is its cause.
-    if (error instanceof TypeError) {
+    // (By name: a TypeError of another realm is one too.)
+    if (isErrorLike(error) && error.name === 'TypeError') {
       throw new TransportError('Network Error', ErrorCode.network, config, undefined, { cause: error.cause ?? error });
     }
-    throw new TransportError(error instanceof Error ? error.message : String(error), codeOf(error), config, undefined, {
+    throw new TransportError(isErrorLike(error) ? error.message : textForm(error), codeOf(error), config, undefined, {
       cause: error,
     });
   } finally {
