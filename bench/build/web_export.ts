@@ -15,7 +15,9 @@ export function exportWeb(projectRoot: string, output: string, env: Readonly<Rec
   const tmp = join(CACHE, 'tmp');
   mkdirSync(tmp, { recursive: true });
   const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const exported = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--clear', '--output-dir', output], {
+  // BENCH_SOURCE_MAPS=1 writes source maps beside the chunks, for a profile read by module.
+  const maps = process.env.BENCH_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+  const exported = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--clear', '--output-dir', output, ...maps], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },

@@ -108,8 +108,31 @@ export function pushNamedAndRemoveAll<K extends RouteName>(name: K, ...[arg]: Ar
       setTimeout(resolve, 0);
     });
   });
-  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: knownRoute(name), params: { arg } }] }));
+  const target = knownRoute(name);
+  // A screen drawn ahead by `preloadNamed` is taken over as it is, under its own key.
+  const preloaded = arg === undefined ? preloadedRoute(target) : undefined;
+  const route = preloaded === undefined ? { name: target, params: { arg } } : preloaded;
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
   return committed;
+}
+
+/**
+ * Draws a route's screen ahead, unseen, without an argument: a later
+ * `pushNamedAndRemoveAll` of that name shows the screen already drawn rather
+ * than drawing it then. The splash screen draws home this way while its logo
+ * shows, so that the moment it leads home is only the switch.
+ */
+export function preloadNamed(name: RouteName): void {
+  if (!navigatorKey.isReady()) return;
+  const target = knownRoute(name);
+  if (preloadedRoute(target) !== undefined) return;
+  navigatorKey.dispatch(CommonActions.preload(target, { arg: undefined }));
+}
+
+function preloadedRoute(name: RouteName): { name: RouteName; key: string; params?: object } | undefined {
+  const state = navigatorKey.getRootState() as { preloadedRoutes?: readonly { name: string; key: string; params?: object }[] };
+  const route = state?.preloadedRoutes?.find((candidate) => candidate.name === name);
+  return route === undefined ? undefined : { name, key: route.key, params: route.params };
 }
 
 /** Closes the shown route, handing `result` to the pusher that waits for it. */

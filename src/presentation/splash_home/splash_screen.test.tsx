@@ -52,13 +52,22 @@ function Article() {
   return <Text>{`article ${post?.id ?? '?'}`}</Text>;
 }
 
+// Each drawing of home from nothing; a screen drawn ahead and then shown counts once.
+let homeMounts = 0;
+function Home() {
+  React.useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return <Text>home</Text>;
+}
+
 function App({ links }: { links: DynamicLinks }) {
   return (
     <RegistryProvider registry={fakeRegistry([[DynamicLinks, links]])}>
       <NavigationContainer ref={navigatorKey}>
         <Stack.Navigator initialRouteName="/">
           <Stack.Screen name="/">{() => <SplashScreen dynamicLinkUrl={ADDRESS} />}</Stack.Screen>
-          <Stack.Screen name="/home">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="/home" component={Home} />
           <Stack.Screen name="/details_post" component={Article} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -119,6 +128,23 @@ describe('SplashScreen', () => {
     if (left > 0) expect(routes()).toEqual(['/']);
     await advance(1);
     expect(routes()).toEqual(['/home']);
+  });
+
+  it.each([
+    ['without a link', null, ['/home']],
+    ['with the link of post 42', `${ADDRESS}?post=42`, ['/home', '/details_post']],
+  ])('%s, draws home unseen while the logo shows, and leads to that drawing', async (_case, link, after) => {
+    homeMounts = 0;
+    start(async () => link);
+    await advance(0);
+    expect(homeMounts).toBe(1);
+    expect(routes()).toEqual(['/']);
+    expect(screen.queryByText('home')).not.toBeOnTheScreen();
+
+    await advance(1500);
+    await advance(0);
+    expect(routes()).toEqual(after);
+    expect(homeMounts).toBe(1);
   });
 
   it('with the link of post 42, opens its article over home, and back shows home', async () => {

@@ -1,6 +1,6 @@
 import type { DynamicLinks } from '@/domain/core/dynamic_links';
 import { Post } from '@/domain/posts/post';
-import { pushNamed, pushNamedAndRemoveAll } from '@/presentation/core/navigation';
+import { preloadNamed, pushNamed, pushNamedAndRemoveAll } from '@/presentation/core/navigation';
 import { errorText, logs } from '@/utils/logs';
 import { messageToast } from '@/utils/message_toast';
 
@@ -32,6 +32,9 @@ export class SplashScreenState {
   start(): void {
     this.loadData();
     void this.openLink();
+    // Home is drawn, unseen, while the logo shows: the thread is idle then,
+    // and leading home becomes a switch rather than a whole first drawing.
+    this._after(0, () => preloadNamed('/home'));
   }
 
   /**

@@ -138,11 +138,14 @@ describe('VirtualList (web)', () => {
     draw({ data: [], testID: 'hidden' });
     expect(shown()).toEqual([]);
     // The items arrive while it is hidden, as a cached list does under a reloaded article.
-    draw({ data: numbers(1_000), testID: 'hidden' });
+    const onLoad = jest.fn();
+    draw({ data: numbers(1_000), testID: 'hidden', onLoad });
     const items = shown();
     expect(items[0]).toBe('item 0');
     expect(items.length).toBeGreaterThanOrEqual(VIEW / ITEM);
     expect(items.length).toBeLessThan(20);
+    // Not on screen yet: its first items are not said to be drawn.
+    expect(onLoad).not.toHaveBeenCalled();
   });
 
   it('scrolls back to its top when the screen asks, and says once that its first items are drawn', () => {

@@ -220,12 +220,16 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
     watch(list);
   }, [data.length, list, watch]);
 
+  const rect = list.scrollRect;
+  const hidden = rect !== null && (rect.width === 0 || rect.height === 0);
+  // Its first items are drawn once they are on screen: a list drawn ahead
+  // under another screen says so when it shows.
   const loaded = useRef(false);
   useEffect(() => {
-    if (loaded.current || data.length === 0) return;
+    if (loaded.current || data.length === 0 || hidden) return;
     loaded.current = true;
     latest.current.onLoad?.();
-  }, [data.length]);
+  }, [data.length, hidden]);
 
   const reducedMotion = useReducedMotion();
   useImperativeHandle(
@@ -239,8 +243,6 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
   // card that opened the article can take the focus back. A list hidden
   // from its start (the app opened on a pushed screen) draws its first
   // screenful, so that going back shows its items at once.
-  const rect = list.scrollRect;
-  const hidden = rect !== null && (rect.width === 0 || rect.height === 0);
   const drawn = useRef<ReturnType<Rows['getVirtualItems']>>([]);
   const rows = hidden
     ? drawn.current.length > 0

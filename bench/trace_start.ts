@@ -1,0 +1,153 @@
+// A cold start of the exported app at 4× CPU, traced: every main-thread task
+// of 30 ms or more until the first news title is painted, with the functions
+// that took its time. Run after `npm run bench` has exported the app once:
+// `BENCH_SKIP_EXPORT=1 npx tsx bench/trace_start.ts`.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startContentService } from '@content-service/src/server';
+import { launchBrowser } from '@e2e/browser';
+import { serveStatic } from '@e2e/static_server';
+import { SourceMapConsumer } from 'source-map-js';
+
+import { LOAD_RECORDER } from './browser/page_scripts';
+import { openPhone } from './browser/phone';
+import { appExport } from './build/app_export';
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly tid: number;
+  readonly pid: number;
+  readonly args?: { data?: { url?: string; functionName?: string; type?: string }; name?: string };
+}
+
+interface Profile {
+  readonly nodes: readonly {
+    id: number;
+    children?: readonly number[];
+    callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number };
+  }[];
+  readonly startTime: number;
+  readonly samples?: readonly number[];
+  readonly timeDeltas?: readonly number[];
+}
+
+const consumers = new Map<string, SourceMapConsumer | null>();
+function consumerOf(url: string, folder: string): SourceMapConsumer | null {
+  if (!consumers.has(url)) {
+    const file = join(folder, new URL(url).pathname);
+    consumers.set(url, existsSync(`${file}.map`) ? new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8'))) : null);
+  }
+  return consumers.get(url) ?? null;
+}
+
+/** Self time by module (with the function) of the samples between two trace times, most first; with INCLUSIVE=1 the time under each. */
+function profileIn(profile: Profile, from: number, to: number, folder: string): [string, number][] {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const inclusive = process.env.INCLUSIVE === '1';
+  const totals = new Map<string, number>();
+  const name = (id: number): string | undefined => {
+    const frame = byId.get(id)?.callFrame;
+    if (frame === undefined) return undefined;
+    let where = frame.functionName === '' ? `(${frame.url === '' ? 'native' : 'anonymous'})` : frame.functionName;
+    if (frame.url.startsWith('http')) {
+      const original = consumerOf(frame.url, folder)?.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
+      if (original?.source) where = `${original.source.replace(/^.*node_modules\//, '')} ${original.name ?? ''}`;
+    }
+    return where;
+  };
+  let time = profile.startTime;
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let index = 0; index < samples.length; index++) {
+    time += deltas[index] ?? 0;
+    if (time < from || time >= to) continue;
+    const ms = (deltas[index + 1] ?? 0) / 1000;
+    const seen = new Set<string>();
+    for (let id: number | undefined = samples[index]; id !== undefined; id = inclusive ? parent.get(id) : undefined) {
+      const where = name(id);
+      if (where === undefined || seen.has(where)) continue;
+      seen.add(where);
+      totals.set(where, (totals.get(where) ?? 0) + ms);
+    }
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 12));
+}
+
+async function main(): Promise<void> {
+  const app = await appExport(() => undefined);
+  const service = await startContentService({ port: app.servicePort, articleCount: 1_000 });
+  const site = await serveStatic(app.folder, app.webPort);
+  const browser = await launchBrowser();
+  try {
+    const phone = await openPhone(browser, LOAD_RECORDER);
+    const events: TraceEvent[] = [];
+    phone.cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+    await phone.cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
+      transferMode: 'ReportEvents',
+    });
+    await phone.cdp.send('Profiler.enable');
+    await phone.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await phone.cdp.send('Profiler.start');
+    await phone.page.goto(`http://127.0.0.1:${app.webPort}/`);
+    await phone.page.waitForFunction(
+      'window.__bench.marks.titlePaint !== undefined || window.__bench.marks.titleLcp !== undefined',
+      undefined,
+      { timeout: 60_000 },
+    );
+    const marks = (await phone.page.evaluate('window.__bench.marks')) as Record<string, number>;
+    const { profile } = await phone.cdp.send('Profiler.stop');
+    const ended = new Promise<void>((resolve) => phone.cdp.once('Tracing.tracingComplete', () => resolve()));
+    await phone.cdp.send('Tracing.end');
+    await ended;
+    const start = events.find((event) => event.name === 'navigationStart' || event.name === 'TracingStartedInBrowser')?.ts ?? 0;
+    // The renderer's main thread with the most work: the page's.
+    const mains = events.filter(
+      (event) =>
+        event.ph === 'M' &&
+        event.name === 'thread_name' &&
+        (event.args as { name?: string } | undefined)?.name === 'CrRendererMain',
+    );
+    const work = (tid: number): number =>
+      events.filter((event) => event.tid === tid && event.name === 'RunTask').reduce((sum, event) => sum + (event.dur ?? 0), 0);
+    const main = mains.map((event) => event.tid).sort((a, b) => work(b) - work(a))[0];
+    const at = (ts: number): string => `${((ts - start) / 1000).toFixed(0)} ms`;
+    console.log('marks', marks);
+    const tasks = events.filter((event) => event.name === 'RunTask' && event.tid === main && (event.dur ?? 0) >= 30_000);
+    for (const task of tasks) {
+      const end = task.ts + (task.dur ?? 0);
+      const inside = events.filter(
+        (event) =>
+          event.tid === main &&
+          event.ts >= task.ts &&
+          event.ts < end &&
+          event.ph === 'X' &&
+          event.name !== 'RunTask' &&
+          (event.dur ?? 0) >= 5_000,
+      );
+      console.log(`task at ${at(task.ts)}: ${((task.dur ?? 0) / 1000).toFixed(0)} ms`);
+      for (const [where, ms] of profileIn(profile, task.ts, end, app.folder))
+        console.log(`   ${ms.toFixed(0).padStart(4)} ms  ${where}`);
+      for (const event of inside.slice(0, 6)) {
+        const data = event.args?.data;
+        const what = data?.functionName ?? data?.url?.split('/').pop() ?? data?.type ?? '';
+        console.log(`   ${at(event.ts)} ${event.name} ${((event.dur ?? 0) / 1000).toFixed(0)} ms ${what}`);
+      }
+    }
+    await phone.close();
+  } finally {
+    await browser.close();
+    await site.close();
+    await service.close();
+  }
+}
+
+void main();
