@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import type { TextBox } from '@/domain/core/text_box';
+import type { HttpClient } from '@/infrastructure/http_client/http_client';
 import { MemoryBox } from '@/test_support/boxes';
 
 import { startUp, type StartUpSteps } from './startup';
@@ -8,7 +7,7 @@ import { startUp, type StartUpSteps } from './startup';
 function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
   const calls: string[] = [];
   const box: TextBox = new MemoryBox();
-  let client: AxiosInstance | undefined;
+  let client: HttpClient | undefined;
   const steps: StartUpSteps = {
     platformLocaleName: () => {
       calls.push('locale');

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import type { TextBox } from '@/domain/core/text_box';
 import { DioBuilder } from '@/infrastructure/http_client/dio_builder';
+import type { HttpClient } from '@/infrastructure/http_client/http_client';
 import type { Locale } from '@/utils/locale';
 import { diagnostic } from '@/utils/logs';
 
@@ -14,7 +13,7 @@ export interface StartUpSteps {
   loadTranslations(locale: Locale): Promise<unknown>;
   contentBaseUrl(): string;
   openBox(): Promise<TextBox>;
-  setupRegistry(client: AxiosInstance, box: TextBox): void;
+  setupRegistry(client: HttpClient, box: TextBox): void;
   initNotifications(): void;
 }
 

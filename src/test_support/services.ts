@@ -83,3 +83,30 @@ export const startScriptedService = async (): Promise<ScriptedService> => {
     },
   };
 };
+
+/**
+ * Puts Node's own fetch in place for the file's tests (from a `describe` or
+ * the file's top level). jest-expo's set-up installs Expo's fetch, which has
+ * no native side under Jest; Node's is kept under "originalfetch".
+ */
+export const withNodeFetch = (): void => {
+  const original = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  let replaced: PropertyDescriptor | undefined;
+  beforeAll(() => {
+    if (original === undefined) throw new Error("Node's fetch is not there to put back");
+    replaced = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+    Object.defineProperty(globalThis, 'fetch', { value: original, configurable: true, writable: true });
+  });
+  afterAll(() => {
+    if (replaced !== undefined) Object.defineProperty(globalThis, 'fetch', replaced);
+  });
+};
+
+/** A loopback port where nothing listens: a request there is refused. */
+export const closedPort = async (): Promise<number> => {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+};

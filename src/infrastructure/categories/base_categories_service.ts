@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import type { CategoriesArgs, CategoriesService } from '@/domain/categories/categories_service';
 import { Category } from '@/domain/categories/category';
 import { type Result, right } from '@/domain/core/either';
@@ -8,6 +6,7 @@ import type { TextBox } from '@/domain/core/text_box';
 import { CachedList } from '@/infrastructure/core/cached_list';
 import { saveWithoutWaiting } from '@/infrastructure/core/save_without_waiting';
 import { HttpApiService } from '@/infrastructure/http_client/http_api_service';
+import type { HttpClient } from '@/infrastructure/http_client/http_client';
 
 import { cleanSections, hasAny } from './clean_sections';
 
@@ -17,7 +16,7 @@ export const CACHED_CATEGORIES = 'CACHED_CATEGORIES';
 export class BaseCategoriesService extends HttpApiService implements CategoriesService {
   private readonly _cache: CachedList<Category>;
 
-  constructor(client: AxiosInstance, box: TextBox, credential: ServiceCredential) {
+  constructor(client: HttpClient, box: TextBox, credential: ServiceCredential) {
     super(client, credential);
     this._cache = new CachedList(
       box,

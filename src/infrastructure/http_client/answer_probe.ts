@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { RequestConfig } from './http_client';
 
 /**
  * What asking the service once more showed, after a request failed with a
@@ -9,14 +9,14 @@ export type ProbeResult = 'redirect' | 'answer' | 'none';
 
 /** What both platforms' twins of this module export; each checks itself against it. */
 export interface AnswerProbeApi {
-  readonly probeAnswer: (config: InternalAxiosRequestConfig | undefined) => Promise<ProbeResult>;
+  readonly probeAnswer: (config: RequestConfig | undefined) => Promise<ProbeResult>;
 }
 
 /**
  * A phone's platform names the cause of a network error itself (see
  * `failureOfClientError`): there is nothing to ask again.
  */
-export function probeAnswer(_config: InternalAxiosRequestConfig | undefined): Promise<ProbeResult> {
+export function probeAnswer(_config: RequestConfig | undefined): Promise<ProbeResult> {
   return Promise.resolve('none');
 }
 

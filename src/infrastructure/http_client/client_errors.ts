@@ -1,9 +1,9 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
 import { Failure } from '@/domain/core/failure';
 import { isErrorLike, textForm } from '@/domain/core/services/text_form';
 
 import type { ProbeResult } from './answer_probe';
+import type { ClientError } from './http_client';
+import { ErrorCode } from './transport_error';
 
 // Operating-system and socket errors that mean the service could not be
 // reached. A time-out is deliberately not among them: it is a failed request.
@@ -33,7 +33,7 @@ const CERTIFICATE_TROUBLE = /certificate|\bssl|\btls\b|handshake|trust anchor|ce
 const REDIRECT_LOOP = /too many (?:follow-up requests|(?:http )?redirects)/i;
 
 /** Which failure a transport error of the client stands for. */
-export function failureOfClientError(error: AxiosError): Failure {
+export function failureOfClientError(error: ClientError): Failure {
   // A connection reset while the body streams in comes with the answer's
   // status line: it is still a reset, as the browser reports it.
   const codes = errorCodes(error);
@@ -47,7 +47,7 @@ export function failureOfClientError(error: AxiosError): Failure {
 }
 
 /** True for XHR's "Network Error" with nothing more to tell its cause. */
-export function isBareNetworkError(error: AxiosError): boolean {
+export function isBareNetworkError(error: ClientError): boolean {
   const codes = errorCodes(error);
   return codes.length > 0 && codes.every((code) => code === 'ERR_NETWORK');
 }
@@ -71,7 +71,7 @@ export function failureAfterProbe(probe: ProbeResult): { failure: Failure; line?
  * also carries the request with its Authorization header, which must never
  * reach a log.
  */
-export function clientErrorLines(error: AxiosError): [string, string, string] {
+export function clientErrorLines(error: ClientError): [string, string, string] {
   const cause: unknown = error.cause;
   let causeText: string;
   if (isErrorLike(cause)) causeText = `${errorCode(cause) ?? cause.name ?? 'Error'}: ${cause.message}`;
@@ -83,11 +83,11 @@ export function clientErrorLines(error: AxiosError): [string, string, string] {
 // The Node transport's report of a body whose connection closed before its end.
 const CUT_MID_BODY = 'stream has been aborted';
 
-function isCutMidBody(error: AxiosError): boolean {
-  return error.code === AxiosError.ERR_BAD_RESPONSE && error.message === CUT_MID_BODY;
+function isCutMidBody(error: ClientError): boolean {
+  return error.code === ErrorCode.badResponse && error.message === CUT_MID_BODY;
 }
 
-function answerText(response: AxiosResponse | undefined): string {
+function answerText(response: ClientError['response']): string {
   if (response === undefined) return 'null';
   const body = typeof response.data === 'string' ? response.data : textForm(response.data);
   return `${response.status} ${body}`;
@@ -99,7 +99,7 @@ function errorCode(error: unknown): string | undefined {
 }
 
 // The codes of the error and of its causes; fetch nests the socket error.
-function errorCodes(error: AxiosError): string[] {
+function errorCodes(error: ClientError): string[] {
   const codes: string[] = [];
   let current: unknown = error;
   for (let depth = 0; depth < 4 && current !== undefined && current !== null; depth += 1) {
@@ -111,7 +111,7 @@ function errorCodes(error: AxiosError): string[] {
 }
 
 // React Native's XHR keeps the platform's error text as the response text.
-function platformText(error: AxiosError): string {
+function platformText(error: ClientError): string {
   const request: unknown = error.request;
   let text = error.message;
   try {

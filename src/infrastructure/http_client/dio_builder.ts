@@ -1,23 +1,31 @@
-import axios, { type AxiosAdapter, type AxiosInstance, create, getAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, create, getAdapter } from 'axios';
 
+import { MAX_ANSWER_BYTES } from './answer_limit';
 import { withDeadline } from './deadline';
+import type { HttpClient, RequestInterceptor } from './http_client';
 
-/** A request interceptor of the HTTP client: may change a request before it goes out. */
-export type RequestInterceptor = (
-  config: InternalAxiosRequestConfig,
-) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+export type { RequestInterceptor };
+export { MAX_ANSWER_BYTES };
+
+/** What both platforms' twins of this module export; each checks itself against it. */
+export interface DioBuilderApi {
+  readonly DioBuilder: new (
+    interceptors?: readonly RequestInterceptor[],
+    timeout?: number,
+  ) => {
+    setBaseUrl(baseUrl: string): void;
+    setTimeout(milliseconds: number): void;
+    build(): HttpClient;
+  };
+  readonly MAX_ANSWER_BYTES: number;
+}
 
 /** Redirects followed before a request fails. */
 const MAX_REDIRECTS = 5;
 
 /**
- * The largest answer body accepted, in bytes. A page of 20 news items is a
- * few hundred kilobytes; anything near this is a fault of the service.
- */
-export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
-
-/**
- * Builds the one HTTP client of the app. Start-up sets the base URL and the
+ * Builds the one HTTP client of the app, on axios (the web's twin is on
+ * fetch). Start-up sets the base URL and the
  * time-out, then builds once; every remote service shares that client.
  */
 export class DioBuilder {
@@ -72,3 +80,6 @@ export class DioBuilder {
     return client;
   }
 }
+
+DioBuilder satisfies DioBuilderApi['DioBuilder'];
+MAX_ANSWER_BYTES satisfies DioBuilderApi['MAX_ANSWER_BYTES'];

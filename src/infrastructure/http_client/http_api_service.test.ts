@@ -4,19 +4,23 @@
 // The node environment makes axios load its Node build, so these requests go
 // through its real http transport to a loopback server. (Under the React
 // Native environment axios loads its browser build and falls back to fetch.)
+// The web's fetch client goes through Node's fetch to the same servers.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { z } from 'zod';
 
 import { type Result, right } from '@/domain/core/either';
 import { Failure, type FailureKind } from '@/domain/core/failure';
 import { asList, type ServiceCredential } from '@/domain/core/services/api_services';
-import { captureConsole, clientFor, kindOf } from '@/test_support/services';
+import { captureConsole, closedPort, kindOf, withNodeFetch } from '@/test_support/services';
 
 import { type ContentService, type Fault, startContentService } from '../../../content-service/src/server';
 import { clientErrorLines, failureOfClientError } from './client_errors';
+import { DioBuilder, type DioBuilderApi } from './dio_builder';
+import { DioBuilder as FetchDioBuilder } from './dio_builder.web';
 import { HttpApiService } from './http_api_service';
+import type { HttpClient } from './http_client';
 import { isJsonMediaType } from './media_type';
 import { basicAuthorization, requestHeaders } from './request_headers';
 
@@ -40,9 +44,24 @@ class BannerNames extends HttpApiService {
   }
 }
 
+type Builder = DioBuilderApi['DioBuilder'];
+
 // A short timeout, so that the hanging faults answer quickly, yet long enough
 // that a good answer on a busy machine comes in before it.
-const clientOn = (baseUrl: string): AxiosInstance => clientFor(baseUrl, TIMEOUT_MS);
+const clientOn = (Builder: Builder, baseUrl: string, timeoutMs = TIMEOUT_MS): HttpClient => {
+  const builder = new Builder();
+  builder.setBaseUrl(baseUrl);
+  builder.setTimeout(timeoutMs);
+  return builder.build();
+};
+
+withNodeFetch();
+
+// Each client, and how its transport on Node names a connection reset.
+const CLIENTS: [string, Builder, RegExp][] = [
+  ['axios', DioBuilder, /^e ECONNRESET: /],
+  ['fetch', FetchDioBuilder, /^e UND_ERR_SOCKET: /],
+];
 
 /** Everything written to the console while it is captured. */
 let consoleLines: string[] = [];
@@ -55,13 +74,13 @@ afterEach(() => {
 
 const linesStartingWith = (prefix: string): string[] => consoleLines.filter((line) => line.startsWith(prefix));
 
-describe('HttpApiService against the content service', () => {
+describe.each(CLIENTS)('HttpApiService on the %s client against the content service', (_client, Builder, resetCause) => {
   let service: ContentService;
   let names: BannerNames;
 
   beforeAll(async () => {
     service = await startContentService({ port: 0, ...CREDENTIAL });
-    names = new BannerNames(clientOn(service.baseUrl), CREDENTIAL);
+    names = new BannerNames(clientOn(Builder, service.baseUrl), CREDENTIAL);
   });
   afterAll(() => service.close());
   afterEach(() => service.setFault(null));
@@ -118,12 +137,12 @@ describe('HttpApiService against the content service', () => {
     consoleLines.length = 0;
     service.setFault({ kind: 'reset' });
     await names.names();
-    expect(consoleLines[0]).toMatch(/^e ECONNRESET: /);
+    expect(consoleLines[0]).toMatch(resetCause);
     expect(consoleLines[2]).toBe('e null');
   });
 
   it('gives FailureRequest for a status 401 when the credential is wrong', async () => {
-    const intruder = new BannerNames(clientOn(service.baseUrl), WRONG);
+    const intruder = new BannerNames(clientOn(Builder, service.baseUrl), WRONG);
     const result = await intruder.names();
     expect(result).toEqual({ tag: 'left', value: Failure.failureRequest() });
     expect(consoleLines[2]).toMatch(/^e 401 /);
@@ -131,7 +150,7 @@ describe('HttpApiService against the content service', () => {
 
   it('gives FailureRequest for a TLS handshake that fails', async () => {
     // The service speaks plain HTTP, so an https client fails in the handshake.
-    const https = new BannerNames(clientOn(service.baseUrl.replace('http:', 'https:')), CREDENTIAL);
+    const https = new BannerNames(clientOn(Builder, service.baseUrl.replace('http:', 'https:')), CREDENTIAL);
     expect(kindOf(await https.names())).toBe('failureRequest');
     expect(linesStartingWith('e ')).toHaveLength(3);
   });
@@ -165,9 +184,9 @@ describe('HttpApiService against the content service', () => {
       await names.names('getCategories:');
     }
     service.setFault(null);
-    await new BannerNames(clientOn(service.baseUrl), WRONG).names();
-    await new BannerNames(clientOn('http://127.0.0.1:1/servicos/orvel'), CREDENTIAL).names();
-    await new BannerNames(clientOn(service.baseUrl.replace('http:', 'https:')), CREDENTIAL).names();
+    await new BannerNames(clientOn(Builder, service.baseUrl), WRONG).names();
+    await new BannerNames(clientOn(Builder, 'http://127.0.0.1:1/servicos/orvel'), CREDENTIAL).names();
+    await new BannerNames(clientOn(Builder, service.baseUrl.replace('http:', 'https:')), CREDENTIAL).names();
 
     expect(consoleLines.length).toBeGreaterThanOrEqual(faults.length * 2 + 9);
     const written = consoleLines.join('\n');
@@ -181,17 +200,19 @@ describe('HttpApiService against the content service', () => {
 });
 
 describe('HttpApiService without a service', () => {
-  it('gives NetworkFailure for a refused connection and names the socket error first', async () => {
-    // Port 1 on the loopback: nothing listens there.
-    const names = new BannerNames(clientOn('http://127.0.0.1:1/servicos/orvel'), CREDENTIAL);
-    expect(kindOf(await names.names())).toBe('networkError');
-    expect(consoleLines).toHaveLength(3);
-    expect(consoleLines[0]).toMatch(/^e ECONNREFUSED: connect ECONNREFUSED/);
-    expect(consoleLines[2]).toBe('e null');
-  });
+  it.each(CLIENTS)(
+    'gives NetworkFailure for a refused connection and names the socket error first (%s)',
+    async (_client, Builder) => {
+      const names = new BannerNames(clientOn(Builder, `http://127.0.0.1:${await closedPort()}/servicos/orvel`), CREDENTIAL);
+      expect(kindOf(await names.names())).toBe('networkError');
+      expect(consoleLines).toHaveLength(3);
+      expect(consoleLines[0]).toMatch(/^e ECONNREFUSED: connect ECONNREFUSED/);
+      expect(consoleLines[2]).toBe('e null');
+    },
+  );
 
   it('lets nothing escape, whatever the operation throws', async () => {
-    const names = new BannerNames(clientOn('http://127.0.0.1:1'), CREDENTIAL);
+    const names = new BannerNames(clientOn(DioBuilder, 'http://127.0.0.1:1'), CREDENTIAL);
     for (const thrown of [
       new RangeError('bad id'),
       'a bare text',
@@ -212,7 +233,7 @@ describe('HttpApiService without a service', () => {
   });
 });
 
-describe('the request', () => {
+describe.each(CLIENTS)('the request of the %s client', (_client, Builder) => {
   let server: Server;
   let baseUrl: string;
   const seen: { url: string; rawHeaders: string[]; headers: IncomingHttpHeaders }[] = [];
@@ -231,7 +252,7 @@ describe('the request', () => {
   });
 
   it('goes to the base URL followed by the path, with the five headers in order', async () => {
-    const names = new BannerNames(clientFor(baseUrl), CREDENTIAL);
+    const names = new BannerNames(clientOn(Builder, baseUrl, 5000), CREDENTIAL);
     await names.names();
     await names.names();
 
@@ -240,7 +261,10 @@ describe('the request', () => {
       expect(url).toBe('/servicos/orvel/ListarBanners/');
       const five = ['content-type', 'accept', 'accept-encoding', 'connection', 'authorization'];
       const names = rawHeaders.filter((_, i) => i % 2 === 0).map((name) => name.toLowerCase());
-      expect(names.filter((name) => five.includes(name))).toEqual(five);
+      // Node's fetch writes Connection itself, ahead of the others (a browser
+      // is not even given it: see requestHeaders).
+      const inOrder = Builder === FetchDioBuilder ? five.filter((name) => name !== 'connection') : five;
+      expect(names.filter((name) => inOrder.includes(name))).toEqual(inOrder);
       expect(headers).toMatchObject({
         'content-type': 'application/json; charset=utf-8',
         accept: 'application/json; charset=utf-8',
@@ -358,7 +382,7 @@ describe('a server that echoes the request headers', () => {
   }
 
   it('never gets the credential into a log line', async () => {
-    const echoed = new Echoed(clientFor(baseUrl), CREDENTIAL);
+    const echoed = new Echoed(clientOn(DioBuilder, baseUrl, 5000), CREDENTIAL);
     await echoed.read('/404');
     await echoed.read('/200');
 

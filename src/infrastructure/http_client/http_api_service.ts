@@ -1,5 +1,3 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
-
 import { left, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { type Answer, ApiService, asObject, type ServiceCredential } from '@/domain/core/services/api_services';
@@ -8,8 +6,10 @@ import { diagnostic, hideInLogs } from '@/utils/logs';
 
 import { probeAnswer } from './answer_probe';
 import { clientErrorLines, failureAfterProbe, failureOfClientError, isBareNetworkError } from './client_errors';
+import type { HttpClient } from './http_client';
 import { isJsonMediaType } from './media_type';
 import { basicAuthorization, requestHeaders } from './request_headers';
+import { isClientError } from './transport_error';
 
 /**
  * The remote services' base on the shared HTTP client. It sends every
@@ -17,10 +17,10 @@ import { basicAuthorization, requestHeaders } from './request_headers';
  * maps the client's errors to failures in `_guard`.
  */
 export abstract class HttpApiService extends ApiService {
-  protected readonly _client: AxiosInstance;
+  protected readonly _client: HttpClient;
   private readonly _credential: ServiceCredential;
 
-  constructor(client: AxiosInstance, credential: ServiceCredential) {
+  constructor(client: HttpClient, credential: ServiceCredential) {
     super();
     this._client = client;
     this._credential = credential;
@@ -31,7 +31,7 @@ export abstract class HttpApiService extends ApiService {
   protected async _getAnswer(path: string): Promise<Answer> {
     const response = await this._client.get<unknown>(path, {
       headers: requestHeaders(this._credential),
-      // Decoding is decided here by media type, not by axios's guesswork.
+      // Decoding is decided here by media type, not by the client's guesswork.
       responseType: 'text',
       transformResponse: (data: unknown) => data,
       ...keepContentType(),
@@ -56,7 +56,7 @@ export abstract class HttpApiService extends ApiService {
     try {
       return await operation();
     } catch (error: unknown) {
-      if (isAxiosError(error)) {
+      if (isClientError(error)) {
         for (const line of clientErrorLines(error)) {
           diagnostic(`${logPrefix}e ${line}`);
         }
@@ -72,9 +72,10 @@ export abstract class HttpApiService extends ApiService {
   }
 }
 
-// axios's XHR transport (native and web) drops Content-Type from a request
+// axios's XHR transport (the phones') drops Content-Type from a request
 // without a body. An empty body keeps the header and still sends nothing, as
-// XHR sends '' as no body; the fetch transport would reject it, so only XHR.
+// XHR sends '' as no body; axios's fetch transport would reject it, so only
+// XHR. The web's fetch client sends no body with a GET whatever it is given.
 function keepContentType(): { data?: string; transformRequest?: (data: unknown) => unknown } {
   if (typeof XMLHttpRequest === 'undefined') return {};
   return { data: '', transformRequest: (data: unknown) => data };

@@ -2,18 +2,25 @@
  * @jest-environment node
  */
 // Every way a transport can go wrong, on a loopback server, through the real
-// client and the guard, on axios's Node transport. (The XHR transport of the
-// phones and browsers is covered with a recording XHR beside this file.)
+// client and the guard: the phones' axios client (on its Node transport) and
+// the web's fetch client (on Node's fetch). (The XHR transport of the phones
+// is covered with a recording XHR beside this file.)
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { type Result, right } from '@/domain/core/either';
 import type { FailureKind } from '@/domain/core/failure';
 import { asList } from '@/domain/core/services/api_services';
-import { captureConsole, kindOf } from '@/test_support/services';
+import { captureConsole, closedPort, kindOf, withNodeFetch } from '@/test_support/services';
 
-import { DioBuilder, MAX_ANSWER_BYTES } from './dio_builder';
+import { DioBuilder, type DioBuilderApi, MAX_ANSWER_BYTES } from './dio_builder';
+import { DioBuilder as FetchDioBuilder } from './dio_builder.web';
 import { HttpApiService } from './http_api_service';
+
+// The web's client asks again after a bare network error, as a browser
+// gives for a redirect loop; Jest would load the phones' version.
+jest.mock('./answer_probe', () => jest.requireActual('./answer_probe.web'));
+withNodeFetch();
 
 const TIMEOUT_MS = 300;
 const CREDENTIAL = { user: 'orvel-app', password: 'transport-faults-2b7e' };
@@ -102,18 +109,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const namesOn = (origin: string): Names => {
-  const builder = new DioBuilder();
+const namesOn = (Builder: DioBuilderApi['DioBuilder'], origin: string): Names => {
+  const builder = new Builder();
   builder.setBaseUrl(origin);
   builder.setTimeout(TIMEOUT_MS);
   return new Names(builder.build(), CREDENTIAL);
 };
 
-describe('transport faults', () => {
-  it('take answers up to 8 MiB', () => {
-    expect(MAX_ANSWER_BYTES).toBe(LIMIT);
-  });
+it('take answers up to 8 MiB', () => {
+  expect(MAX_ANSWER_BYTES).toBe(LIMIT);
+});
 
+describe.each([
+  ['axios', DioBuilder],
+  ['fetch', FetchDioBuilder],
+])('transport faults on the %s client', (_client, Builder) => {
   it.each<[string, FailureKind | 'value']>([
     ['/ok', 'value'],
     ['/reset-mid-body', 'networkError'],
@@ -130,7 +140,7 @@ describe('transport faults', () => {
     ['/redirect-loop', 'failureRequest'],
   ])('%s gives %s', async (path, expected) => {
     const started = Date.now();
-    const result = await namesOn(baseUrl).read(path);
+    const result = await namesOn(Builder, baseUrl).read(path);
     expect(kindOf(result)).toBe(expected);
     // The deadline holds for the whole answer; the margin is for a busy machine.
     expect(Date.now() - started).toBeLessThan(5 * TIMEOUT_MS);
@@ -139,7 +149,8 @@ describe('transport faults', () => {
   });
 
   it('a refused connection gives networkError', async () => {
-    // Port 1 on the loopback: nothing listens there.
-    expect(kindOf(await namesOn('http://127.0.0.1:1').read('/ok'))).toBe('networkError');
+    // (Not port 1: fetch refuses to ask it at all.)
+    const port = await closedPort();
+    expect(kindOf(await namesOn(Builder, `http://127.0.0.1:${port}`).read('/ok'))).toBe('networkError');
   });
 });

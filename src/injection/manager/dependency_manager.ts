@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { EarlyLoads } from '@/application/core/early_loads';
 import { BannersRepository } from '@/domain/banners/banners_repository';
 import { BannersService } from '@/domain/banners/banners_service';
@@ -21,6 +19,7 @@ import { BaseCategoriesService } from '@/infrastructure/categories/base_categori
 import { BaseAdvancedRepository } from '@/infrastructure/core/base_advanced_repository';
 import { BaseAdvancedService } from '@/infrastructure/core/base_advanced_service';
 import { credentialFromSettings } from '@/infrastructure/core/settings';
+import type { HttpClient } from '@/infrastructure/http_client/http_client';
 import { BasePostRepository } from '@/infrastructure/posts/base_post_repository';
 import { BasePostLocalDataSource, CACHED_POST } from '@/infrastructure/posts/datasources/base_post_local_data_source';
 import { BasePostRemoteDataSource } from '@/infrastructure/posts/datasources/base_post_remote_data_source';
@@ -46,7 +45,7 @@ export class DependencyManager {
   private readonly _earlyLoads = new EarlyLoads();
 
   private constructor(
-    private readonly _client: AxiosInstance,
+    private readonly _client: HttpClient,
     private readonly _box: TextBox,
     private readonly _registry: Injector,
   ) {}
@@ -57,7 +56,7 @@ export class DependencyManager {
    * stores and the early loads (application), in that order. Returns the
    * manager, which nobody keeps: the registrations hold what they need.
    */
-  static setup(client: AxiosInstance, box: TextBox, registry: Injector = _injector): DependencyManager {
+  static setup(client: HttpClient, box: TextBox, registry: Injector = _injector): DependencyManager {
     const manager = new DependencyManager(client, box, registry);
     manager._services();
     registerAdapters(registry, box);

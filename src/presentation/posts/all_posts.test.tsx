@@ -194,7 +194,14 @@ describe('AllPosts', () => {
   });
 
   it('the carousel shows only with banners; without them the list starts at the top', async () => {
-    await startWith(fullPage(), []);
+    await start();
+    posts.remote.answer(right(fullPage()));
+    await flush();
+    // The cards are in while the first banners are awaited: the band keeps its place above them.
+    expect(screen.getByTestId('banners-reserved')).toBeTruthy();
+    banners.banners.answer(right([]));
+    await flush();
+    expect(screen.queryByTestId('banners-reserved')).toBeNull();
     expect(screen.queryByTestId('banners-screen')).toBeNull();
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

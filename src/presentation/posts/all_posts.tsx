@@ -48,7 +48,7 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
   const window = useWindowDimensions();
   const column = useWideColumn();
   const { posts, banners } = state;
-  const header = <BannersBand banners={banners.hasData ? banners.banners : []} />;
+  const header = <BannersBand banners={banners.hasData ? banners.banners : []} reserved={state.bannersPending} />;
 
   return (
     <View style={[styles.tab, column]}>

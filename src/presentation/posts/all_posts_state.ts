@@ -19,6 +19,8 @@ export class _AllPosts extends ListTabState<Post> {
   // True until the first load has ended: the cached list is read before the
   // store turns busy, and the empty-list message must not flash meanwhile.
   private readonly _starting = observable.box(true, { name: '_AllPosts.starting' });
+  // False until the first banners answer (or its failure) is in.
+  private readonly _bannersAnswered = observable.box(false, { name: '_AllPosts.bannersAnswered' });
 
   constructor(
     postRepository: PostRepository,
@@ -40,9 +42,17 @@ export class _AllPosts extends ListTabState<Post> {
     return this._starting.get();
   }
 
+  /**
+   * True while the first banners are awaited: the band keeps its place
+   * meanwhile, so that their arrival does not push the cards down.
+   */
+  get bannersPending(): boolean {
+    return !this._bannersAnswered.get() && !this.banners.hasData;
+  }
+
   protected _firstLoads(): void {
     void this.posts.init(this.category).finally(() => runInAction(() => this._starting.set(false)));
-    void this.banners.loading();
+    void this.banners.loading().finally(() => runInAction(() => this._bannersAnswered.set(true)));
   }
 
   protected _onBusy(): void {

@@ -63,6 +63,16 @@ describe('the banner band', () => {
     expect(screen.getByText('carousel')).toBeTruthy();
   });
 
+  it('keeps the band in its place, empty, while the banners are awaited', () => {
+    const load = jest.fn(() => Promise.resolve(() => <Text>carousel</Text>));
+    const Band = bannersBand(load);
+    render(<Band banners={[]} reserved />);
+    expect(screen.getByTestId('banners-reserved')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    render(<Band banners={[]} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('draws and loads nothing without banners', async () => {
     const load = jest.fn(() => Promise.resolve(() => <Text>carousel</Text>));
     const Band = bannersBand(load);

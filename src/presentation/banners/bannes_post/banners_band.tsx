@@ -28,6 +28,11 @@ const StillBanner = observer(function StillBanner({
 
 type Carousel = ComponentType<BannersScreenProps>;
 
+export interface BannersBandProps extends BannersScreenProps {
+  /** The banners are still awaited: an empty list keeps the band's place rather than drawing nothing. */
+  readonly reserved?: boolean;
+}
+
 /**
  * A banner band whose carousel comes from `load`: the first banner at once,
  * then the turning carousel, loaded at the first idle moment after the first
@@ -38,7 +43,7 @@ type Carousel = ComponentType<BannersScreenProps>;
  * stays while it holds the keyboard's focus: the swap never drops the
  * reader's place in the tab order.
  */
-export function bannersBand(load: () => Promise<Carousel>): ComponentType<BannersScreenProps> {
+export function bannersBand(load: () => Promise<Carousel>): ComponentType<BannersBandProps> {
   let loaded: Carousel | null = null;
   let loading: Promise<Carousel | null> | null = null;
   const loadOnce = (): Promise<Carousel | null> =>
@@ -50,7 +55,7 @@ export function bannersBand(load: () => Promise<Carousel>): ComponentType<Banner
       },
     ));
 
-  return observer(function BannersBand({ banners }: BannersScreenProps): ReactElement | null {
+  return observer(function BannersBand({ banners, reserved = false }: BannersBandProps): ReactElement | null {
     const [Turning, setTurning] = useState<Carousel | null>(() => loaded);
     const [focused, setFocused] = useState(false);
     // Measured on the still banner, handed to the carousel.
@@ -70,7 +75,7 @@ export function bannersBand(load: () => Promise<Carousel>): ComponentType<Banner
       };
     }, [Turning, empty]);
 
-    if (empty) return null;
+    if (empty) return reserved ? <BannerBandFrame testID="banners-reserved" /> : null;
     if (Turning === null || focused) {
       return (
         <StillBanner

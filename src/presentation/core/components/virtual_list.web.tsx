@@ -54,6 +54,11 @@ const ROW: CSSProperties = {
   flexDirection: 'column',
   contain: 'layout style',
 };
+// A row drawn while the list has no size: it cannot be measured, so the
+// rows sit one under the other in the page's own flow, and the browser lays
+// them out the moment the list shows, before the virtualiser has measured
+// and placed them where they already stand.
+const ROW_IN_FLOW: CSSProperties = { display: 'flex', flexDirection: 'column', width: '100%', contain: 'layout style' };
 const FOOTER: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
 type Rows = Virtualizer<HTMLDivElement, HTMLDivElement>;
@@ -118,13 +123,15 @@ function scrollEvent(element: HTMLElement, offset: number): NativeSyntheticEvent
 interface RowProps {
   readonly index: number;
   readonly measure: (node: HTMLDivElement | null) => void;
+  /** Laid out by the page's flow rather than placed by the virtualiser. */
+  readonly inFlow: boolean;
   readonly children: ReactNode;
 }
 
 /** One drawn item; the virtualiser measures it and writes its place. */
-function Row({ index, measure, children }: RowProps): ReactElement {
+function Row({ index, measure, inFlow, children }: RowProps): ReactElement {
   return (
-    <div data-index={index} ref={measure} style={ROW}>
+    <div data-index={index} ref={measure} style={inFlow ? ROW_IN_FLOW : ROW}>
       {children}
     </div>
   );
@@ -244,13 +251,28 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
   // from its start (the app opened on a pushed screen) draws its first
   // screenful, so that going back shows its items at once.
   const drawn = useRef<ReturnType<Rows['getVirtualItems']>>([]);
-  const rows = hidden
-    ? drawn.current.length > 0
+  const unseenFromStart = hidden && drawn.current.length === 0;
+  const rows = unseenFromStart
+    ? firstScreen(list)
+    : hidden
       ? drawn.current.filter((row) => row.index < data.length)
-      : firstScreen(list)
-    : list.getVirtualItems();
+      : list.getVirtualItems();
+  const wasInFlow = useRef(false);
   useLayoutEffect(() => {
-    drawn.current = rows;
+    // Rows in the flow are not the virtualiser's yet: they are not kept for a later hiding.
+    drawn.current = unseenFromStart ? [] : rows;
+    if (unseenFromStart) {
+      wasInFlow.current = true;
+    } else if (wasInFlow.current) {
+      // Out of the flow, the same elements take their measured places now:
+      // the virtualiser may hold an older place for them as written already.
+      wasInFlow.current = false;
+      const margin = list.options.scrollMargin;
+      for (const row of rows) {
+        const element = list.elementsCache.get(row.key);
+        if (element !== undefined) element.style.top = `${row.start - margin}px`;
+      }
+    }
   });
 
   return (
@@ -263,7 +285,7 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
       {padding > 0 ? <div style={{ height: padding }} /> : null}
       <div ref={list.containerRef} style={ITEMS}>
         {rows.map((row) => (
-          <Row key={row.key} index={row.index} measure={list.measureElement}>
+          <Row key={row.key} index={row.index} measure={list.measureElement} inFlow={unseenFromStart}>
             {renderItem({ item: data[row.index] as T, index: row.index })}
           </Row>
         ))}

@@ -1,6 +1,7 @@
-// On Android, iOS and the web axios sends through XMLHttpRequest, whose
-// adapter has quirks of its own (it drops Content-Type from a request without
-// a body). This stands a recording XMLHttpRequest in for the platform's.
+// On Android and iOS axios sends through XMLHttpRequest, whose adapter has
+// quirks of its own (it drops Content-Type from a request without a body);
+// the web's client sends through fetch. This stands a recording
+// XMLHttpRequest, or a recording fetch, in for the platform's.
 import type { Result } from '@/domain/core/either';
 
 import type * as DioBuilderModule from './dio_builder';
@@ -14,16 +15,46 @@ interface Sent {
 }
 
 const sent: Sent[] = [];
-// 'trickle': the platform's XHR keeps receiving and never ends the request;
+// 'trickle': the platform keeps receiving and never ends the request;
 // its own time-out on iOS only bounds the pauses, so it never fires.
 // A network error carries the platform's text, as React Native's XHR keeps it.
 let answer: { status: number; contentType: string; body: string } | { networkError: string } | 'trickle';
 
 // The browser's second asking after a bare network error; Jest would load the
-// phones' version, which asks nothing.
+// phones' version, which asks nothing. (It runs here on XHR as well.)
 jest.mock('./answer_probe', () => jest.requireActual('./answer_probe.web'));
 const probe = jest.fn<Promise<Partial<Response>>, [string, RequestInit]>();
 const platformFetch = globalThis.fetch;
+
+// The browser's fetch: the probe's asking (redirects not followed) goes to
+// `probe`, every other request is recorded and answered as `answer` says.
+const recordingFetch = (url: string, init: RequestInit): Promise<Partial<Response>> => {
+  if (init.redirect === 'manual') return probe(url, init);
+  const headers = Object.entries(init.headers as Record<string, string>);
+  sent.push({ method: init.method ?? 'GET', url, headers, body: init.body ?? null });
+  return new Promise((resolve, reject) => {
+    const aborted = (): DOMException => new DOMException('This operation was aborted', 'AbortError');
+    init.signal?.addEventListener('abort', () => reject(aborted()));
+    setTimeout(() => {
+      if (answer !== 'trickle' && 'networkError' in answer) {
+        reject(new TypeError(answer.networkError === '' ? 'Failed to fetch' : answer.networkError));
+        return;
+      }
+      const { status, contentType, body } =
+        answer === 'trickle' ? { status: 200, contentType: 'application/json', body: '' } : answer;
+      resolve({
+        status,
+        statusText: '',
+        headers: new Headers({ 'Content-Type': contentType }),
+        // A trickle's body never ends.
+        text: () =>
+          answer === 'trickle'
+            ? new Promise((_resolve, rejectBody) => init.signal?.addEventListener('abort', () => rejectBody(aborted())))
+            : Promise.resolve(body),
+      });
+    });
+  });
+};
 
 class RecordingXhr {
   readyState = 0;
@@ -79,13 +110,17 @@ class RecordingXhr {
 const CREDENTIAL = { user: 'app', password: 'secret-on-xhr' };
 const TIMEOUT_MS = 200;
 
+type Names = () => Promise<Result<unknown>>;
+
 // axios decides at load time whether XHR exists, so load it after the fake is in place.
-const load = (): { names: () => Promise<Result<unknown>> } => {
-  (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = RecordingXhr;
-  let names: (() => Promise<Result<unknown>>) | undefined;
+const load = (platform: 'xhr' | 'fetch'): Names => {
+  if (platform === 'xhr') (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = RecordingXhr;
+  let names: Names | undefined;
   jest.isolateModules(() => {
     const { HttpApiService } = jest.requireActual<typeof HttpApiServiceModule>('./http_api_service');
-    const { DioBuilder } = jest.requireActual<typeof DioBuilderModule>('./dio_builder');
+    const { DioBuilder } = jest.requireActual<typeof DioBuilderModule>(
+      platform === 'xhr' ? './dio_builder' : './dio_builder.web',
+    );
     class Probe extends HttpApiService {
       read(): Promise<Result<unknown>> {
         return this._guard(async () => ({ tag: 'right', value: (await this._get('/ListarBanners/')).data }));
@@ -98,18 +133,21 @@ const load = (): { names: () => Promise<Result<unknown>> } => {
     names = () => probe.read();
   });
   if (names === undefined) throw new Error('not loaded');
-  return { names };
+  return names;
 };
 
-describe('HttpApiService over XMLHttpRequest', () => {
-  const { names } = load();
+describe.each([
+  ['XMLHttpRequest (the phones)', 'xhr'],
+  ['fetch (the web)', 'fetch'],
+] as const)('HttpApiService over %s', (_platform, platform) => {
+  const names = load(platform);
 
   beforeEach(() => {
     sent.length = 0;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Offline unless a case says otherwise: the second asking fails too.
     probe.mockReset().mockRejectedValue(new TypeError('Failed to fetch'));
-    (globalThis as { fetch?: unknown }).fetch = probe;
+    (globalThis as { fetch?: unknown }).fetch = platform === 'xhr' ? probe : recordingFetch;
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -157,13 +195,16 @@ describe('HttpApiService over XMLHttpRequest', () => {
     await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'networkError' } });
   });
 
-  it.each(['Too many follow-up requests: 21', 'too many HTTP redirects'])(
-    'takes a redirect loop named by the platform ("%s") for a failed request',
-    async (text) => {
-      answer = { networkError: text };
-      await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'failureRequest' } });
-    },
-  );
+  // Only the phones' platforms name a redirect loop.
+  if (platform === 'xhr') {
+    it.each(['Too many follow-up requests: 21', 'too many HTTP redirects'])(
+      'takes a redirect loop named by the platform ("%s") for a failed request',
+      async (text) => {
+        answer = { networkError: text };
+        await expect(names()).resolves.toMatchObject({ tag: 'left', value: { kind: 'failureRequest' } });
+      },
+    );
+  }
 
   // A browser reports a redirect loop, and a body it could not decode, with
   // no text at all; asking again without following redirects tells them apart.
