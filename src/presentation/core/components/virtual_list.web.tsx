@@ -41,10 +41,15 @@ const SCROLLER: CSSProperties = {
 };
 // Over the items, so that a header floating back covers them.
 const HEADER: CSSProperties = { position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column' };
+/** Room for a focus ring or a shadow beyond a row's box, in px. */
+const ROW_CLIP_MARGIN = 8;
 // Its height is written by the virtualiser, never by React.
 const ITEMS: CSSProperties = { position: 'relative', width: '100%' };
 // A column, so that a card's margins count in the row's measured height;
-// its layout is its own, so that a new row lays out nothing around it.
+// its layout and its painting are its own, so that a new row lays out
+// nothing around it and the browser paints only the rows that changed. What
+// a card draws just outside its box (its shadow, the focus ring of a card
+// that spans the row) stays within the clip's margin.
 const ROW: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -52,7 +57,8 @@ const ROW: CSSProperties = {
   width: '100%',
   display: 'flex',
   flexDirection: 'column',
-  contain: 'layout style',
+  contain: 'layout style paint',
+  overflowClipMargin: ROW_CLIP_MARGIN,
 };
 // A row drawn while the list has no size: it cannot be measured, so the
 // rows sit one under the other in the page's own flow, and the browser lays
