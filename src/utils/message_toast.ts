@@ -17,7 +17,7 @@ type Sink = (request: ToastRequest) => void;
 // The toast host draws the toasts once its code is there. Until then the
 // toasts asked for wait here, in order, and the host is told to hurry.
 let sink: Sink | null = null;
-const pending: ToastRequest[] = [];
+const pending: { readonly request: ToastRequest; readonly at: number }[] = [];
 const wanted = new Set<() => void>();
 
 /** Shows the translated text of `key` as a toast at the bottom of the screen. */
@@ -27,17 +27,22 @@ export function messageToast(key: TranslationKey): void {
     sink(request);
     return;
   }
-  pending.push(request);
+  pending.push({ request, at: Date.now() });
   for (const listener of [...wanted]) listener();
 }
 
 /**
  * Set by the toast host once it can draw toasts: the toasts asked for
- * before then show at once, in order. The answer detaches it.
+ * before then show at once, in order, but for those that have waited longer
+ * than a toast stays up: they would tell of a moment gone by. The answer
+ * detaches it.
  */
 export function attachToastSink(next: Sink): () => void {
   sink = next;
-  for (const request of pending.splice(0)) next(request);
+  const now = Date.now();
+  for (const { request, at } of pending.splice(0)) {
+    if (now - at < MESSAGE_TOAST_DURATION_MS) next(request);
+  }
   return () => {
     if (sink === next) sink = null;
   };

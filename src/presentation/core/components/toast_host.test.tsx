@@ -66,4 +66,18 @@ describe('messageToast on the toast host', () => {
     expect(show.mock.calls.map(([params]) => params.text1)).toEqual([pt.connection_failed, pt.no_internet_access]);
     show.mockRestore();
   });
+
+  it('drops a waiting toast that has waited longer than a toast stays up', async () => {
+    await Translations.load({ languageCode: 'pt_PT' });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    messageToast('connection_failed');
+    now.mockReturnValue(1_000 + 3_500);
+    messageToast('no_internet_access');
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    expect(await screen.findByText(pt.no_internet_access)).toBeOnTheScreen();
+    expect(show.mock.calls.map(([params]) => params.text1)).toEqual([pt.no_internet_access]);
+    show.mockRestore();
+    now.mockRestore();
+  });
 });

@@ -247,8 +247,10 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
   const reducedMotion = useReducedMotion();
   useImperativeHandle(
     ref,
-    () => ({ scrollToTop: () => scroller.current?.scrollTo({ top: 0, behavior: reducedMotion ? 'auto' : 'smooth' }) }),
-    [reducedMotion],
+    // Through the virtualiser, which otherwise takes a scroll it did not ask
+    // for while it still settles rows it measured as the list went by.
+    () => ({ scrollToTop: () => list.scrollToOffset(0, { behavior: reducedMotion ? 'auto' : 'smooth' }) }),
+    [list, reducedMotion],
   );
 
   // While a screen pushed over this one hides it, the rows drawn stay as
