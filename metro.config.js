@@ -46,8 +46,15 @@ config.transformer.getTransformOptions = async (...args) => {
 const ANIMATED_LISTS =
   /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(Flat|Section)List\.js$/;
 const ANIMATED_LIST_STAND_IN = require.resolve('./scripts/stand_ins/animated_list.js');
+// The HTML renderer's CommonJS build requires all of react-native at once,
+// which on the web is every export of react-native-web, lists and switches
+// included. Its sources, which the phones build from, import what they use.
+const RENDER_HTML_SOURCES = require.resolve('react-native-render-html/src/index.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-render-html') {
+    return { type: 'sourceFile', filePath: RENDER_HTML_SOURCES };
+  }
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile' && ANIMATED_LISTS.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_IN };

@@ -20,7 +20,7 @@ const resolvedPath = (filePath: string, platform: string): string => {
   return resolution.type === 'sourceFile' ? resolution.filePath : '';
 };
 
-describe('the web stand-in for the animated lists', () => {
+describe('the web resolution of metro.config.js', () => {
   it.each([
     ['AnimatedFlatList.js', 'web', true],
     ['AnimatedSectionList.js', 'web', true],
@@ -30,6 +30,16 @@ describe('the web stand-in for the animated lists', () => {
     const path = join('/project', ANIMATED, file);
     expect(resolvedPath(path, platform).endsWith(join('scripts', 'stand_ins', 'animated_list.js'))).toBe(replaced);
     if (!replaced) expect(resolvedPath(path, platform)).toBe(path);
+  });
+
+  it('builds the HTML renderer from its sources on the web, as the phones do, and leaves the phones to Metro', () => {
+    const asked = jest.fn<Resolution, Parameters<Resolve>>(() => ({ type: 'empty' }));
+    const context = { resolveRequest: asked };
+    const web = config.resolver.resolveRequest(context, 'react-native-render-html', 'web');
+    expect(web.type === 'sourceFile' && web.filePath.endsWith(join('react-native-render-html', 'src', 'index.ts'))).toBe(true);
+    expect(asked).not.toHaveBeenCalled();
+    config.resolver.resolveRequest(context, 'react-native-render-html', 'ios');
+    expect(asked).toHaveBeenCalledWith(context, 'react-native-render-html', 'ios');
   });
 
   it('says what is missing when drawn', () => {
