@@ -10,6 +10,7 @@ import { freePort } from '@e2e/free_port';
 import { serveStatic } from '@e2e/static_server';
 
 import { coldLoad, gzipSizes, type LoadFigures } from './browser/startup';
+import { exportSettings } from './build/app_export';
 import { CACHE, exportWeb } from './build/web_export';
 
 const median = (values: readonly number[]): number => {
@@ -21,22 +22,18 @@ async function main(): Promise<void> {
   const [first, second, count = '8'] = process.argv.slice(2);
   if (first === undefined || second === undefined) throw new Error('two project folders are needed');
   const servicePort = await freePort();
-  const service = `http://127.0.0.1:${servicePort}`;
   const apps = [];
   for (const [index, project] of [first, second].entries()) {
     const webPort = await freePort();
     const folder = join(CACHE, `compare-${index}`);
     mkdirSync(folder, { recursive: true });
-    const contentBaseUrl = `${service}/servicos/orvel`;
-    exportWeb(project, folder, {
-      EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl,
-      EXPO_PUBLIC_WEBSITE_URL: `${service}/`,
-      EXPO_PUBLIC_DYNAMIC_LINK_URL: `http://127.0.0.1:${webPort}/nYJz`,
-    });
+    const settings = exportSettings(servicePort, webPort);
+    exportWeb(project, folder, settings);
+    // Each checkout finishes its export with its own script, as it ships.
     const { finishWebExport } = (await import(join(project, 'scripts', 'web_export.ts'))) as {
       finishWebExport: (folder: string, url: string) => Promise<unknown>;
     };
-    await finishWebExport(folder, contentBaseUrl);
+    await finishWebExport(folder, settings.EXPO_PUBLIC_CONTENT_BASE_URL);
     apps.push({ project, folder, webPort, sizes: gzipSizes(folder), loads: [] as LoadFigures[] });
   }
   const content = await startContentService({ port: servicePort, articleCount: 1_000 });

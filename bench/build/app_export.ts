@@ -45,6 +45,19 @@ function reused(): AppExport {
   throw new Error('BENCH_SKIP_EXPORT=1 needs an earlier export: run npm run bench once without it');
 }
 
+/** The settings an export bakes in: the demo content service's port and the site's own. */
+export function exportSettings(
+  servicePort: number,
+  webPort: number,
+): Record<'EXPO_PUBLIC_CONTENT_BASE_URL' | 'EXPO_PUBLIC_WEBSITE_URL' | 'EXPO_PUBLIC_DYNAMIC_LINK_URL', string> {
+  const service = `http://127.0.0.1:${servicePort}`;
+  return {
+    EXPO_PUBLIC_CONTENT_BASE_URL: `${service}/servicos/orvel`,
+    EXPO_PUBLIC_WEBSITE_URL: `${service}/`,
+    EXPO_PUBLIC_DYNAMIC_LINK_URL: `http://127.0.0.1:${webPort}/nYJz`,
+  };
+}
+
 /**
  * The web export of the app as it stands, pointed at a demo content service
  * on a fresh loopback port. BENCH_SKIP_EXPORT=1 reuses the last one.
@@ -53,15 +66,10 @@ export async function appExport(log: (line: string) => void): Promise<AppExport>
   if (process.env.BENCH_SKIP_EXPORT === '1') return reused();
   const servicePort = await freePort();
   const webPort = await freePort();
-  const service = `http://127.0.0.1:${servicePort}`;
   log('bench: exporting the app for the web');
-  const contentBaseUrl = `${service}/servicos/orvel`;
-  exportWeb(ROOT, FOLDER, {
-    EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl,
-    EXPO_PUBLIC_WEBSITE_URL: `${service}/`,
-    EXPO_PUBLIC_DYNAMIC_LINK_URL: `http://127.0.0.1:${webPort}/nYJz`,
-  });
-  const finish = await finished(contentBaseUrl);
+  const settings = exportSettings(servicePort, webPort);
+  exportWeb(ROOT, FOLDER, settings);
+  const finish = await finished(settings.EXPO_PUBLIC_CONTENT_BASE_URL);
   writeFileSync(PORTS_FILE, JSON.stringify({ servicePort, webPort, finish }));
   return { folder: FOLDER, finish, servicePort, webPort };
 }

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import React, { type ComponentType, type ReactElement, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
-import { afterFirstTitles } from '@/utils/first_title';
-import { errorText, logs } from '@/utils/logs';
+import { lateModule, useLateModule } from '@/presentation/core/late_module';
 
 import { BannerBandFrame } from './banner_band_frame';
 import { BannerItem } from './banner_item';
@@ -44,36 +43,14 @@ export interface BannersBandProps extends BannersScreenProps {
  * reader's place in the tab order.
  */
 export function bannersBand(load: () => Promise<Carousel>): ComponentType<BannersBandProps> {
-  let loaded: Carousel | null = null;
-  let loading: Promise<Carousel | null> | null = null;
-  const loadOnce = (): Promise<Carousel | null> =>
-    (loading ??= load().then(
-      (carousel) => (loaded = carousel),
-      (error: unknown) => {
-        logs(`banners: the carousel did not load ${errorText(error)}`);
-        return null;
-      },
-    ));
+  const carousel = lateModule(load, 'banners: the carousel did not load');
 
   return observer(function BannersBand({ banners, reserved = false }: BannersBandProps): ReactElement | null {
-    const [Turning, setTurning] = useState<Carousel | null>(() => loaded);
+    const empty = banners.length === 0;
+    const Turning = useLateModule(carousel, { enabled: !empty });
     const [focused, setFocused] = useState(false);
     // Measured on the still banner, handed to the carousel.
     const [width, setWidth] = useState(0);
-    const empty = banners.length === 0;
-    useEffect(() => {
-      if (Turning !== null || empty) return undefined;
-      let live = true;
-      const cancel = afterFirstTitles(() => {
-        void loadOnce().then((carousel) => {
-          if (live && carousel !== null) setTurning(() => carousel);
-        });
-      });
-      return () => {
-        live = false;
-        cancel();
-      };
-    }, [Turning, empty]);
 
     if (empty) return reserved ? <BannerBandFrame testID="banners-reserved" /> : null;
     if (Turning === null || focused) {

@@ -1,12 +1,11 @@
-import React, { type ComponentType, useEffect, useState } from 'react';
+import React, { type ComponentType, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type ToastLibrary from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams, ToastProps, ToastShowParams } from 'react-native-toast-message';
 
+import { lateModule, useLateModule } from '@/presentation/core/late_module';
 import { usePalette } from '@/presentation/core/palette';
-import { afterFirstTitles } from '@/utils/first_title';
-import { errorText, logs } from '@/utils/logs';
 import { attachToastSink, MESSAGE_TOAST_DURATION_MS, MESSAGE_TOAST_TYPE, onToastWanted } from '@/utils/message_toast';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
 
@@ -37,43 +36,18 @@ type Toast = ComponentType<ToastProps> & { show: (params: ToastShowParams) => vo
 
 // The toast library and the animation code it draws with are not part of the
 // first screen: they load at the first idle moment after the first titles,
-// or at once when a toast is asked for before that.
-let loaded: Toast | null = null;
-let loading: Promise<Toast | null> | null = null;
-function loadToast(): Promise<Toast | null> {
-  loading ??= import('react-native-toast-message').then(
-    (module) => (loaded = module.default as typeof ToastLibrary as Toast),
-    (error: unknown) => {
-      // Offline before the code was kept: the toasts wait for the next try.
-      logs(`toasts: the toast code did not load ${errorText(error)}`);
-      loading = null;
-      return null;
-    },
-  );
-  return loading;
-}
+// or at once when a toast is asked for before that. Offline before the code
+// was kept, the toasts wait for the next try.
+const toastModule = lateModule(
+  () => import('react-native-toast-message').then((module) => module.default as typeof ToastLibrary as Toast),
+  'toasts: the toast code did not load',
+  { retry: true },
+);
 
 /** Draws the app's toasts, above the tab bar; mount it once, last, inside the root. */
 export function ToastHost(): React.ReactElement | null {
   const insets = useSafeAreaInsets();
-  const [Toast, setToast] = useState<Toast | null>(() => loaded);
-
-  useEffect(() => {
-    if (Toast !== null) return undefined;
-    let live = true;
-    const load = (): void => {
-      void loadToast().then((toast) => {
-        if (live && toast !== null) setToast(() => toast);
-      });
-    };
-    const stopWaiting = onToastWanted(load);
-    const cancel = afterFirstTitles(load);
-    return () => {
-      live = false;
-      stopWaiting();
-      cancel();
-    };
-  }, [Toast]);
+  const Toast = useLateModule(toastModule, { soon: onToastWanted });
 
   // Once drawn, the host takes the toasts, those asked for meanwhile first.
   useEffect(() => {
@@ -84,6 +58,7 @@ export function ToastHost(): React.ReactElement | null {
   }, [Toast]);
 
   if (Toast === null) return null;
+  // eslint-disable-next-line react-hooks/static-components -- the library's own component, kept once loaded, never made here
   return <Toast config={toastConfig} bottomOffset={insets.bottom + TAB_BAR_HEIGHT + Spacing.l} />;
 }
 
