@@ -85,6 +85,21 @@ module.exports = defineConfig([
       'import/no-duplicates': 'error',
     },
   },
+  // Bundled files are required by name, as Metro's asset extensions allow,
+  // and the web's WOFF2 fonts too (added to Metro's list in metro.config.js).
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
   // Relative paths stay inside their folder; across folders the @/ alias
   // names the module the same way from everywhere.
   {

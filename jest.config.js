@@ -48,6 +48,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/src/test_support/jest/svg_mock.tsx',
+    // The web's font files: their address is all the code reads.
+    '\\.woff2$': '<rootDir>/src/test_support/jest/file_address.js',
     // The layer aliases of tsconfig.json.
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',

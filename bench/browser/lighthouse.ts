@@ -44,11 +44,12 @@ function category(report: Report, name: string): number {
 /**
  * One Lighthouse run (performance and SEO) of `url` with `preset`, in a
  * Chromium of its own with a fresh profile, headless. The browser runs
- * without its sandbox only where it must: as root.
+ * without its sandbox only where it must: as root. `keepReport` names a file
+ * that keeps the whole report.
  */
-export async function lighthouse(url: string, preset: Preset): Promise<LighthouseFigures> {
+export async function lighthouse(url: string, preset: Preset, keepReport?: string): Promise<LighthouseFigures> {
   const scratch = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
-  const output = join(scratch, 'report.json');
+  const output = keepReport ?? join(scratch, 'report.json');
   const flags = ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   try {
     await run(

@@ -11,13 +11,31 @@ const NEXT_VERSION = 'meta[name="orvel-e2e-version"][content="next"]';
 const sameDocument = (page: Page): Promise<boolean> =>
   page.evaluate(() => (window as unknown as { orvelMarked?: boolean }).orvelMarked === true);
 
+/** The registration's workers as the page sees them, for a failure's message. */
+const workerStates = (page: Page): Promise<string> =>
+  page
+    .evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      const state = (worker: ServiceWorker | null | undefined) => worker?.state ?? 'none';
+      return [
+        `active ${state(registration?.active)}`,
+        `waiting ${state(registration?.waiting)}`,
+        `installing ${state(registration?.installing)}`,
+        `controlled ${navigator.serviceWorker.controller !== null}`,
+      ].join(', ');
+    })
+    .catch((error: unknown) => `workers unknown: ${String(error)}`);
+
 /** Taps the toast and waits for the page to reload onto the new version. */
 async function takeNewVersion(page: Page, context: JourneyContext, where: string): Promise<void> {
   await page.getByRole('button', { name: PT.new_version, exact: true }).click();
   try {
     await page.waitForFunction((selector) => document.querySelector(selector) !== null, NEXT_VERSION, { timeout: FIRST_LOAD_MS });
   } catch {
-    throw new Error(`the tap on "${PT.new_version}" ${where} did not load the new version within ${FIRST_LOAD_MS} ms`);
+    const workers = await workerStates(page);
+    throw new Error(
+      `the tap on "${PT.new_version}" ${where} did not load the new version within ${FIRST_LOAD_MS} ms (${workers})`,
+    );
   }
   if (await sameDocument(page)) throw new Error(`the new version showed ${where} without a reload`);
   await expectHome(page, context);

@@ -1,7 +1,7 @@
 import { Workbox } from 'workbox-window';
 
 import { dismissUpdate, readyUpdate } from './app_update';
-import { startAppWorker } from './app_worker.web';
+import { startAppWorker, TAKE_OVER_LIMIT_MS } from './app_worker.web';
 
 jest.mock('workbox-window', () => ({ Workbox: jest.fn() }));
 
@@ -16,14 +16,36 @@ function fakeWorkbox() {
     ),
     register: jest.fn(() => Promise.resolve(undefined)),
     update: jest.fn(() => Promise.resolve()),
-    messageSkipWaiting: jest.fn(),
   };
   jest.mocked(Workbox).mockImplementation(() => workbox as unknown as Workbox);
   const emit = (type: string) => listeners.get(type)?.forEach((listener) => listener());
   return { workbox, emit };
 }
 
+/** Listeners by event type, as an EventTarget would keep them. */
+function target() {
+  const listeners = new Map<string, Listener[]>();
+  return {
+    addEventListener: jest.fn((type: string, listener: Listener) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    ),
+    emit: (type: string) => listeners.get(type)?.forEach((listener) => listener()),
+  };
+}
+
+/** A worker installed and waiting, which activates when told to skip waiting. */
+function waitingWorker() {
+  const events = target();
+  const worker = { ...events, state: 'installed', postMessage: jest.fn() };
+  const activate = () => {
+    worker.state = 'activated';
+    events.emit('statechange');
+  };
+  return { worker, activate };
+}
+
 const registration = { unregister: jest.fn(() => Promise.resolve(true)), waiting: null as object | null };
+let container = target();
 const reload = jest.fn();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dev = globalThis as unknown as { __DEV__: boolean };
@@ -31,9 +53,12 @@ const dev = globalThis as unknown as { __DEV__: boolean };
 beforeEach(() => {
   jest.clearAllMocks();
   dismissUpdate();
+  registration.waiting = null;
+  container = target();
   Object.defineProperty(globalThis, 'navigator', {
     value: {
       serviceWorker: {
+        addEventListener: container.addEventListener,
         getRegistrations: jest.fn(() => Promise.resolve([registration])),
         getRegistration: jest.fn(() => Promise.resolve(registration)),
       },
@@ -52,6 +77,7 @@ beforeEach(() => {
 
 afterEach(() => {
   dev.__DEV__ = true;
+  jest.useRealTimers();
 });
 
 describe('startAppWorker on the web', () => {
@@ -74,34 +100,62 @@ describe('startAppWorker on the web', () => {
     // No `immediate`: Workbox registers on the window's load event.
     expect(workbox.register).toHaveBeenCalledWith();
 
-    registration.waiting = {};
+    const { worker } = waitingWorker();
+    registration.waiting = worker;
     emit('waiting');
     const apply = readyUpdate();
     expect(apply).not.toBeNull();
 
     apply?.();
     await flush();
-    expect(workbox.messageSkipWaiting).toHaveBeenCalledTimes(1);
+    expect(worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
     expect(reload).not.toHaveBeenCalled();
-    emit('controlling');
+    container.emit('controllerchange');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  // Each way the new worker can be seen to take over reloads the page once.
+  it.each([
+    ['the page changes hands', () => container.emit('controllerchange')],
+    ['the new worker is active', (activate: () => void) => activate()],
+    ['the new worker is held back past the limit', () => jest.advanceTimersByTime(TAKE_OVER_LIMIT_MS)],
+  ])('after the tap, reloads once when %s', async (_, takeOver) => {
+    dev.__DEV__ = false;
+    const { emit } = fakeWorkbox();
+    await startAppWorker();
+    const { worker, activate } = waitingWorker();
+    registration.waiting = worker;
+    emit('waiting');
+
+    jest.useFakeTimers();
+    readyUpdate()?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    jest.advanceTimersByTime(TAKE_OVER_LIMIT_MS - 1);
+    expect(reload).not.toHaveBeenCalled();
+    takeOver(activate);
+    container.emit('controllerchange');
+    activate();
+    jest.advanceTimersByTime(TAKE_OVER_LIMIT_MS);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('in a tab where another tab took the new version first, stays until tapped, then reloads at once', async () => {
     dev.__DEV__ = false;
-    const { workbox, emit } = fakeWorkbox();
+    const { emit } = fakeWorkbox();
     await startAppWorker();
-    registration.waiting = {};
+    const { worker } = waitingWorker();
+    registration.waiting = worker;
     emit('waiting');
 
     // The other tab's tap: the new worker takes every tab over.
     registration.waiting = null;
-    emit('controlling');
+    container.emit('controllerchange');
     expect(reload).not.toHaveBeenCalled();
 
     readyUpdate()?.();
     await flush();
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(workbox.messageSkipWaiting).not.toHaveBeenCalled();
+    expect(worker.postMessage).not.toHaveBeenCalled();
   });
 });

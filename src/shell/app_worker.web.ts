@@ -29,7 +29,7 @@ export function startAppWorker(): Promise<void> {
 }
 
 function register(workbox: Workbox): void {
-  workbox.addEventListener('waiting', () => offerUpdate(() => void takeUpdate(workbox)));
+  workbox.addEventListener('waiting', () => offerUpdate(() => void takeUpdate()));
   // register() waits for the window's load event by itself.
   workbox.register().catch((error: unknown) => diagnostic(`error service worker: ${errorText(error)}`));
   // A reader coming back to an open app hears of a version deployed meanwhile.
@@ -38,19 +38,37 @@ function register(workbox: Workbox): void {
   });
 }
 
+// A new worker may be held back while the old one still answers a request;
+// a tap that seems to do nothing is worse than a reload onto the old version,
+// which offers the new one again.
+export const TAKE_OVER_LIMIT_MS = 10_000;
+
 /**
- * The new worker takes over, then the page reloads onto its files. Where
- * another tab took the new version first, none waits any more and this page
- * is already the new worker's: it only reloads.
+ * The new worker takes over, then the page reloads onto its files: on the
+ * first of the page changing hands, the new worker becoming active, or the
+ * limit above. Where another tab took the new version first, none waits any
+ * more and this page is already the new worker's: it only reloads.
  */
-async function takeUpdate(workbox: Workbox): Promise<void> {
+async function takeUpdate(): Promise<void> {
   const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
-  if (registration?.waiting == null) {
+  const waiting = registration?.waiting;
+  if (waiting == null) {
     window.location.reload();
     return;
   }
-  workbox.addEventListener('controlling', () => window.location.reload());
-  workbox.messageSkipWaiting();
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const reload = (): void => {
+    if (limit === undefined) return;
+    clearTimeout(limit);
+    limit = undefined;
+    window.location.reload();
+  };
+  navigator.serviceWorker.addEventListener('controllerchange', reload, { once: true });
+  waiting.addEventListener('statechange', () => {
+    if (waiting.state === 'activated') reload();
+  });
+  limit = setTimeout(reload, TAKE_OVER_LIMIT_MS);
+  waiting.postMessage({ type: 'SKIP_WAITING' });
 }
 
 async function clearWorkers(): Promise<void> {

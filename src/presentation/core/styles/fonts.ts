@@ -4,7 +4,6 @@ import { fontFaces as faces } from './font_faces';
 
 /** What both platforms' twins of this module export; each checks itself against it. */
 export interface FontsApi {
-  readonly fontFaces: typeof faces;
   readonly useAppFonts: () => boolean;
 }
 
@@ -22,5 +21,4 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
-fontFaces satisfies FontsApi['fontFaces'];
 useAppFonts satisfies FontsApi['useAppFonts'];

@@ -1,21 +1,56 @@
 import { renderHook } from '@testing-library/react-native';
-import { FontDisplay, useFonts } from 'expo-font';
 
-import { fontFaces, useAppFonts, webFontFaces } from './fonts.web';
+import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '@/utils/theme';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<typeof import('expo-font')>('expo-font'),
-  useFonts: jest.fn(() => [false, null]),
-}));
+import { startWebFonts, useAppFonts, webFaces } from './fonts.web';
 
-describe('useAppFonts on the web', () => {
-  it('lets the root draw before any face has arrived, and swaps each face in when it does', () => {
+/** The parts of the browser's FontFace that the faces are checked by. */
+class FakeFace {
+  readonly load = jest.fn(() => Promise.resolve(this));
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors,
+  ) {}
+}
+
+beforeAll(() => {
+  Object.assign(globalThis, { FontFace: FakeFace });
+});
+
+describe('the web fonts', () => {
+  it('gives each of the theme’s families a Latin and an extended face, and fetches only the Latin one at once', () => {
+    const added: FakeFace[] = [];
+    startWebFonts({ add: (face: FakeFace) => added.push(face) } as unknown as FontFaceSet);
+
+    expect(webFaces.map((face) => face.family)).toEqual([FONT_FAMILY, FONT_FAMILY_MEDIUM, FONT_FAMILY_BOLD]);
+    expect(added.map((face) => face.family)).toEqual([
+      FONT_FAMILY,
+      FONT_FAMILY,
+      FONT_FAMILY_MEDIUM,
+      FONT_FAMILY_MEDIUM,
+      FONT_FAMILY_BOLD,
+      FONT_FAMILY_BOLD,
+    ]);
+    const [latin, extended] = added;
+    // Portuguese letters are in the Latin face; the extended one waits for a text that needs it.
+    expect(latin?.descriptors.unicodeRange).toContain('U+0000-00FF');
+    expect(latin?.load).toHaveBeenCalled();
+    expect(extended?.descriptors.unicodeRange).toContain('U+0100-02BA');
+    expect(extended?.load).not.toHaveBeenCalled();
+    for (const face of added) {
+      expect(face.source).toMatch(/^url\(".+"\) format\("woff2"\)$/);
+      // Drawn in the fallback face until the file is there, and never thickened for a bold style.
+      expect(face.descriptors).toMatchObject({ display: 'swap', weight: '100 900' });
+    }
+
+    // Once per page, however often the root draws.
+    startWebFonts({ add: (face: FakeFace) => added.push(face) } as unknown as FontFaceSet);
+    expect(added).toHaveLength(6);
+  });
+
+  it('lets the root draw before any face has arrived', () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(true);
-    expect(useFonts).toHaveBeenCalledWith(webFontFaces);
-    expect(Object.keys(webFontFaces)).toEqual(Object.keys(fontFaces));
-    for (const [name, face] of Object.entries(webFontFaces)) {
-      expect(face).toEqual({ uri: fontFaces[name], display: FontDisplay.SWAP });
-    }
   });
 });

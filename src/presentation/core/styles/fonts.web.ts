@@ -1,24 +1,67 @@
-import { FontDisplay, type FontSource, useFonts } from 'expo-font';
+import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '@/utils/theme';
 
-import { fontFaces as faces } from './font_faces';
 import type { FontsApi } from './fonts';
 
-export const fontFaces = faces;
+// The phones' TTF files are 90 KB each compressed; the web draws the same
+// faces from their WOFF2 subsets, about 22 KB each. The Latin subset holds
+// every letter of Portuguese and English and is fetched at once; the
+// extended one only if a text has a letter beyond it.
+const LATIN =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+const LATIN_EXTENDED =
+  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
-// Each face swaps in when its file arrives; until then the text is drawn in
-// the browser's fallback face rather than hidden.
-export const webFontFaces: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(faces).map(([name, source]) => [name, { uri: source as string | number, display: FontDisplay.SWAP }]),
-);
+/** One family of the theme: its two files, as Metro gives their addresses. */
+export interface WebFace {
+  readonly family: string;
+  readonly latin: string;
+  readonly extended: string;
+}
+
+export const webFaces: readonly WebFace[] = [
+  {
+    family: FONT_FAMILY,
+    latin: require('@fontsource/roboto/files/roboto-latin-400-normal.woff2') as string,
+    extended: require('@fontsource/roboto/files/roboto-latin-ext-400-normal.woff2') as string,
+  },
+  {
+    family: FONT_FAMILY_MEDIUM,
+    latin: require('@fontsource/roboto/files/roboto-latin-500-normal.woff2') as string,
+    extended: require('@fontsource/roboto/files/roboto-latin-ext-500-normal.woff2') as string,
+  },
+  {
+    family: FONT_FAMILY_BOLD,
+    latin: require('@fontsource/roboto/files/roboto-latin-700-normal.woff2') as string,
+    extended: require('@fontsource/roboto/files/roboto-latin-ext-700-normal.woff2') as string,
+  },
+];
+
+// As on the phones, a family is one file whatever weight a style asks for:
+// a face for every weight keeps the browser from thickening a bold face.
+const descriptors = (unicodeRange: string): FontFaceDescriptors => ({ display: 'swap', weight: '100 900', unicodeRange });
+
+let started = false;
+
+/** Adds the theme's faces to the page and fetches their Latin files; once. */
+export function startWebFonts(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
+  if (started || fonts === undefined || typeof FontFace === 'undefined') return;
+  started = true;
+  for (const { family, latin, extended } of webFaces) {
+    const face = new FontFace(family, `url(${JSON.stringify(latin)}) format("woff2")`, descriptors(LATIN));
+    fonts.add(face);
+    // A face that cannot be fetched leaves the fallback face drawn.
+    face.load().catch(() => undefined);
+    fonts.add(new FontFace(family, `url(${JSON.stringify(extended)}) format("woff2")`, descriptors(LATIN_EXTENDED)));
+  }
+}
 
 /**
- * On the web the root draws at once: the three files are fetched only after
- * the bundle has run, and waiting for them would hold a blank page.
+ * On the web the root draws at once, each face swapping in when its file
+ * arrives: waiting for them would hold a blank page.
  */
 export function useAppFonts(): boolean {
-  useFonts(webFontFaces);
+  startWebFonts();
   return true;
 }
 
-fontFaces satisfies FontsApi['fontFaces'];
 useAppFonts satisfies FontsApi['useAppFonts'];

@@ -6,7 +6,7 @@ import { styleText } from './style_text';
 export { buildErrorImage } from './build_error_image';
 export { type BoxShape, decoraction, type DecoractionOptions } from './decoraction';
 export { empty } from './empty';
-export { fontFaces, useAppFonts } from './fonts';
+export { useAppFonts } from './fonts';
 export { defaultImage, logoImage } from './images';
 export { styleText, type StyleTextOptions } from './style_text';
 
