@@ -63,6 +63,28 @@ function profileIn(profile: Profile, from: number, to: number, folder: string): 
     }
     return where;
   };
+  // MODULES=1: each sample taken while a module's body ran counts for the
+  // innermost such module, so that the list shows what evaluating each cost.
+  const modules = process.env.MODULES === '1';
+  const isLoader = (id: number | undefined): boolean =>
+    id !== undefined && (name(id) ?? '').endsWith(' loadModuleImplementation');
+  const moduleOf = (id: number | undefined): string | undefined => {
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      if (!isLoader(parent.get(at))) continue;
+      // A module's body starts before its first mapped position.
+      const frame = byId.get(at)?.callFrame;
+      const original =
+        frame === undefined || !frame.url.startsWith('http')
+          ? undefined
+          : consumerOf(frame.url, folder)?.originalPositionFor({
+              line: frame.lineNumber + 1,
+              column: frame.columnNumber,
+              bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+            });
+      return original?.source?.replace(/^.*node_modules\//, '') ?? '(unmapped)';
+    }
+    return undefined;
+  };
   let time = profile.startTime;
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
@@ -70,6 +92,11 @@ function profileIn(profile: Profile, from: number, to: number, folder: string): 
     time += deltas[index] ?? 0;
     if (time < from || time >= to) continue;
     const ms = (deltas[index + 1] ?? 0) / 1000;
+    if (modules) {
+      const module = moduleOf(samples[index]);
+      if (module !== undefined) totals.set(module, (totals.get(module) ?? 0) + ms);
+      continue;
+    }
     const seen = new Set<string>();
     for (let id: number | undefined = samples[index]; id !== undefined; id = inclusive ? parent.get(id) : undefined) {
       const where = name(id);
