@@ -1,6 +1,6 @@
 // A cold start of the exported app at 4× CPU, traced: every main-thread task
 // of 30 ms or more until the first news title is painted, with the functions
-// that took its time. Run after `npm run bench` has exported the app once:
+// that took its time; or a scroll down a list (SCROLL, below). Run after `npm run bench` has exported the app once:
 // `BENCH_SKIP_EXPORT=1 npx tsx bench/trace_start.ts`.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,8 +9,8 @@ import { launchBrowser } from '@e2e/browser';
 import { serveStatic } from '@e2e/static_server';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { LOAD_RECORDER } from './browser/page_scripts';
-import { openPhone } from './browser/phone';
+import { LOAD_RECORDER, PROGRAMME_CARD, PROGRAMMES_TAB } from './browser/page_scripts';
+import { openPhone, pause, type Phone, wheelScroll } from './browser/phone';
 import { appExport } from './build/app_export';
 
 interface TraceEvent {
@@ -108,6 +108,88 @@ function profileIn(profile: Profile, from: number, to: number, folder: string): 
   return [...totals].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 12));
 }
 
+/** A trace and a CPU profile of the page while `during` runs. */
+async function traced(phone: Phone, during: () => Promise<void>): Promise<{ events: TraceEvent[]; profile: Profile }> {
+  const events: TraceEvent[] = [];
+  phone.cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  await phone.cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  await phone.cdp.send('Profiler.enable');
+  await phone.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await phone.cdp.send('Profiler.start');
+  await during();
+  const { profile } = await phone.cdp.send('Profiler.stop');
+  const ended = new Promise<void>((resolve) => phone.cdp.once('Tracing.tracingComplete', () => resolve()));
+  await phone.cdp.send('Tracing.end');
+  await ended;
+  return { events, profile: profile as unknown as Profile };
+}
+
+/** Every main-thread task of `minMs` or more, with the functions that took its time. */
+function report(events: readonly TraceEvent[], profile: Profile, folder: string, minMs: number): void {
+  const start = events.find((event) => event.name === 'navigationStart' || event.name === 'TracingStartedInBrowser')?.ts ?? 0;
+  // The renderer's main thread with the most work: the page's.
+  const mains = events.filter(
+    (event) =>
+      event.ph === 'M' &&
+      event.name === 'thread_name' &&
+      (event.args as { name?: string } | undefined)?.name === 'CrRendererMain',
+  );
+  const work = (tid: number): number =>
+    events.filter((event) => event.tid === tid && event.name === 'RunTask').reduce((sum, event) => sum + (event.dur ?? 0), 0);
+  const main = mains.map((event) => event.tid).sort((a, b) => work(b) - work(a))[0];
+  const at = (ts: number): string => `${((ts - start) / 1000).toFixed(0)} ms`;
+  const tasks = events.filter((event) => event.name === 'RunTask' && event.tid === main && (event.dur ?? 0) >= minMs * 1000);
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = events.filter(
+      (event) =>
+        event.tid === main &&
+        event.ts >= task.ts &&
+        event.ts < end &&
+        event.ph === 'X' &&
+        event.name !== 'RunTask' &&
+        (event.dur ?? 0) >= Number(process.env.STEP_MIN ?? 5) * 1000,
+    );
+    console.log(`task at ${at(task.ts)}: ${((task.dur ?? 0) / 1000).toFixed(0)} ms`);
+    for (const [where, ms] of profileIn(profile, task.ts, end, folder))
+      console.log(`   ${ms.toFixed(0).padStart(4)} ms  ${where}`);
+    for (const event of inside.slice(0, Number(process.env.STEPS ?? 6))) {
+      const data = event.args?.data;
+      const what = data?.functionName ?? data?.url?.split('/').pop() ?? data?.type ?? '';
+      console.log(`   ${at(event.ts)} ${event.name} ${((event.dur ?? 0) / 1000).toFixed(0)} ms ${what}`);
+    }
+  }
+}
+
+// SCROLL=news or SCROLL=programmes traces one scroll of 9,000 px at
+// 2,000 px/s down that list instead of the start, with every task of
+// MIN_TASK ms (16 unless told) or more. Each task lists its first STEPS
+// steps (6) of STEP_MIN ms (5) or more.
+async function scrollTrace(phone: Phone, list: string, folder: string): Promise<void> {
+  if (list === 'programmes') {
+    await phone.page.click(PROGRAMMES_TAB);
+    await phone.page.evaluate(`window.__benchCard = ${JSON.stringify(PROGRAMME_CARD)}`);
+    await phone.page.waitForFunction('window.__benchCards() > 0', undefined, { timeout: 30_000 });
+    for (let tries = 0; tries < 40; tries++) {
+      if (await phone.page.evaluate('document.querySelector(\'[data-testid="list-end"]\') !== null')) break;
+      await phone.page.evaluate('window.__benchToEnd()');
+      await pause(500);
+    }
+  } else {
+    for (let page = 0; page < 10; page++) {
+      await phone.page.evaluate('window.__benchToEnd()');
+      await pause(500);
+    }
+  }
+  await phone.page.evaluate('window.__benchScroller().scrollTop = 0');
+  await pause(2_000);
+  const { events, profile } = await traced(phone, () => wheelScroll(phone.cdp, 9_000, 2_000));
+  report(events, profile, folder, Number(process.env.MIN_TASK ?? 16));
+}
+
 async function main(): Promise<void> {
   const app = await appExport(() => undefined);
   const service = await startContentService({ port: app.servicePort, articleCount: 1_000 });
@@ -115,59 +197,22 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const phone = await openPhone(browser, LOAD_RECORDER);
-    const events: TraceEvent[] = [];
-    phone.cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-    await phone.cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
-      transferMode: 'ReportEvents',
-    });
-    await phone.cdp.send('Profiler.enable');
-    await phone.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await phone.cdp.send('Profiler.start');
-    await phone.page.goto(`http://127.0.0.1:${app.webPort}/`);
-    await phone.page.waitForFunction(
-      'window.__bench.marks.titlePaint !== undefined || window.__bench.marks.titleLcp !== undefined',
-      undefined,
-      { timeout: 60_000 },
-    );
-    const marks = (await phone.page.evaluate('window.__bench.marks')) as Record<string, number>;
-    const { profile } = await phone.cdp.send('Profiler.stop');
-    const ended = new Promise<void>((resolve) => phone.cdp.once('Tracing.tracingComplete', () => resolve()));
-    await phone.cdp.send('Tracing.end');
-    await ended;
-    const start = events.find((event) => event.name === 'navigationStart' || event.name === 'TracingStartedInBrowser')?.ts ?? 0;
-    // The renderer's main thread with the most work: the page's.
-    const mains = events.filter(
-      (event) =>
-        event.ph === 'M' &&
-        event.name === 'thread_name' &&
-        (event.args as { name?: string } | undefined)?.name === 'CrRendererMain',
-    );
-    const work = (tid: number): number =>
-      events.filter((event) => event.tid === tid && event.name === 'RunTask').reduce((sum, event) => sum + (event.dur ?? 0), 0);
-    const main = mains.map((event) => event.tid).sort((a, b) => work(b) - work(a))[0];
-    const at = (ts: number): string => `${((ts - start) / 1000).toFixed(0)} ms`;
-    console.log('marks', marks);
-    const tasks = events.filter((event) => event.name === 'RunTask' && event.tid === main && (event.dur ?? 0) >= 30_000);
-    for (const task of tasks) {
-      const end = task.ts + (task.dur ?? 0);
-      const inside = events.filter(
-        (event) =>
-          event.tid === main &&
-          event.ts >= task.ts &&
-          event.ts < end &&
-          event.ph === 'X' &&
-          event.name !== 'RunTask' &&
-          (event.dur ?? 0) >= 5_000,
-      );
-      console.log(`task at ${at(task.ts)}: ${((task.dur ?? 0) / 1000).toFixed(0)} ms`);
-      for (const [where, ms] of profileIn(profile, task.ts, end, app.folder))
-        console.log(`   ${ms.toFixed(0).padStart(4)} ms  ${where}`);
-      for (const event of inside.slice(0, 6)) {
-        const data = event.args?.data;
-        const what = data?.functionName ?? data?.url?.split('/').pop() ?? data?.type ?? '';
-        console.log(`   ${at(event.ts)} ${event.name} ${((event.dur ?? 0) / 1000).toFixed(0)} ms ${what}`);
-      }
+    const scroll = process.env.SCROLL;
+    if (scroll !== undefined) {
+      await phone.page.goto(`http://127.0.0.1:${app.webPort}/`);
+      await phone.page.waitForFunction('window.__bench.marks.card !== undefined', undefined, { timeout: 60_000 });
+      await scrollTrace(phone, scroll, app.folder);
+    } else {
+      const { events, profile } = await traced(phone, async () => {
+        await phone.page.goto(`http://127.0.0.1:${app.webPort}/`);
+        await phone.page.waitForFunction(
+          'window.__bench.marks.titlePaint !== undefined || window.__bench.marks.titleLcp !== undefined',
+          undefined,
+          { timeout: 60_000 },
+        );
+      });
+      console.log('marks', await phone.page.evaluate('window.__bench.marks'));
+      report(events, profile, app.folder, 30);
     }
     await phone.close();
   } finally {
