@@ -212,7 +212,7 @@ async function main(): Promise<void> {
         );
       });
       console.log('marks', await phone.page.evaluate('window.__bench.marks'));
-      report(events, profile, app.folder, 30);
+      report(events, profile, app.folder, Number(process.env.MIN_TASK ?? 30));
     }
     await phone.close();
   } finally {
