@@ -31,6 +31,15 @@ const TEST_SUPPORT = ['src/test_support/**'];
 const LOGS = 'src/utils/logs.ts';
 const SHARED_UTILS = ['./logs.ts'];
 
+// The asset patterns Expo's config lets `require` name.
+function expoRequireAllow() {
+  for (const entry of [expoConfig].flat(Infinity)) {
+    const rule = entry.rules && entry.rules['@typescript-eslint/no-require-imports'];
+    if (Array.isArray(rule) && rule[1] && Array.isArray(rule[1].allow)) return rule[1].allow;
+  }
+  return [];
+}
+
 const layerMessage = (layer) => `The ${layer} layer may import ${MAY_IMPORT[layer].join(', ') || 'no other layer'}.`;
 const layerZones = LAYERS.flatMap((layer) => {
   const forbidden = LAYERS.filter((other) => other !== layer && !MAY_IMPORT[layer].includes(other));
@@ -85,20 +94,12 @@ module.exports = defineConfig([
       'import/no-duplicates': 'error',
     },
   },
-  // Bundled files are required by name, as Metro's asset extensions allow,
-  // and the web's WOFF2 fonts too (added to Metro's list in metro.config.js).
+  // Bundled files are required by name, as Expo's rule allows for Metro's
+  // asset extensions; the web's WOFF2 fonts too (added to Metro's list in
+  // metro.config.js).
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      '@typescript-eslint/no-require-imports': [
-        'warn',
-        {
-          allow: [
-            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: [...expoRequireAllow(), '\\.woff2$'] }] },
   },
   // Relative paths stay inside their folder; across folders the @/ alias
   // names the module the same way from everywhere.

@@ -1,8 +1,7 @@
 // One Lighthouse run of the app's export, with the whole report kept and a
-// digest printed: what the largest paint waited for, which requests ran
-// before it and which tasks were long. `npx tsx bench/lighthouse_report.ts
-// <report.json> [mobile|desktop]`; BENCH_SKIP_EXPORT=1 reuses the bench's
-// last export.
+// digest printed: the requests, the long tasks and the script time by file.
+// `npx tsx bench/lighthouse_report.ts <report.json> [mobile|desktop]`;
+// BENCH_SKIP_EXPORT=1 reuses the bench's last export.
 import { readFileSync } from 'node:fs';
 import { startContentService } from '@content-service/src/server';
 
@@ -42,10 +41,6 @@ async function main(): Promise<void> {
   const audit = (name: string): Audit => report.audits[name] ?? {};
   for (const name of ['largest-contentful-paint', 'total-blocking-time', 'interactive', 'max-potential-fid']) {
     console.log(`${name}: ${audit(name).displayValue ?? ''}`);
-  }
-  console.log('largest paint:');
-  for (const item of audit('largest-contentful-paint-element').details?.items ?? []) {
-    console.log(`  ${JSON.stringify(item).slice(0, 600)}`);
   }
   console.log('requests (start, end, KB, type, url), simulated start order:');
   for (const item of audit('network-requests').details?.items ?? []) {
