@@ -197,6 +197,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const phone = await openPhone(browser, LOAD_RECORDER);
+    // CONSOLE=1 prints what the page writes to its console.
+    if (process.env.CONSOLE === '1') phone.page.on('console', (message) => console.log(`page: ${message.text()}`));
     const scroll = process.env.SCROLL;
     if (scroll !== undefined) {
       await phone.page.goto(`http://127.0.0.1:${app.webPort}/`);
@@ -210,6 +212,8 @@ async function main(): Promise<void> {
           undefined,
           { timeout: 60_000 },
         );
+        // AFTER=ms keeps tracing that long after the title, for what follows it.
+        await pause(Number(process.env.AFTER ?? 0));
       });
       console.log('marks', await phone.page.evaluate('window.__bench.marks'));
       report(events, profile, app.folder, Number(process.env.MIN_TASK ?? 30));

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { createContext, Fragment, type ReactElement, Suspense, useContext } from 'react';
+import React, { createContext, Fragment, type ReactElement, Suspense, useContext, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +22,9 @@ import { ROUTE_NAMES, ROUTES } from '@/shell/route_table';
 import { ScreenBoundary } from '@/shell/screen_boundary';
 import { prefetchScreen } from '@/shell/screen_prefetch';
 import { TranslationsGate } from '@/shell/translations_gate';
+import { UnseenDraw } from '@/shell/unseen_draw';
 import { UpdateToast } from '@/shell/update_toast';
+import { firstWindowMetrics } from '@/shell/window_metrics';
 import { firstTitlesDrawn } from '@/utils/first_title';
 import { CustomTheme, lightPalette } from '@/utils/theme';
 
@@ -57,10 +59,13 @@ function RouteScreen(): ReactElement {
   const language = useContext(LanguageContext);
   const route = useRoute();
   const palette = usePalette();
+  const blank = <View testID="route-loading" style={[styles.blank, { backgroundColor: palette.surface }]} />;
   return (
-    <Suspense fallback={<View testID="route-loading" style={[styles.blank, { backgroundColor: palette.surface }]} />}>
+    <Suspense fallback={blank}>
       <Fragment key={language}>
-        <ScreenBoundary route={route.name}>{CustomRouter.generateRoute(route.name)}</ScreenBoundary>
+        <ScreenBoundary route={route.name}>
+          <UnseenDraw placeholder={blank}>{CustomRouter.generateRoute(route.name)}</UnseenDraw>
+        </ScreenBoundary>
       </Fragment>
     </Suspense>
   );
@@ -100,10 +105,11 @@ function RootNavigator(): ReactElement {
  */
 export function TalvorApp(): ReactElement {
   const fontsReady = useAppFonts();
+  const [windowMetrics] = useState(firstWindowMetrics);
   return (
     <RegistryProvider registry={DependencyManager.getInstance()}>
       <GestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={windowMetrics}>
           {fontsReady ? (
             <TranslationsGate>
               {(language) => (

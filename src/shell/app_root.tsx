@@ -1,4 +1,4 @@
-import React, { type ComponentType, useCallback, useEffect, useState } from 'react';
+import React, { type ComponentType, startTransition, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { StartupErrorPage } from '@/presentation/startup/startup_error_page';
@@ -21,7 +21,9 @@ export function AppRoot({ start, App }: Props) {
   useEffect(() => {
     let live = true;
     start().then(
-      () => live && setPhase('started'),
+      () => {
+        if (live) startTransition(() => setPhase('started'));
+      },
       (error: unknown) => {
         diagnostic(`Start-up failed: ${errorText(error)}`);
         if (live) setPhase('failed');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { afterFirstTitles } from '@/utils/first_title';
 import { errorText, logs } from '@/utils/logs';
@@ -45,7 +45,8 @@ interface LateModuleOptions {
 /**
  * The module once it has come. It is loaded at the first idle moment after
  * the first news titles, so that it never competes with them, or at once
- * when `soon` says so.
+ * when `soon` says so. What it draws is drawn in a transition, so that its
+ * first drawing never holds the page in one long task.
  */
 export function useLateModule<T>(module: LateModule<T>, { enabled = true, soon }: LateModuleOptions = {}): T | null {
   const [current, setCurrent] = useState<T | null>(() => module.current);
@@ -54,7 +55,8 @@ export function useLateModule<T>(module: LateModule<T>, { enabled = true, soon }
     let live = true;
     const load = (): void => {
       void module.load().then((loaded) => {
-        if (live && loaded !== null) setCurrent(() => loaded);
+        // Drawn in a transition, in slices: what the screen shows meanwhile stays.
+        if (live && loaded !== null) startTransition(() => setCurrent(() => loaded));
       });
     };
     const stopSoon = soon?.(load);

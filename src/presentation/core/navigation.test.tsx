@@ -8,8 +8,11 @@ import { Post } from '@/domain/posts/post';
 import type { FilterResult } from '@/presentation/filter/filter_selection';
 
 import {
+  DRAWING_WAIT_MS,
+  drawingAhead,
   navigatorKey,
   pop,
+  preloadNamed,
   pushNamed,
   pushNamedAndRemoveAll,
   type RootParamList,
@@ -32,6 +35,7 @@ function App() {
         <Stack.Screen name="/">{() => <Shows label="splash" name="/" />}</Stack.Screen>
         <Stack.Screen name="/filter">{() => <Shows label="filter" name="/filter" />}</Stack.Screen>
         <Stack.Screen name="/details_post">{() => <Shows label="article" name="/home" />}</Stack.Screen>
+        <Stack.Screen name="/live">{() => <Shows label="live" name="/live" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -106,5 +110,53 @@ describe('navigation by route name', () => {
       void pushNamed('/details_post', new Post(42));
     });
     expect(screen.getByText('article:null')).toBeTruthy();
+  });
+
+  describe('leading to a screen drawn ahead', () => {
+    const shownRoutes = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+    const preloadedKey = (): string => {
+      const state = navigatorKey.getRootState() as { preloadedRoutes?: { key: string }[] };
+      return state.preloadedRoutes?.[0]?.key ?? '';
+    };
+
+    afterEach(() => jest.useRealTimers());
+
+    it('waits until its drawing is done, and takes the drawn route over', async () => {
+      render(<App />);
+      act(() => preloadNamed('/live'));
+      const key = preloadedKey();
+      const finished = drawingAhead(key);
+
+      let led: Promise<void> | undefined;
+      act(() => {
+        led = pushNamedAndRemoveAll('/live');
+      });
+      await act(async () => Promise.resolve());
+      expect(shownRoutes()).toEqual(['/home']);
+
+      finished();
+      await act(async () => led);
+      expect(shownRoutes()).toEqual(['/live']);
+      expect(navigatorKey.getRootState()?.routes[0]?.key).toBe(key);
+    });
+
+    it('waits no longer than its limit for a drawing that does not finish', async () => {
+      jest.useFakeTimers();
+      render(<App />);
+      act(() => preloadNamed('/live'));
+      drawingAhead(preloadedKey());
+
+      act(() => {
+        void pushNamedAndRemoveAll('/live');
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(DRAWING_WAIT_MS - 1);
+      });
+      expect(shownRoutes()).toEqual(['/home']);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(shownRoutes()).toEqual(['/live']);
+    });
   });
 });

@@ -93,14 +93,54 @@ export function pushNamed<K extends RouteName>(name: K, ...[arg]: ArgumentList<K
   return settled;
 }
 
+/** How long leading to a screen drawn ahead waits, at most, for its drawing to finish. */
+export const DRAWING_WAIT_MS = 1_000;
+
+// Screens drawn ahead whose drawing is still under way, by route key: each
+// promise settles when its drawing is done or given up.
+const drawingsAhead = new Map<string, Promise<void>>();
+
+/**
+ * Called by a route whose screen is drawn ahead, unseen, in slices: the
+ * screen counts as being drawn until the returned function is called.
+ */
+export function drawingAhead(key: string): () => void {
+  let finish = (): void => undefined;
+  const done = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  drawingsAhead.set(key, done);
+  return () => {
+    if (drawingsAhead.get(key) === done) drawingsAhead.delete(key);
+    finish();
+  };
+}
+
 /**
  * Replaces every route with the named one. The promise settles once the
  * navigator has taken the new routes in, so that a route pushed after it
  * gets a history entry of its own on the web rather than being folded into
- * the reset's.
+ * the reset's. A screen drawn ahead under that name is taken over; while its
+ * drawing is still under way the reset waits for it (`DRAWING_WAIT_MS` at
+ * most): showing it earlier would throw the drawing away and draw the
+ * screen again, in one long task.
  */
 export function pushNamedAndRemoveAll<K extends RouteName>(name: K, ...[arg]: ArgumentList<K>): Promise<void> {
   if (!navigatorKey.isReady()) return Promise.resolve();
+  const preloaded = arg === undefined ? preloadedRoute(knownRoute(name)) : undefined;
+  const drawing = preloaded === undefined ? undefined : drawingsAhead.get(preloaded.key);
+  if (drawing === undefined) return resetTo(name, arg);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, DRAWING_WAIT_MS);
+  });
+  return Promise.race([drawing, limit]).then(() => {
+    clearTimeout(timer);
+    return navigatorKey.isReady() ? resetTo(name, arg) : undefined;
+  });
+}
+
+function resetTo(name: RouteName, arg: unknown): Promise<void> {
   const committed = new Promise<void>((resolve) => {
     const stop = navigatorKey.addListener('state', () => {
       stop();
