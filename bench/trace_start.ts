@@ -43,12 +43,16 @@ function consumerOf(url: string, folder: string): SourceMapConsumer | null {
   return consumers.get(url) ?? null;
 }
 
+const packageOf = (source: string): string =>
+  source.startsWith('/src/') ? source.split('/').slice(0, 4).join('/') : (source.match(/^(@[^/]+\/[^/]+|[^/]+)/)?.[0] ?? source);
+
 /** Self time by module (with the function) of the samples between two trace times, most first; with INCLUSIVE=1 the time under each. */
 function profileIn(profile: Profile, from: number, to: number, folder: string): [string, number][] {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
   const inclusive = process.env.INCLUSIVE === '1';
+  const byPackage = process.env.BY_PACKAGE === '1';
   const totals = new Map<string, number>();
   const name = (id: number): string | undefined => {
     const frame = byId.get(id)?.callFrame;
@@ -59,7 +63,11 @@ function profileIn(profile: Profile, from: number, to: number, folder: string): 
         line: frame.lineNumber + 1,
         column: frame.columnNumber,
       });
-      if (original?.source) where = `${original.source.replace(/^.*node_modules\//, '')} ${original.name ?? ''}`;
+      if (original?.source) {
+        const source = original.source.replace(/^.*node_modules\//, '');
+        // BY_PACKAGE=1 sums by library (or the app's folder), for where the time goes overall.
+        where = byPackage ? packageOf(source) : `${source} ${original.name ?? ''}`;
+      }
     }
     return where;
   };
@@ -215,7 +223,22 @@ async function main(): Promise<void> {
         // AFTER=ms keeps tracing that long after the title, for what follows it.
         await pause(Number(process.env.AFTER ?? 0));
       });
-      console.log('marks', await phone.page.evaluate('window.__bench.marks'));
+      const marks = (await phone.page.evaluate('window.__bench.marks')) as Record<string, number>;
+      console.log('marks', marks);
+      // WHOLE=1: one profile of everything from the start to the painted title.
+      if (process.env.WHOLE === '1') {
+        const start = events.find((event) => event.name === 'navigationStart')?.ts ?? profile.startTime;
+        const end = start + (marks.titlePaint ?? 0) * 1000;
+        for (const [where, ms] of profileIn(profile, start, end, app.folder))
+          console.log(`   ${ms.toFixed(0).padStart(5)} ms  ${where}`);
+        // And the browser's own steps by name (nested steps count in each).
+        const steps = new Map<string, number>();
+        for (const event of events)
+          if (event.ph === 'X' && event.ts >= start && event.ts < end && event.name !== 'RunTask')
+            steps.set(event.name, (steps.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+        for (const [step, ms] of [...steps].sort((a, b) => b[1] - a[1]).slice(0, 16))
+          console.log(`   ${ms.toFixed(0).padStart(5)} ms  step ${step}`);
+      }
       report(events, profile, app.folder, Number(process.env.MIN_TASK ?? 30));
     }
     await phone.close();
