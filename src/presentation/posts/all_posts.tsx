@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import React, { type ReactElement, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EarlyLoads } from '@/application/core/early_loads';
@@ -49,6 +49,10 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
   const column = useWideColumn();
   const { posts, banners } = state;
   const header = <BannersBand banners={banners.hasData ? banners.banners : []} reserved={state.bannersPending} />;
+  // The list's first drawing, when the first posts come in, is deferred to
+  // a transition: React builds the cards in slices, and the tab keeps its
+  // progress until they are there.
+  const listShown = useDeferredValue(posts.hasData);
 
   return (
     <View style={[styles.tab, column]}>
@@ -59,28 +63,31 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
         </View>
         {posts.hasData ? <WebRefreshButton onPress={state.refresh} /> : null}
       </View>
-      {posts.hasData ? (
+      {listShown && posts.hasData ? (
         <PostList state={state} header={header} />
       ) : (
         <ScrollView testID="all-posts" bounces>
           {header}
-          {_space(_body(state), window)}
+          {_space(_body(state, posts.hasData), window)}
         </ScrollView>
       )}
     </View>
   );
 });
 
-/** What the tab shows while it has no posts: progress, a failure, or the empty list. */
-function _body(state: _AllPosts): ReactElement {
+/**
+ * What the tab shows while it has no posts: progress, a failure, or the
+ * empty list. `listComing`: the posts are in and their list is being drawn.
+ */
+function _body(state: _AllPosts, listComing: boolean): ReactElement {
   const { posts } = state;
   const failed = emptyListOffer(state.filter, posts.failure, { retry: state.retry, removeFilter: state.removeFilter });
   const empty = emptyListOffer(state.filter, undefined, { retry: state.retryEmpty, removeFilter: state.removeFilter });
   return (
     <LoadState
-      busy={posts.isBusy || state.starting}
+      busy={posts.isBusy || state.starting || listComing}
       failure={
-        posts.hasError
+        posts.hasError && !listComing
           ? {
               value: _message(posts.failure),
               hideButton: _showButton(),
