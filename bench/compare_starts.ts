@@ -55,7 +55,8 @@ async function main(): Promise<void> {
     console.log(
       `${app.project}: title painted ${figure('titlePainted')} ms, longest task before it ${figure('longestTask')} ms, ` +
         `first contentful paint ${figure('fcp')} ms, JavaScript before it ${(Number(figure('jsGzip')) / 1024).toFixed(1)} KB gzip ` +
-        `(medians of ${app.loads.length}; titles ${app.loads.map((load) => load.titlePainted.toFixed(0)).join(', ')})`,
+        `(medians of ${app.loads.length}; titles ${app.loads.map((load) => load.titlePainted.toFixed(0)).join(', ')}; ` +
+        `longest tasks ${app.loads.map((load) => `${load.longestTask.toFixed(0)} at ${load.longestTaskAt.toFixed(0)}`).join(', ')})`,
     );
   }
 }

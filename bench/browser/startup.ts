@@ -16,6 +16,8 @@ export interface LoadFigures {
    * first contentful paint for a page without news (the blank app).
    */
   readonly longestTask: number;
+  /** When that longest task started. */
+  readonly longestTaskAt: number;
   /** When the first news title was painted (Element Timing, else its largest contentful paint). */
   readonly titlePainted: number;
   /** The first animation frame with a news card in the page: the start of the work that paints it. */
@@ -99,6 +101,10 @@ export async function coldLoad(
       fcp,
       logo: seen.marks.logo ?? Number.NaN,
       longestTask: Math.max(0, ...before.map((task) => task.duration)),
+      longestTaskAt: before.reduce((longest, task) => (task.duration > longest.duration ? task : longest), {
+        start: 0,
+        duration: 0,
+      }).start,
       titlePainted,
       titleFrame: seen.marks.card ?? Number.NaN,
       jsGzip: loaded.reduce((sum, script) => sum + (sizes.get(script.path) ?? 0), 0),

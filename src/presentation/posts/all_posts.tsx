@@ -48,11 +48,13 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
   const window = useWindowDimensions();
   const column = useWideColumn();
   const { posts, banners } = state;
-  const header = <BannersBand banners={banners.hasData ? banners.banners : []} reserved={state.bannersPending} />;
-  // The list's first drawing, when the first posts come in, is deferred to
-  // a transition: React builds the cards in slices, and the tab keeps its
-  // progress until they are there.
+  // The first drawings of the banners and of the list, when their first
+  // answers come in, are deferred to transitions: React builds them in
+  // slices, and the band keeps its place and the tab its progress until
+  // they are there.
+  const shownBanners = useDeferredValue(banners.banners);
   const listShown = useDeferredValue(posts.hasData);
+  const header = <BannersBand banners={shownBanners} reserved={state.bannersPending || shownBanners !== banners.banners} />;
 
   return (
     <View style={[styles.tab, column]}>
