@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { PreferencesSource } from '@/domain/preferences/preferences_source';
@@ -10,6 +9,7 @@ import { TalvorApp } from '@/router';
 import { AppRoot } from '@/shell/app_root';
 import { startAppWorker } from '@/shell/app_worker';
 import { isFramed } from '@/shell/framed';
+import { registerRoot } from '@/shell/register_root';
 import { startUp, type StartUpSteps } from '@/shell/startup';
 import { afterFirstTitles } from '@/utils/first_title';
 import { platformLocaleName } from '@/utils/platform_locale';
@@ -34,14 +34,14 @@ const steps: StartUpSteps = {
 const start = (): Promise<void> => startUp(steps);
 
 /**
- * The entry point. The root component is registered at once, as the platform
- * requires; it runs start-up and shows `TalvorApp` when start-up is done. On
+ * The entry point. The root component is registered at once, as the phones
+ * require (on the web in the next task); it runs start-up and shows `TalvorApp` when start-up is done. On
  * the web the app's service worker follows at an idle moment after the first
  * news titles, so that its precache never competes with the first screen.
  * Inside another page's frame the app starts nothing.
  */
 export function main(): void {
   if (isFramed()) return;
-  registerRootComponent(() => createElement(AppRoot, { start, App: TalvorApp }));
+  registerRoot(() => createElement(AppRoot, { start, App: TalvorApp }));
   afterFirstTitles(() => void startAppWorker());
 }
