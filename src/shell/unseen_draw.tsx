@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { type ReactElement, type ReactNode, startTransition, useEffect, useState } from 'react';
 
-import { useDrawingAhead } from '@/presentation/core/navigation';
+import { drawingAhead } from '@/presentation/core/navigation';
 
 interface Props {
   readonly children: ReactNode;
@@ -18,10 +18,13 @@ interface Props {
  */
 export function UnseenDraw({ children, placeholder }: Props): ReactElement {
   const navigation = useNavigation();
+  const { key } = useRoute();
   const [drawn, setDrawn] = useState(() => navigation.isFocused());
-  useDrawingAhead(!drawn);
   useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
+    if (drawn) return;
+    const finished = drawingAhead(key);
+    startTransition(() => setDrawn(true));
+    return finished;
+  }, [drawn, key]);
   return drawn ? <>{children}</> : placeholder;
 }

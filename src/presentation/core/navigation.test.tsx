@@ -140,29 +140,6 @@ describe('navigation by route name', () => {
       expect(navigatorKey.getRootState()?.routes[0]?.key).toBe(key);
     });
 
-    it('waits for a drawing that begins as the first one ends (the list once its screen is there)', async () => {
-      render(<App />);
-      act(() => preloadNamed('/live'));
-      const key = preloadedKey();
-      const screenDrawn = drawingAhead(key);
-
-      let led: Promise<void> | undefined;
-      act(() => {
-        led = pushNamedAndRemoveAll('/live');
-      });
-      let listDrawn = (): void => undefined;
-      await act(async () => {
-        screenDrawn();
-        listDrawn = drawingAhead(key);
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
-      expect(shownRoutes()).toEqual(['/home']);
-
-      listDrawn();
-      await act(async () => led);
-      expect(shownRoutes()).toEqual(['/live']);
-    });
-
     it('waits no longer than its limit for a drawing that does not finish', async () => {
       jest.useFakeTimers();
       render(<App />);
@@ -178,10 +155,6 @@ describe('navigation by route name', () => {
       expect(shownRoutes()).toEqual(['/home']);
       await act(async () => {
         jest.advanceTimersByTime(1);
-      });
-      // The turn after the limit, where a drawing that just began would be seen.
-      await act(async () => {
-        jest.advanceTimersByTime(0);
       });
       expect(shownRoutes()).toEqual(['/live']);
     });

@@ -1,11 +1,4 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationRouteContext,
-  StackActions,
-  useRoute,
-} from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { CommonActions, createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
 
 /**
  * Each route name with the argument its screen is opened with and the result
@@ -103,51 +96,24 @@ export function pushNamed<K extends RouteName>(name: K, ...[arg]: ArgumentList<K
 /** How long leading to a screen drawn ahead waits, at most, for its drawing to finish. */
 export const DRAWING_WAIT_MS = 1_000;
 
-// Drawings still under way in screens drawn ahead, by route key (a screen
-// and, say, its list's first drawing): each settles when done or given up.
-const drawingsAhead = new Map<string, Set<Promise<void>>>();
+// Screens drawn ahead whose drawing is still under way, by route key: each
+// promise settles when its drawing is done or given up.
+const drawingsAhead = new Map<string, Promise<void>>();
 
 /**
- * Called by a route whose screen is drawn ahead, unseen, in slices (or by a
- * part of it that draws itself later): the screen counts as being drawn
- * until the returned function is called.
+ * Called by a route whose screen is drawn ahead, unseen, in slices: the
+ * screen counts as being drawn until the returned function is called.
  */
 export function drawingAhead(key: string): () => void {
   let finish = (): void => undefined;
   const done = new Promise<void>((resolve) => {
     finish = resolve;
   });
-  const drawings = drawingsAhead.get(key) ?? new Set<Promise<void>>();
-  drawings.add(done);
-  drawingsAhead.set(key, drawings);
+  drawingsAhead.set(key, done);
   return () => {
-    drawings.delete(done);
-    if (drawings.size === 0 && drawingsAhead.get(key) === drawings) drawingsAhead.delete(key);
+    if (drawingsAhead.get(key) === done) drawingsAhead.delete(key);
     finish();
   };
-}
-
-/** Holds the screen of the route it is drawn in (if any) as being drawn while `pending`. */
-export function useDrawingAhead(pending: boolean): void {
-  const key = useContext(NavigationRouteContext)?.key;
-  useEffect(() => (pending && key !== undefined ? drawingAhead(key) : undefined), [pending, key]);
-}
-
-/** Settles when no drawing of the route is under way any more, or at `deadline`. */
-async function drawingsDone(key: string, deadline: number): Promise<void> {
-  // A drawing that ends may let another begin (the list once its screen is there).
-  for (let drawings = drawingsAhead.get(key); drawings !== undefined; drawings = drawingsAhead.get(key)) {
-    const left = deadline - Date.now();
-    if (left <= 0) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, left);
-    });
-    await Promise.race([Promise.all(drawings), limit]);
-    clearTimeout(timer);
-    // Effects that start the next drawing run after the commit that ended this one.
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  }
 }
 
 /**
@@ -162,10 +128,16 @@ async function drawingsDone(key: string, deadline: number): Promise<void> {
 export function pushNamedAndRemoveAll<K extends RouteName>(name: K, ...[arg]: ArgumentList<K>): Promise<void> {
   if (!navigatorKey.isReady()) return Promise.resolve();
   const preloaded = arg === undefined ? preloadedRoute(knownRoute(name)) : undefined;
-  if (preloaded === undefined || !drawingsAhead.has(preloaded.key)) return resetTo(name, arg);
-  return drawingsDone(preloaded.key, Date.now() + DRAWING_WAIT_MS).then(() =>
-    navigatorKey.isReady() ? resetTo(name, arg) : undefined,
-  );
+  const drawing = preloaded === undefined ? undefined : drawingsAhead.get(preloaded.key);
+  if (drawing === undefined) return resetTo(name, arg);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, DRAWING_WAIT_MS);
+  });
+  return Promise.race([drawing, limit]).then(() => {
+    clearTimeout(timer);
+    return navigatorKey.isReady() ? resetTo(name, arg) : undefined;
+  });
 }
 
 function resetTo(name: RouteName, arg: unknown): Promise<void> {

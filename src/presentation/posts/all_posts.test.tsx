@@ -27,7 +27,6 @@ jest.mock('@/presentation/core/navigation', () => ({
   pushNamed: jest.fn(async () => undefined),
   preloadRoute: jest.fn(),
   pop: jest.fn(),
-  useDrawingAhead: jest.fn(),
 }));
 jest.mock('@/utils/connection', () => ({ isConection: jest.fn(async () => true) }));
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));

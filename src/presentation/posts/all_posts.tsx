@@ -16,7 +16,7 @@ import { RefressWidget } from '@/presentation/core/components/refress_widget';
 import type { VirtualListHandle } from '@/presentation/core/components/virtual_list_props';
 import { WebRefreshButton } from '@/presentation/core/components/web_refresh_button';
 import { emptyListOffer } from '@/presentation/core/empty_list_offer';
-import { preloadRoute, useDrawingAhead } from '@/presentation/core/navigation';
+import { preloadRoute } from '@/presentation/core/navigation';
 import { useInject } from '@/presentation/core/registry_provider';
 import { useScrollToTop } from '@/presentation/core/scroll_to_top';
 import { useWideColumn } from '@/presentation/core/wide_layout';
@@ -54,8 +54,6 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
   // they are there.
   const shownBanners = useDeferredValue(banners.banners);
   const listShown = useDeferredValue(posts.hasData);
-  // Home drawn ahead is shown once its cards are there.
-  useDrawingAhead(posts.hasData && !listShown);
   const header = <BannersBand banners={shownBanners} reserved={state.bannersPending || shownBanners !== banners.banners} />;
 
   return (
