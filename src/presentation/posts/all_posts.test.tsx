@@ -32,6 +32,20 @@ jest.mock('@/utils/connection', () => ({ isConection: jest.fn(async () => true) 
 jest.mock('@/utils/message_toast', () => ({ messageToast: jest.fn() }));
 jest.mock('@/utils/logs', () => ({ ...jest.requireActual('@/utils/logs'), logs: jest.fn() }));
 jest.mock('./share_link', () => ({ getLink: jest.fn(async () => null) }));
+// Each message drawn, by its key: a message that flashes up between two frames leaves its trace here.
+const drawnMessages: string[] = [];
+jest.mock('@/presentation/core/components/message', () => {
+  const actual = jest.requireActual<typeof import('@/presentation/core/components/message')>(
+    '@/presentation/core/components/message',
+  );
+  return {
+    ...actual,
+    Message: (props: Parameters<typeof actual.Message>[0]) => {
+      drawnMessages.push(String(props.value));
+      return actual.Message(props);
+    },
+  };
+});
 
 const push = pushNamed as jest.MockedFunction<typeof pushNamed>;
 const toast = messageToast as jest.MockedFunction<typeof messageToast>;
@@ -160,6 +174,19 @@ describe('AllPosts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(banners.banners.count).toBe(2);
     expect(posts.remote.count).toBe(3);
+  });
+
+  it('posts that come in after the no-results message replace it with their cards, and the message never flashes meanwhile', async () => {
+    await startWith([], []);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    drawnMessages.length = 0;
+
+    posts.remote.answer(right(fullPage()));
+    banners.banners.answer(right([]));
+    await flush();
+    expect(screen.getByText('Notícia 1')).toBeTruthy();
+    expect(drawnMessages).not.toContain('no_results_found');
   });
 
   it('a failure while posts are shown keeps them and shows its toast', async () => {
