@@ -22,6 +22,7 @@ export function AppRoot({ start, App }: Props) {
     let live = true;
     start().then(
       () => {
+        // A transition: React builds the app's first drawing in slices, not in one long task.
         if (live) startTransition(() => setPhase('started'));
       },
       (error: unknown) => {
