@@ -125,7 +125,8 @@ async function traced(phone: Phone, during: () => Promise<void>): Promise<{ even
     transferMode: 'ReportEvents',
   });
   await phone.cdp.send('Profiler.enable');
-  await phone.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  // SAMPLE_US: the profiler's sampling interval (200 µs unless told); a coarser one weighs less on the start.
+  await phone.cdp.send('Profiler.setSamplingInterval', { interval: Number(process.env.SAMPLE_US ?? 200) });
   await phone.cdp.send('Profiler.start');
   await during();
   const { profile } = await phone.cdp.send('Profiler.stop');

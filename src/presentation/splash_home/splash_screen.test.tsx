@@ -61,9 +61,19 @@ function Home() {
   return <Text>home</Text>;
 }
 
+// How long the first drawing takes from the splash's render to its effects.
+let drawingMs = 0;
+function DrawingTime(): null {
+  React.useLayoutEffect(() => {
+    if (drawingMs > 0) jest.setSystemTime(Date.now() + drawingMs);
+  }, []);
+  return null;
+}
+
 function App({ links }: { links: DynamicLinks }) {
   return (
     <RegistryProvider registry={fakeRegistry([[DynamicLinks, links]])}>
+      <DrawingTime />
       <NavigationContainer ref={navigatorKey}>
         <Stack.Navigator initialRouteName="/">
           <Stack.Screen name="/">{() => <SplashScreen dynamicLinkUrl={ADDRESS} />}</Stack.Screen>
@@ -126,6 +136,21 @@ describe('SplashScreen', () => {
     start(async () => null);
     await advance(Math.max(0, left - 1));
     if (left > 0) expect(routes()).toEqual(['/']);
+    await advance(1);
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('counts the time the page showed the logo until its timers start, drawing included', async () => {
+    jest.mocked(logoShownMs).mockReturnValueOnce(550);
+    drawingMs = 120;
+    try {
+      start(async () => null);
+    } finally {
+      drawingMs = 0;
+    }
+    // 1,500 ms in all: 550 before the first render, 120 while it was drawn.
+    await advance(829);
+    expect(routes()).toEqual(['/']);
     await advance(1);
     expect(routes()).toEqual(['/home']);
   });

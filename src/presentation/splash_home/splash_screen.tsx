@@ -26,11 +26,14 @@ export function SplashScreen({ dynamicLinkUrl }: SplashScreenProps): ReactElemen
   const palette = usePalette();
   const surface = { backgroundColor: palette.surface };
 
-  // Read in the first render, while the page's own splash is still there.
-  const [shownBefore] = useState(logoShownMs);
+  // Read in the first render, while the page's own splash is still there,
+  // with the moment it was read: the logo goes on showing until the timers
+  // start, which may be some time later (a first drawing done in slices).
+  const [shownBefore] = useState(() => ({ ms: logoShownMs(), at: Date.now() }));
 
   useEffect(() => {
-    const state = new SplashScreenState(links, dynamicLinkUrl ?? settings().dynamicLinkUrl, shownBefore);
+    const shownMs = shownBefore.ms > 0 ? shownBefore.ms + Math.max(0, Date.now() - shownBefore.at) : 0;
+    const state = new SplashScreenState(links, dynamicLinkUrl ?? settings().dynamicLinkUrl, shownMs);
     state.start();
     return () => state.dispose();
   }, [links, dynamicLinkUrl, shownBefore]);
