@@ -115,11 +115,16 @@ describe('with the dark palette', () => {
 
   it('toasts are a light slip with dark text', async () => {
     drawDark(<ToastHost />);
+    // The first toast brings the toast code in. Drawn for the first time
+    // from a cold test cache it can take longer than a waiting toast is
+    // kept, and that toast is then dropped: ask again once the host draws.
+    act(() => messageToast('no_internet_access'));
+    await screen.findByTestId('toastAnimatedContainer', undefined, { timeout: 25_000 });
     act(() => messageToast('no_internet_access'));
     const text = await screen.findByText(Translations.current.text('no_internet_access'));
     expect(styleOf(text.props)).toMatchObject({ color: darkPalette.onToast });
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: darkPalette.toast });
-  });
+  }, 30_000);
 
   it("article bodies take the theme's text and link colours", () => {
     jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 40, height: 30 }));

@@ -45,21 +45,29 @@ interface LateModuleOptions {
 /**
  * The module once it has come. It is loaded at the first idle moment after
  * the first news titles, so that it never competes with them, or at once
- * when `soon` says so. What it draws is drawn in a transition, so that its
- * first drawing never holds the page in one long task.
+ * when `soon` says so. Loaded at idle, what it draws is drawn in a
+ * transition, so that its first drawing never holds the page in one long
+ * task; asked for by `soon`, it is drawn at once.
  */
 export function useLateModule<T>(module: LateModule<T>, { enabled = true, soon }: LateModuleOptions = {}): T | null {
   const [current, setCurrent] = useState<T | null>(() => module.current);
   useEffect(() => {
     if (current !== null || !enabled) return undefined;
     let live = true;
+    // Once something waits for the module (a toast asked for), it is drawn at once.
+    let wanted = false;
     const load = (): void => {
       void module.load().then((loaded) => {
-        // Drawn in a transition, in slices: what the screen shows meanwhile stays.
-        if (live && loaded !== null) startTransition(() => setCurrent(() => loaded));
+        if (!live || loaded === null) return;
+        if (wanted) setCurrent(() => loaded);
+        // Else in a transition, in slices: what the screen shows meanwhile stays.
+        else startTransition(() => setCurrent(() => loaded));
       });
     };
-    const stopSoon = soon?.(load);
+    const stopSoon = soon?.(() => {
+      wanted = true;
+      load();
+    });
     const cancel = afterFirstTitles(load);
     return () => {
       live = false;
