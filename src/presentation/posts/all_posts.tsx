@@ -70,19 +70,18 @@ export const AllPosts = observer(function AllPosts(): ReactElement {
       ) : (
         <ScrollView testID="all-posts" bounces>
           {header}
-          {_space(_body(state, posts.hasData), window)}
+          {_space(_body(state), window)}
         </ScrollView>
       )}
     </View>
   );
 });
 
-/**
- * What the tab shows while it has no posts: progress, a failure, or the
- * empty list. `listComing`: the posts are in and their list is being drawn.
- */
-function _body(state: _AllPosts, listComing: boolean): ReactElement {
+/** What the tab shows while it has no posts: progress, a failure, or the empty list. */
+function _body(state: _AllPosts): ReactElement {
   const { posts } = state;
+  // Drawn with posts in: their list is on its way, in a transition.
+  const listComing = posts.hasData;
   const failed = emptyListOffer(state.filter, posts.failure, { retry: state.retry, removeFilter: state.removeFilter });
   const empty = emptyListOffer(state.filter, undefined, { retry: state.retryEmpty, removeFilter: state.removeFilter });
   return (
