@@ -3,9 +3,11 @@ import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '@/utils/theme
 import type { FontsApi } from './fonts';
 
 // The phones' TTF files are 90 KB each compressed; the web draws the same
-// faces from their WOFF2 subsets, about 22 KB each. The Latin subset holds
-// every letter of Portuguese and English and is fetched at once; the
-// extended one only if a text has a letter beyond it.
+// three weights from one variable WOFF2 subset of the family, 43 KB where the
+// three static subsets are 66 KB, and one request where they are three: on a
+// slow link the fonts share the first seconds with the app's code. The Latin
+// subset holds every letter of Portuguese and English and is fetched at once;
+// the extended one only if a text has a letter beyond it.
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 const LATIN_EXTENDED =
@@ -18,26 +20,20 @@ export interface WebFace {
   readonly extended: string;
 }
 
-export const webFaces: readonly WebFace[] = [
-  {
-    family: FONT_FAMILY,
-    latin: require('@fontsource/roboto/files/roboto-latin-400-normal.woff2') as string,
-    extended: require('@fontsource/roboto/files/roboto-latin-ext-400-normal.woff2') as string,
-  },
-  {
-    family: FONT_FAMILY_MEDIUM,
-    latin: require('@fontsource/roboto/files/roboto-latin-500-normal.woff2') as string,
-    extended: require('@fontsource/roboto/files/roboto-latin-ext-500-normal.woff2') as string,
-  },
-  {
-    family: FONT_FAMILY_BOLD,
-    latin: require('@fontsource/roboto/files/roboto-latin-700-normal.woff2') as string,
-    extended: require('@fontsource/roboto/files/roboto-latin-ext-700-normal.woff2') as string,
-  },
-];
+const latin = require('@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2') as string;
+const extended = require('@fontsource-variable/roboto/files/roboto-latin-ext-wght-normal.woff2') as string;
 
-// As on the phones, a family is one file whatever weight a style asks for:
-// a face for every weight keeps the browser from thickening a bold face.
+// Every family of the theme draws from the same two files (the browser
+// fetches each once); a style names a family and its weight together, so
+// each family draws at its own weight.
+export const webFaces: readonly WebFace[] = [FONT_FAMILY, FONT_FAMILY_MEDIUM, FONT_FAMILY_BOLD].map((family) => ({
+  family,
+  latin,
+  extended,
+}));
+
+// A face that covers every weight keeps the browser from thickening a bold
+// style with a face of its own.
 const descriptors = (unicodeRange: string): FontFaceDescriptors => ({ display: 'swap', weight: '100 900', unicodeRange });
 
 let started = false;
