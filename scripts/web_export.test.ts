@@ -2,7 +2,16 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { listLaterScripts, preconnectContent, startAfterFirstPaint } from './web_export';
+import { firstRequests } from '@/infrastructure/core/first_requests';
+
+import {
+  listLaterScripts,
+  PAGE_ANSWERS_ID,
+  preconnectContent,
+  sendFirstRequests,
+  shareSplashLogo,
+  startAfterFirstPaint,
+} from './web_export';
 
 const EXPORTED = `<!DOCTYPE html><html><head><title>Orvel Online</title></head><body><div id="root"></div>
 <script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/__common-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>
@@ -91,5 +100,36 @@ describe('preconnectContent', () => {
       '<link rel="preconnect" href="https://content.example:8443" crossorigin>\n  <link rel="preconnect" href="https://content.example:8443">\n</head>',
     );
     expect(preconnectContent(linked, 'https://content.example:8443/servicos/orvel')).toBe(linked);
+  });
+});
+
+describe('sendFirstRequests', () => {
+  it('sends home’s first requests from a script in the head, before the bundle, once', () => {
+    const base = 'https://content.example/servicos/orvel';
+    const credential = { user: 'reader', password: 'secret' };
+    const html = startAfterFirstPaint(sendFirstRequests(EXPORTED, base, credential));
+    const head = html.slice(0, html.indexOf('</head>'));
+    const script = new RegExp(`<script id="${PAGE_ANSWERS_ID}">([\\s\\S]*?)</script>`).exec(head)?.[1] ?? '';
+    for (const { url } of firstRequests(base, credential)) expect(script).toContain(JSON.stringify(url));
+    expect(head.indexOf(PAGE_ANSWERS_ID)).toBeLessThan(head.indexOf('rel="preload"'));
+    expect(sendFirstRequests(html, base, credential)).toBe(html);
+  });
+});
+
+describe('shareSplashLogo', () => {
+  const splash = '<div id="splash-shell"><img src="/icons/icon-512.png" alt="" width="120" height="120" /></div>';
+
+  it('draws the page’s splash logo from the app’s own logo file, when the export holds it', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'export-'));
+    try {
+      expect(shareSplashLogo(splash, folder)).toBe(splash);
+      mkdirSync(join(folder, 'assets', 'assets', 'images'), { recursive: true });
+      const logo = `logo.${'0a'.repeat(16)}.png`;
+      writeFileSync(join(folder, 'assets', 'assets', 'images', logo), '');
+      writeFileSync(join(folder, 'assets', 'assets', 'images', 'default.png'), '');
+      expect(shareSplashLogo(splash, folder)).toBe(splash.replace('/icons/icon-512.png', `/assets/assets/images/${logo}`));
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

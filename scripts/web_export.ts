@@ -12,6 +12,12 @@ import { join, resolve, sep } from 'node:path';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
+import type { ServiceCredential } from '@/domain/core/services/api_services';
+import { firstRequests } from '@/infrastructure/core/first_requests';
+import { BANNERS_PATH } from '@/infrastructure/core/service_paths';
+import { pageAnswersScript } from '@/infrastructure/http_client/page_answers';
+import { requestUrl } from '@/infrastructure/http_client/request_url';
+
 import { readSettings } from '../app.config';
 
 const ROOT = resolve(__dirname, '..');
@@ -101,15 +107,66 @@ export function preconnectContent(html: string, contentBaseUrl: string): string 
   return html.replace('</head>', `${links}</head>`);
 }
 
+// The page's splash draws the app's logo from the icons of the manifest.
+const SPLASH_LOGO = '<img src="/icons/icon-512.png"';
+const LOGO_ASSET = /^logo\.[0-9a-f]{32}\.png$/;
+const LOGO_DIR = join('assets', 'assets', 'images');
+
 /**
- * Links the manifest, opens the content service's connections early, lists
+ * Draws the page's splash logo from the same file as the app's own splash,
+ * where the export holds it: the same picture under two addresses was
+ * downloaded twice on every first start.
+ */
+export function shareSplashLogo(html: string, exportDir: string): string {
+  const folder = join(exportDir, LOGO_DIR);
+  const logo = existsSync(folder) ? readdirSync(folder).find((name) => LOGO_ASSET.test(name)) : undefined;
+  if (logo === undefined || !html.includes(SPLASH_LOGO)) return html;
+  return html.replace(SPLASH_LOGO, `<img src="/${LOGO_DIR.split(sep).join('/')}/${logo}"`);
+}
+
+/** The id of the script in index.html that sends home's first requests. */
+export const PAGE_ANSWERS_ID = 'first-requests';
+
+/**
+ * Sends home's first requests from the page itself, in its head, so that
+ * their answers (and the first banner's picture) come while the bundle
+ * downloads instead of after it: on a slow link that is a few round trips
+ * less before home. The app's client takes these answers (see
+ * `page_answers.ts`). Once.
+ */
+export function sendFirstRequests(html: string, contentBaseUrl: string, credential: ServiceCredential): string {
+  if (html.includes(`id="${PAGE_ANSWERS_ID}"`)) return html;
+  const script = pageAnswersScript(
+    firstRequests(contentBaseUrl, credential),
+    requestUrl({ baseURL: contentBaseUrl, url: BANNERS_PATH }),
+  );
+  return html.replace('</head>', `  <script id="${PAGE_ANSWERS_ID}">${script}</script>\n</head>`);
+}
+
+/** The content service's credential, as the build's settings give it. */
+function buildCredential(): ServiceCredential {
+  const { contentUser, contentPassword } = readSettings();
+  return { user: contentUser, password: contentPassword };
+}
+
+/**
+ * Links the manifest, opens the content service's connections early, sends
+ * home's first requests, draws the splash logo from the app's file, lists
  * the later chunks, starts the bundle after the first paint and writes
  * EXPORT_DIR/sw.js; `contentBaseUrl` names the content service.
  */
-export async function finishWebExport(exportDir: string, contentBaseUrl: string): Promise<WorkerBuild> {
+export async function finishWebExport(
+  exportDir: string,
+  contentBaseUrl: string,
+  credential: ServiceCredential = buildCredential(),
+): Promise<WorkerBuild> {
   const index = join(exportDir, 'index.html');
-  const linked = preconnectContent(linkManifest(readFileSync(index, 'utf8')), contentBaseUrl);
-  writeFileSync(index, startAfterFirstPaint(listLaterScripts(linked, exportDir)));
+  const linked = sendFirstRequests(
+    preconnectContent(linkManifest(readFileSync(index, 'utf8')), contentBaseUrl),
+    contentBaseUrl,
+    credential,
+  );
+  writeFileSync(index, startAfterFirstPaint(listLaterScripts(shareSplashLogo(linked, exportDir), exportDir)));
 
   const scratch = await mkdtemp(join(tmpdir(), 'orvel-worker-'));
   try {

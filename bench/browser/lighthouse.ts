@@ -63,6 +63,8 @@ export async function lighthouse(url: string, preset: Preset, keepReport?: strin
         '--only-categories=performance,seo',
         `--chrome-flags=${flags.join(' ')}`,
         ...(preset === 'desktop' ? ['--preset=desktop'] : []),
+        // The trace and the DevTools log beside a kept report, for `lantern_path.ts`.
+        ...(keepReport !== undefined && process.env.BENCH_SAVE_ASSETS === '1' ? ['--save-assets'] : []),
       ],
       { env: { ...process.env, CHROME_PATH: chromiumPath(), TMPDIR: scratch }, maxBuffer: 16 * 1024 * 1024, timeout: 180_000 },
     );

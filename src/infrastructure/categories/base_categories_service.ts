@@ -5,6 +5,7 @@ import { asList, type ServiceCredential } from '@/domain/core/services/api_servi
 import type { TextBox } from '@/domain/core/text_box';
 import { CachedList } from '@/infrastructure/core/cached_list';
 import { saveWithoutWaiting } from '@/infrastructure/core/save_without_waiting';
+import { SECTIONS_PATH } from '@/infrastructure/core/service_paths';
 import { HttpApiService } from '@/infrastructure/http_client/http_api_service';
 import type { HttpClient } from '@/infrastructure/http_client/http_client';
 
@@ -28,7 +29,7 @@ export class BaseCategoriesService extends HttpApiService implements CategoriesS
 
   getCategories(): Promise<Result<readonly Category[]>> {
     return this._guard(async () => {
-      const { data } = await this._get('/ListarSeccoes/');
+      const { data } = await this._get(SECTIONS_PATH);
       const sections = cleanSections(asList(data, 'data').map((item) => Category.fromMap(item)));
       saveWithoutWaiting(() => this.saveCached(sections));
       return right(sections);

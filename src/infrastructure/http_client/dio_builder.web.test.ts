@@ -1,5 +1,6 @@
 import type { RequestInterceptor } from './dio_builder';
 import { DioBuilder } from './dio_builder.web';
+import { PAGE_ANSWERS, type PageAnswer } from './page_answers';
 import { requestUrl } from './request_url';
 
 // The platform's fetch: records what goes out and answers when told to.
@@ -100,6 +101,63 @@ describe('the web DioBuilder', () => {
       message: 'Request failed with status code 503',
       response: { status: 503, data: 'busy' },
     });
+  });
+});
+
+describe('the page’s own answers', () => {
+  const BANNERS = 'https://content.example/servicos/orvel/ListarBanners/';
+  const HEADERS = { Accept: 'application/json' };
+  const globals = globalThis as Record<string, unknown>;
+  const keep = (answer: Promise<Response>): void => {
+    const kept: Record<string, PageAnswer> = { [BANNERS]: { headers: JSON.stringify(HEADERS), at: Date.now(), answer } };
+    globals[PAGE_ANSWERS] = kept;
+  };
+  afterEach(() => {
+    delete globals[PAGE_ANSWERS];
+  });
+
+  it('takes the answer the page asked for instead of asking again, once', async () => {
+    keep(Promise.resolve(new Response('[1]', { status: 200, headers: { 'Content-Type': 'application/json' } })));
+    const client = build(10_000);
+    const answer = await client.get('/ListarBanners/', { headers: HEADERS });
+    expect(answer).toMatchObject({ data: '[1]', status: 200, headers: { 'content-type': 'application/json' } });
+    expect(fetched).toEqual([]);
+    await client.get('/ListarBanners/', { headers: HEADERS });
+    expect(fetched).toHaveLength(1);
+  });
+
+  it('fails a status outside 2xx of the page’s answer as its own', async () => {
+    keep(Promise.resolve(new Response('busy', { status: 503 })));
+    await expect(build().get('/ListarBanners/', { headers: HEADERS })).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      response: { status: 503, data: 'busy' },
+    });
+    expect(fetched).toEqual([]);
+  });
+
+  it('asks again when the page’s request failed', async () => {
+    keep(Promise.reject(new TypeError('Failed to fetch')));
+    await expect(build().get('/ListarBanners/', { headers: HEADERS })).resolves.toMatchObject({ data: '{}' });
+    expect(fetched.map(({ url }) => url)).toEqual([BANNERS]);
+  });
+
+  it('waits for the page’s answer no longer than its own time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      keep(new Promise<Response>(() => undefined));
+      let failed: unknown;
+      const request = build(300)
+        .get('/ListarBanners/', { headers: HEADERS })
+        .catch((error: unknown) => {
+          failed = error;
+        });
+      await jest.advanceTimersByTimeAsync(300);
+      await request;
+      expect(failed).toMatchObject({ code: 'ETIMEDOUT', message: 'timeout of 300ms exceeded' });
+      expect(fetched).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

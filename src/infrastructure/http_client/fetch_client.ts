@@ -1,6 +1,7 @@
 import { isErrorLike, textForm } from '@/domain/core/services/text_form';
 
 import type { GetOptions, HttpAnswer, HttpClient, RequestConfig, RequestHeaderList, RequestInterceptor } from './http_client';
+import { takePageAnswer } from './page_answers';
 import { requestUrl } from './request_url';
 import { ErrorCode, TransportError } from './transport_error';
 
@@ -93,16 +94,21 @@ async function send(config: FetchRequestConfig): Promise<HttpAnswer<string>> {
   if (outer?.aborted === true) controller.abort();
   outer?.addEventListener('abort', forward);
   try {
-    const response = await fetch(requestUrl(config), {
-      method: config.method.toUpperCase(),
-      headers: config.headers.toJSON(),
-      signal: controller.signal,
-    });
-    const headers: Record<string, string> = {};
+    const url = requestUrl(config);
+    const headers = config.headers.toJSON();
+    const ask = (): Promise<Response> => fetch(url, { method: config.method.toUpperCase(), headers, signal: controller.signal });
+    const early = config.method.toLowerCase() === 'get' ? takePageAnswer(url, headers) : undefined;
+    const response = await (early === undefined ? ask() : pageAnswerOr(early, ask, controller.signal));
+    const answerHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
+      answerHeaders[name.toLowerCase()] = value;
     });
-    const answer = { data: await response.text(), status: response.status, statusText: response.statusText, headers };
+    const answer = {
+      data: await abortable(response.text(), controller.signal),
+      status: response.status,
+      statusText: response.statusText,
+      headers: answerHeaders,
+    };
     if (answer.status >= 200 && answer.status < 300) return answer;
     throw new TransportError(`Request failed with status code ${answer.status}`, statusCode(answer.status), config, answer);
   } catch (error: unknown) {
@@ -124,6 +130,30 @@ async function send(config: FetchRequestConfig): Promise<HttpAnswer<string>> {
     clearTimeout(timer);
     outer?.removeEventListener('abort', forward);
   }
+}
+
+/**
+ * The page's answer to the same request, within this request's time-out and
+ * abort; when the page's request failed (the page may have been opened
+ * offline), the request is sent again.
+ */
+async function pageAnswerOr(early: Promise<Response>, ask: () => Promise<Response>, signal: AbortSignal): Promise<Response> {
+  try {
+    return await abortable(early, signal);
+  } catch (error: unknown) {
+    if (signal.aborted) throw error;
+    return ask();
+  }
+}
+
+/** `promise`, or a rejection as soon as `signal` aborts, as fetch itself rejects. */
+function abortable<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(new DOMException('The operation was aborted.', 'AbortError'));
+  return new Promise<T>((resolve, reject) => {
+    const stop = (): void => reject(new DOMException('The operation was aborted.', 'AbortError'));
+    signal.addEventListener('abort', stop, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+  });
 }
 
 // As axios: 4xx is the request's fault, 5xx the service's.

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { left, type Result } from '@/domain/core/either';
 import { Failure } from '@/domain/core/failure';
 import { type Answer, ApiService, asObject, type ServiceCredential } from '@/domain/core/services/api_services';
@@ -30,7 +32,7 @@ export abstract class HttpApiService extends ApiService {
 
   protected async _getAnswer(path: string): Promise<Answer> {
     const response = await this._client.get<unknown>(path, {
-      headers: requestHeaders(this._credential),
+      headers: requestHeaders(this._credential, Platform.OS),
       // Decoding is decided here by media type, not by the client's guesswork.
       responseType: 'text',
       transformResponse: (data: unknown) => data,

@@ -1,0 +1,27 @@
+import { default_ } from '@/domain/categories/category';
+import { PAGE_LIMIT } from '@/domain/core/page_query';
+import type { ServiceCredential } from '@/domain/core/services/api_services';
+import { requestHeaders } from '@/infrastructure/http_client/request_headers';
+import { requestUrl } from '@/infrastructure/http_client/request_url';
+import { postsPath } from '@/infrastructure/posts/datasources/posts_path';
+
+import { BANNERS_PATH, SECTIONS_PATH } from './service_paths';
+
+/** One GET as the web app sends it: its address and its headers, in order. */
+export interface PageRequest {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/**
+ * What home asks the content service for first (news page 1 of all
+ * sections without a search, the banners, the sections), exactly as the web
+ * app's client sends it. The web export writes these into the page, which
+ * sends them while the app's code downloads; the client then takes those
+ * answers instead of asking again (see `page_answers.ts`).
+ */
+export function firstRequests(contentBaseUrl: string, credential: ServiceCredential): PageRequest[] {
+  const headers = requestHeaders(credential, 'web');
+  const paths = [postsPath({ page: 1, limit: PAGE_LIMIT, category: default_, search: '' }), BANNERS_PATH, SECTIONS_PATH];
+  return paths.map((path) => ({ url: requestUrl({ baseURL: contentBaseUrl, url: path }), headers }));
+}
