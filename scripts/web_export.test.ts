@@ -33,29 +33,78 @@ describe('startAfterFirstPaint', () => {
     expect(loader).toContain('script.async = false');
   });
 
-  it('runs the files once the page painted, or at once in a hidden page', () => {
+  describe('runs the files', () => {
     const loader = /<script>([\s\S]*?)<\/script>/.exec(startAfterFirstPaint(EXPORTED))?.[1] ?? '';
     const added: string[] = [];
-    const frames: (() => void)[] = [];
-    const run = (visibilityState: string) => {
+    let frames: (() => void)[] = [];
+    let timers: { run: () => void; ms: number }[] = [];
+    let paintSeen: ((names: string[]) => void) | undefined;
+    const tick = (ms = 0): void => {
+      const due = timers.filter((timer) => timer.ms <= ms);
+      timers = timers.filter((timer) => timer.ms > ms);
+      for (const timer of due) timer.run();
+    };
+    /** Runs the loader in a page of `visibilityState`, with or without the browser's paint timing. */
+    const run = (visibilityState: string, paintTiming: boolean): void => {
       added.length = 0;
+      frames = [];
+      timers = [];
+      paintSeen = undefined;
+      class Observer {
+        static readonly supportedEntryTypes = paintTiming ? ['paint', 'largest-contentful-paint'] : ['mark'];
+        constructor(private readonly report: (list: unknown, observer: unknown) => void) {}
+        observe(): void {
+          paintSeen = (names) => this.report({ getEntriesByName: (name: string) => names.filter((seen) => seen === name) }, this);
+        }
+        disconnect(): void {
+          paintSeen = undefined;
+        }
+      }
       const document = {
         visibilityState,
         createElement: () => ({}) as { src?: string },
         body: { appendChild: (script: { src: string }) => added.push(script.src) },
       };
-      new Function('document', 'requestAnimationFrame', 'setTimeout', loader)(
+      new Function('document', 'window', 'requestAnimationFrame', 'setTimeout', loader)(
         document,
+        { PerformanceObserver: Observer },
         (frame: () => void) => frames.push(frame),
-        (next: () => void) => next(),
+        (next: () => void, ms = 0) => timers.push({ run: next, ms }),
       );
     };
-    run('visible');
-    expect(added).toEqual([]);
-    frames.shift()?.();
-    expect(added).toEqual(FILES);
-    run('hidden');
-    expect(added).toEqual(FILES);
+
+    it('once the first contentful paint has been shown, in order and once', () => {
+      run('visible', true);
+      frames.forEach((frame) => frame());
+      tick();
+      paintSeen?.(['first-paint']);
+      tick();
+      expect(added).toEqual([]);
+      paintSeen?.(['first-contentful-paint']);
+      tick();
+      expect(added).toEqual(FILES);
+      // The second's fallback finds them started.
+      tick(1000);
+      expect(added).toEqual(FILES);
+    });
+
+    it('after a second, when no paint is reported', () => {
+      run('visible', true);
+      tick(999);
+      expect(added).toEqual([]);
+      tick(1000);
+      expect(added).toEqual(FILES);
+    });
+
+    it('in the task after a frame where the browser has no paint timing, and at once in a hidden page', () => {
+      run('visible', false);
+      expect(added).toEqual([]);
+      frames.shift()?.();
+      tick();
+      expect(added).toEqual(FILES);
+      run('hidden', true);
+      expect(added).toEqual(FILES);
+    });
   });
 
   it('leaves a finished page as it is', () => {

@@ -19,6 +19,7 @@ import { pageAnswersScript } from '@/infrastructure/http_client/page_answers';
 import { requestUrl } from '@/infrastructure/http_client/request_url';
 
 import { readSettings } from '../app.config';
+import { precompress } from './precompress';
 
 const ROOT = resolve(__dirname, '..');
 const WORKER_SOURCE = join(ROOT, 'worker', 'service_worker.ts');
@@ -48,11 +49,16 @@ export function linkManifest(html: string): string {
 const BUNDLE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
- * Starts the bundle only after the page's first paint, so that the page's
- * own splash shows while the bundle is evaluated: a deferred script runs as
- * soon as the page is parsed, and with a large bundle the browser paints
- * nothing until it has run. The files still download from the start, as
- * preloads, and run in their order. A hidden page starts them at once.
+ * Starts the bundle only after the page's first contentful paint has been
+ * shown, so that the page's own splash shows while the bundle is
+ * evaluated: a deferred script runs as soon as the page is parsed, and with
+ * a large bundle the browser paints nothing until it has run. A frame
+ * painted is not yet a frame shown: on a busy phone the bundle would start
+ * between the two and hold the splash back, so the loader waits for the
+ * browser's paint timing where it has one (at most a second), and for the
+ * next task after a frame where it has none. The files still download from
+ * the start, as preloads, and run in their order. A hidden page starts them
+ * at once.
  */
 export function startAfterFirstPaint(html: string): string {
   const sources = [...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1]);
@@ -60,13 +66,23 @@ export function startAfterFirstPaint(html: string): string {
   const preloads = sources.map((src) => `  <link rel="preload" href="${src}" as="script">\n`).join('');
   const loader =
     '<script>(function () {' +
+    'var started = false;' +
     'function start() {' +
+    'if (started) return; started = true;' +
     `${JSON.stringify(sources)}.forEach(function (src) {` +
     "var script = document.createElement('script'); script.src = src; script.async = false; document.body.appendChild(script);" +
     '});' +
     '}' +
-    "if (document.visibilityState === 'hidden') start();" +
-    'else requestAnimationFrame(function () { setTimeout(start, 0); });' +
+    "if (document.visibilityState === 'hidden') return start();" +
+    'var Observer = window.PerformanceObserver;' +
+    "if (Observer && Observer.supportedEntryTypes && Observer.supportedEntryTypes.indexOf('paint') !== -1) {" +
+    'new Observer(function (list, observer) {' +
+    "if (list.getEntriesByName('first-contentful-paint').length === 0) return;" +
+    'observer.disconnect(); setTimeout(start, 0);' +
+    "}).observe({ type: 'paint', buffered: true });" +
+    // A page hidden before it painted reports no paint.
+    'setTimeout(start, 1000);' +
+    '} else requestAnimationFrame(function () { setTimeout(start, 0); });' +
     '})();</script>';
   return html.replace(BUNDLE_SCRIPT, '').replace('</head>', `${preloads}</head>`).replace('</body>', `${loader}\n</body>`);
 }
@@ -152,8 +168,9 @@ function buildCredential(): ServiceCredential {
 /**
  * Links the manifest, opens the content service's connections early, sends
  * home's first requests, draws the splash logo from the app's file, lists
- * the later chunks, starts the bundle after the first paint and writes
- * EXPORT_DIR/sw.js; `contentBaseUrl` names the content service.
+ * the later chunks, starts the bundle after the first paint, writes
+ * EXPORT_DIR/sw.js and compresses the text files for `serve_web.ts`;
+ * `contentBaseUrl` names the content service.
  */
 export async function finishWebExport(
   exportDir: string,
@@ -197,6 +214,8 @@ export async function finishWebExport(
       // Chunks and assets carry a content hash in their names already.
       dontCacheBustURLsMatching: /[.-][0-9a-f]{32}[.@-]/,
     });
+    // Last: the page and the worker as written above.
+    await precompress(exportDir);
     return { count: result.count, size: result.size, warnings: result.warnings };
   } finally {
     await rm(scratch, { recursive: true, force: true });

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { freePort } from '@e2e/free_port';
 
+import { precompress } from '../../scripts/precompress';
 import { ROOT } from '../build/web_export';
 
 export interface ShippedSite {
@@ -9,7 +10,8 @@ export interface ShippedSite {
   close(): Promise<void>;
 }
 
-const SERVE = join(ROOT, 'node_modules', 'serve', 'build', 'main.js');
+const TSX = join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+const SERVE = join(ROOT, 'scripts', 'serve_web.ts');
 
 async function answering(origin: string, within: number): Promise<void> {
   const until = Date.now() + within;
@@ -27,26 +29,18 @@ async function answering(origin: string, within: number): Promise<void> {
 
 /**
  * Serves an export on loopback as `npm run serve:web` serves the shipped
- * one: compressed, with the same cache headers and every unknown path
- * answered with index.html. What a phone downloads is the compressed size.
+ * one: compressed as the export compresses it (the blank app's export is
+ * compressed here the same way), with the same cache headers and every app
+ * address answered with index.html. What a phone downloads is the
+ * compressed size.
  */
 export async function serveShipped(folder: string): Promise<ShippedSite> {
+  await precompress(folder);
   const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    [
-      SERVE,
-      '--single',
-      '--no-clipboard',
-      '--no-port-switching',
-      '--config',
-      join(ROOT, 'scripts', 'serve.json'),
-      '--listen',
-      `tcp://127.0.0.1:${port}`,
-      folder,
-    ],
-    { stdio: 'ignore', env: { ...process.env, NO_UPDATE_CHECK: '1' } },
-  );
+  const server = spawn(process.execPath, [TSX, SERVE, folder, String(port), '127.0.0.1'], {
+    stdio: 'ignore',
+    env: { ...process.env },
+  });
   const origin = `http://127.0.0.1:${port}`;
   const close = (): Promise<void> =>
     new Promise((resolve) => {
