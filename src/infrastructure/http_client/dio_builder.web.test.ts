@@ -126,6 +126,18 @@ describe('the page’s own answers', () => {
     expect(fetched).toHaveLength(1);
   });
 
+  it('hands an answer that is there already over in a task of its own, as a network answer comes', async () => {
+    keep(Promise.resolve(new Response('[1]', { status: 200 })));
+    let answered = false;
+    const request = build()
+      .get('/ListarBanners/', { headers: HEADERS })
+      .then(() => (answered = true));
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(answered).toBe(false);
+    await request;
+    expect(answered).toBe(true);
+  });
+
   it('fails a status outside 2xx of the page’s answer as its own', async () => {
     keep(Promise.resolve(new Response('busy', { status: 503 })));
     await expect(build().get('/ListarBanners/', { headers: HEADERS })).rejects.toMatchObject({

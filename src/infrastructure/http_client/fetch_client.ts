@@ -135,15 +135,21 @@ async function send(config: FetchRequestConfig): Promise<HttpAnswer<string>> {
 /**
  * The page's answer to the same request, within this request's time-out and
  * abort; when the page's request failed (the page may have been opened
- * offline), the request is sent again.
+ * offline), the request is sent again. An answer that is there already is
+ * handed over in a task of its own, as a network answer comes: home's three
+ * first answers would otherwise be read, converted and drawn in the one
+ * task that asked for them.
  */
 async function pageAnswerOr(early: Promise<Response>, ask: () => Promise<Response>, signal: AbortSignal): Promise<Response> {
+  let response: Response;
   try {
-    return await abortable(early, signal);
+    response = await abortable(early, signal);
   } catch (error: unknown) {
     if (signal.aborted) throw error;
     return ask();
   }
+  await abortable(new Promise((resolve) => setTimeout(resolve, 0)), signal);
+  return response;
 }
 
 /** `promise`, or a rejection as soon as `signal` aborts, as fetch itself rejects. */
