@@ -67,6 +67,8 @@ describe('the page’s script', () => {
       },
       window: {} as Record<string, unknown>,
     };
+    page.window.top = page.window;
+    page.window.self = page.window;
     const script = pageAnswersScript(
       [
         { url: URL_1, headers: HEADERS },
@@ -105,6 +107,17 @@ describe('the page’s script', () => {
     ['a failed answer', { data: [{ img: 'https://x/1.png' }] }, 500],
   ])('preloads nothing for %s', async (_case, body, status) => {
     expect((await run(body, status)).preloaded).toEqual([]);
+  });
+
+  it('sends nothing from a page in another page’s frame', () => {
+    const sent: string[] = [];
+    const window = { top: {}, self: {} } as Record<string, unknown>;
+    new Function('fetch', 'window', pageAnswersScript([{ url: URL_1, headers: HEADERS }], BANNERS))(
+      (url: string) => sent.push(url),
+      window,
+    );
+    expect(sent).toEqual([]);
+    expect(window[PAGE_ANSWERS]).toBeUndefined();
   });
 
   it('lets no value close its script element', () => {

@@ -48,7 +48,8 @@ export function takePageAnswer(
  * and keeps their answers for `takePageAnswer`. Once the banners' answer is
  * there (`bannersUrl` names that request), the first banner's
  * picture is preloaded as the app itself does, so that it does not wait for
- * the app's code either. Plain ES5, without the app's code.
+ * the app's code either. A page that is a frame sends nothing. Plain ES5,
+ * without the app's code.
  */
 export function pageAnswersScript(
   requests: readonly { readonly url: string; readonly headers: Readonly<Record<string, string>> }[],
@@ -59,7 +60,8 @@ export function pageAnswersScript(
   const list = literal(requests.map(({ url, headers }) => [url, headers]));
   return (
     '(function () {' +
-    "if (typeof fetch !== 'function') return;" +
+    // A page in another page's frame starts nothing of the app (see framed.web.ts).
+    "if (typeof fetch !== 'function' || window.top !== window.self) return;" +
     `var kept = window.${PAGE_ANSWERS} = {};` +
     `${list}.forEach(function (request) {` +
     'var answer = fetch(request[0], { headers: request[1] });' +
