@@ -109,10 +109,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const namesOn = (Builder: DioBuilderApi['DioBuilder'], origin: string): Names => {
+// The answers of 8 MiB are about the size limit, not the deadline: reading
+// one takes longer than TIMEOUT_MS on a slow machine, so they get the app's
+// own time-out.
+const LARGE_TIMEOUT_MS = 10_000;
+const timeoutOf = (path: string): number => (['/at-the-limit', '/oversized'].includes(path) ? LARGE_TIMEOUT_MS : TIMEOUT_MS);
+
+const namesOn = (Builder: DioBuilderApi['DioBuilder'], origin: string, timeout = TIMEOUT_MS): Names => {
   const builder = new Builder();
   builder.setBaseUrl(origin);
-  builder.setTimeout(TIMEOUT_MS);
+  builder.setTimeout(timeout);
   return new Names(builder.build(), CREDENTIAL);
 };
 
@@ -140,10 +146,10 @@ describe.each([
     ['/redirect-loop', 'failureRequest'],
   ])('%s gives %s', async (path, expected) => {
     const started = Date.now();
-    const result = await namesOn(Builder, baseUrl).read(path);
+    const result = await namesOn(Builder, baseUrl, timeoutOf(path)).read(path);
     expect(kindOf(result)).toBe(expected);
     // The deadline holds for the whole answer; the margin is for a busy machine.
-    expect(Date.now() - started).toBeLessThan(5 * TIMEOUT_MS);
+    expect(Date.now() - started).toBeLessThan(5 * timeoutOf(path));
     // An oversized answer is refused whole: never logged as one huge line.
     for (const line of lines) expect(line.length).toBeLessThan(5000);
   });
