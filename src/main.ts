@@ -35,10 +35,11 @@ const start = (): Promise<void> => startUp(steps);
 
 /**
  * The entry point. The root component is registered at once, as the phones
- * require (on the web in the next task); it runs start-up and shows `TalvorApp` when start-up is done. On
- * the web the app's service worker follows at an idle moment after the first
- * news titles, so that its precache never competes with the first screen.
- * Inside another page's frame the app starts nothing.
+ * require (on the web in the next task); it runs start-up and shows
+ * `TalvorApp` when start-up is done. On the web the app's service worker
+ * follows at an idle moment after the first news titles, so that its
+ * precache never competes with the first screen. Inside another page's
+ * frame the app starts nothing.
  */
 export function main(): void {
   if (isFramed()) return;

@@ -37,10 +37,7 @@ async function answering(origin: string, within: number): Promise<void> {
 export async function serveShipped(folder: string): Promise<ShippedSite> {
   await precompress(folder);
   const port = await freePort();
-  const server = spawn(process.execPath, [TSX, SERVE, folder, String(port), '127.0.0.1'], {
-    stdio: 'ignore',
-    env: { ...process.env },
-  });
+  const server = spawn(process.execPath, [TSX, SERVE, folder, String(port), '127.0.0.1'], { stdio: 'ignore' });
   const origin = `http://127.0.0.1:${port}`;
   const close = (): Promise<void> =>
     new Promise((resolve) => {

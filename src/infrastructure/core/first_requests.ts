@@ -1,17 +1,12 @@
 import { default_ } from '@/domain/categories/category';
 import { PAGE_LIMIT } from '@/domain/core/page_query';
 import type { ServiceCredential } from '@/domain/core/services/api_services';
+import type { PageRequest } from '@/infrastructure/http_client/page_answers';
 import { requestHeaders } from '@/infrastructure/http_client/request_headers';
 import { requestUrl } from '@/infrastructure/http_client/request_url';
 import { postsPath } from '@/infrastructure/posts/datasources/posts_path';
 
 import { BANNERS_PATH, SECTIONS_PATH } from './service_paths';
-
-/** One GET as the web app sends it: its address and its headers, in order. */
-export interface PageRequest {
-  readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
-}
 
 /**
  * What home asks the content service for first (news page 1 of all

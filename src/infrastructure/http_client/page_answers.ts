@@ -10,6 +10,12 @@ export const PAGE_ANSWERS = '__pageAnswers';
 /** How long an answer of the page waits for the app; an older one is dropped. */
 export const PAGE_ANSWER_LIFETIME_MS = 30_000;
 
+/** One GET as the web app sends it: its address and its headers, in order. */
+export interface PageRequest {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
 /** One request of the page, as its script keeps it. */
 export interface PageAnswer {
   /** The request's headers as `JSON.stringify` wrote them. */
@@ -51,10 +57,7 @@ export function takePageAnswer(
  * the app's code either. A page that is a frame sends nothing. Plain ES5,
  * without the app's code.
  */
-export function pageAnswersScript(
-  requests: readonly { readonly url: string; readonly headers: Readonly<Record<string, string>> }[],
-  bannersUrl: string,
-): string {
+export function pageAnswersScript(requests: readonly PageRequest[], bannersUrl: string): string {
   // Inside a script element: no "</script>" may come out of a value.
   const literal = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
   const list = literal(requests.map(({ url, headers }) => [url, headers]));
