@@ -140,6 +140,19 @@ describe('SplashScreen', () => {
     expect(routes()).toEqual(['/home']);
   });
 
+  it('keeps to 1.5 s when its first timer fires late on a busy thread', async () => {
+    start(async () => null);
+    // The thread is held for 200 ms just before the first timer is due.
+    await advance(300);
+    jest.setSystemTime(Date.now() + 200);
+    await advance(200);
+    // 300 + 200 + 200 on the clock: the second wait is 800 ms, not 1,000.
+    await advance(799);
+    expect(routes()).toEqual(['/']);
+    await advance(1);
+    expect(routes()).toEqual(['/home']);
+  });
+
   it('counts the time the page showed the logo until its timers start, drawing included', async () => {
     jest.mocked(logoShownMs).mockReturnValueOnce(550);
     drawingMs = 120;

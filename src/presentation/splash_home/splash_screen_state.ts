@@ -18,6 +18,8 @@ export const GO_DELAY_MS = 1000;
 export class SplashScreenState {
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private _disposed = false;
+  /** When the first timer was due (clock time); unset until `loadData` runs. */
+  private _loadDue: number | undefined;
 
   /**
    * `shownMs`: how long the logo has been on screen already when this
@@ -48,12 +50,20 @@ export class SplashScreenState {
   }
 
   loadData(): ReturnType<typeof setTimeout> {
-    return this._after(Math.max(0, LOAD_DELAY_MS - this._shownMs), () => this.go());
+    const delay = Math.max(0, LOAD_DELAY_MS - this._shownMs);
+    this._loadDue = Date.now() + delay;
+    return this._after(delay, () => this.go());
   }
 
+  /**
+   * The second wait counts from when the first timer was due, not from when
+   * it fired: on a busy thread (home drawn behind the logo) a timer fires
+   * late, and chained waits would add that lateness to the logo's 1.5 s.
+   */
   go(): ReturnType<typeof setTimeout> {
     const shownPastLoad = Math.max(0, this._shownMs - LOAD_DELAY_MS);
-    return this._after(Math.max(0, GO_DELAY_MS - shownPastLoad), () => void this.onDoneLoading());
+    const late = this._loadDue === undefined ? 0 : Math.max(0, Date.now() - this._loadDue);
+    return this._after(Math.max(0, GO_DELAY_MS - shownPastLoad - late), () => void this.onDoneLoading());
   }
 
   async onDoneLoading(): Promise<void> {
