@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { gunzipSync } from 'node:zlib';
+
 import { readSettings } from '../../app.config';
-import { type ContentService, type Fault, startContentService } from './server';
+import { acceptsGzip, type ContentService, type Fault, startContentService } from './server';
 import { basic, jsonOf, send, TEST_CREDENTIAL } from './test_client';
 
 let service: ContentService;
@@ -97,6 +99,44 @@ describe('CORS and public pages', () => {
       expect((await send(`${service.origin}${path}`, { auth: false })).status).toBe(404);
     },
   );
+});
+
+describe('compression', () => {
+  const news = (): string => `${service.baseUrl}/ListarNoticias/?pagina=1&limite=20`;
+
+  it('sends a JSON answer gzipped to a client that takes it, the same text once decoded', async () => {
+    const plain = await send(news());
+    const zipped = await send(news(), { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toBe('Accept-Encoding');
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 2);
+    expect(gunzipSync(zipped.body).toString('utf8')).toBe(plain.text);
+  });
+
+  it('leaves pictures and small answers as they are', async () => {
+    const picture = await send(`${service.origin}/imagens/noticias/1-p.png`, { headers: { 'Accept-Encoding': 'gzip' } });
+    const error = await send(sections(), { auth: false, headers: { 'Accept-Encoding': 'gzip' } });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(error.status).toBe(401);
+    expect(error.headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['gzip', true],
+    ['deflate, gzip;q=0.5', true],
+    ['br, GZIP', true],
+    ['gzip;q=0', false],
+    ['gzip; q=0.0', false],
+    ['*', true],
+    ['identity', false],
+    ['x-gzip2', false],
+  ])('reads Accept-Encoding %p as taking gzip: %p', (header, takes) => {
+    expect(acceptsGzip(header)).toBe(takes);
+  });
 });
 
 describe('faults', () => {

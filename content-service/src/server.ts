@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { readSettings } from '../../app.config';
 import { answerOperation, API_PATH } from './api';
@@ -53,7 +54,32 @@ const originOf = (host: string, port: number): string => {
   return host.includes(':') ? `http://[${host}]:${port}` : `http://${host}:${port}`;
 };
 
-const write = (req: IncomingMessage, res: ServerResponse, reply: Reply): void => {
+// Texts worth compressing: a body this small gains less than gzip's own header costs.
+const COMPRESSED_FROM = 1024;
+const COMPRESSIBLE = /^(application\/json|text\/)/;
+
+/** Whether the request's Accept-Encoding takes gzip (a q of 0 refuses it). */
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((entry) => {
+    const [coding = '', ...parameters] = entry.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/** Texts go gzipped to a client that takes it, as a production server sends them. */
+function encoded(req: IncomingMessage, reply: Reply): Reply {
+  const type = reply.headers['Content-Type'] ?? '';
+  const headers = { ...reply.headers, Vary: 'Accept-Encoding' };
+  if (!COMPRESSIBLE.test(type) || reply.body.length < COMPRESSED_FROM || !acceptsGzip(req.headers['accept-encoding'])) {
+    return COMPRESSIBLE.test(type) ? { ...reply, headers } : reply;
+  }
+  return { ...reply, headers: { ...headers, 'Content-Encoding': 'gzip' }, body: gzipSync(reply.body) };
+}
+
+const write = (req: IncomingMessage, res: ServerResponse, plain: Reply): void => {
+  const reply = encoded(req, plain);
   res.writeHead(reply.status, { ...CORS_HEADERS, ...reply.headers, 'Content-Length': String(reply.body.length) });
   res.end(req.method === 'HEAD' ? undefined : reply.body);
 };

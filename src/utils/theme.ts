@@ -2,6 +2,8 @@ import type { Theme } from '@react-navigation/native';
 import type { StatusBarStyle } from 'expo-status-bar';
 import { Platform, type PlatformOSType, type TextStyle } from 'react-native';
 
+import { fontStack } from './font_stack';
+
 /**
  * Turns a colour written as 32-bit ARGB ("#AARRGGBB", the form our colour
  * values are written in) into the "#RRGGBBAA" form that React Native and CSS read.
@@ -33,13 +35,14 @@ const numericWeight = (weight: FontWeight): number => {
 
 /**
  * The loaded face for a weight. Native platforms do not pick a bold file from
- * a family name and a weight, so each weight names its own face.
+ * a family name and a weight, so each weight names its own face; on the web
+ * the system's sans-serif follows it (`fontStack`).
  */
 export function fontFamilyFor(weight: FontWeight = '400'): string {
   const value = numericWeight(weight);
-  if (value >= 600) return FONT_FAMILY_BOLD;
-  if (value >= 500) return FONT_FAMILY_MEDIUM;
-  return FONT_FAMILY;
+  if (value >= 600) return fontStack(FONT_FAMILY_BOLD);
+  if (value >= 500) return fontStack(FONT_FAMILY_MEDIUM);
+  return fontStack(FONT_FAMILY);
 }
 
 /** The navigation theme with the settings of our own bars and dialogs. */
@@ -251,10 +254,10 @@ export class CustomTheme {
         notification: palette.brand,
       },
       fonts: {
-        regular: { fontFamily: FONT_FAMILY, fontWeight: '400' },
-        medium: { fontFamily: FONT_FAMILY_MEDIUM, fontWeight: '500' },
-        bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
-        heavy: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+        regular: { fontFamily: fontStack(FONT_FAMILY), fontWeight: '400' },
+        medium: { fontFamily: fontStack(FONT_FAMILY_MEDIUM), fontWeight: '500' },
+        bold: { fontFamily: fontStack(FONT_FAMILY_BOLD), fontWeight: '700' },
+        heavy: { fontFamily: fontStack(FONT_FAMILY_BOLD), fontWeight: '700' },
       },
       accentColor: palette.brand,
       disabledColor: palette.background,

@@ -4,6 +4,8 @@ import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '@/utils/theme
 
 import { startWebFonts, useAppFonts, webFaces } from './fonts.web';
 
+jest.mock('@/utils/first_title', () => ({ afterFirstTitles: jest.fn() }));
+
 /** The parts of the browser's FontFace that the faces are checked by. */
 class FakeFace {
   readonly load = jest.fn(() => Promise.resolve(this));
@@ -47,6 +49,35 @@ describe('the web fonts', () => {
     // Once per page, however often the root draws.
     startWebFonts({ add: (face: FakeFace) => added.push(face) } as unknown as FontFaceSet);
     expect(added).toHaveLength(6);
+  });
+
+  it.each([
+    ['a page the worker serves adds the faces at once', { serviceWorker: { controller: {} } }, true],
+    ['a first visit adds them once the first titles are drawn', { serviceWorker: { controller: null } }, false],
+    ['a browser without workers adds them once the first titles are drawn', {}, false],
+  ])('%s', (_case, navigator, atOnce) => {
+    jest.isolateModules(() => {
+      const { afterFirstTitles } = jest.requireMock<{ afterFirstTitles: jest.Mock }>('@/utils/first_title');
+      afterFirstTitles.mockClear();
+      const added: unknown[] = [];
+      const page = {
+        navigator: navigator as unknown as Navigator,
+        document: { fonts: { add: (face: unknown) => added.push(face) } as unknown as FontFaceSet },
+      };
+      const fonts = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
+
+      fonts.scheduleWebFonts(page);
+      expect(added).toHaveLength(atOnce ? 6 : 0);
+      expect(afterFirstTitles).toHaveBeenCalledTimes(atOnce ? 0 : 1);
+      if (!atOnce) {
+        afterFirstTitles.mock.calls[0][0]();
+        expect(added).toHaveLength(6);
+      }
+      // Once per page, however often the root draws.
+      fonts.scheduleWebFonts(page);
+      expect(afterFirstTitles).toHaveBeenCalledTimes(atOnce ? 0 : 1);
+      expect(added).toHaveLength(6);
+    });
   });
 
   it('lets the root draw before any face has arrived', () => {

@@ -1,3 +1,4 @@
+import { afterFirstTitles } from '@/utils/first_title';
 import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '@/utils/theme';
 
 import type { FontsApi } from './fonts';
@@ -51,12 +52,31 @@ export function startWebFonts(fonts: FontFaceSet | undefined = globalThis.docume
   }
 }
 
+let scheduled = false;
+
+/**
+ * When the faces are added: at once on a page that the app's worker serves,
+ * whose precache holds the files; on a first visit once the first news
+ * titles are drawn, so that 43 KB of font do not share a slow link with the
+ * app's code, the first answers and the banner's picture. Until then the
+ * texts draw in the system's sans-serif (`fontStack`), Roboto on Android.
+ */
+export function scheduleWebFonts(
+  scope: { readonly navigator?: Navigator; readonly document?: { readonly fonts?: FontFaceSet } } = globalThis,
+): void {
+  if (scheduled) return;
+  scheduled = true;
+  const start = (): void => startWebFonts(scope.document?.fonts);
+  if (scope.navigator?.serviceWorker?.controller) start();
+  else afterFirstTitles(start);
+}
+
 /**
  * On the web the root draws at once, each face swapping in when its file
  * arrives: waiting for them would hold a blank page.
  */
 export function useAppFonts(): boolean {
-  startWebFonts();
+  scheduleWebFonts();
   return true;
 }
 
