@@ -50,10 +50,18 @@ const ANIMATED_LIST_STAND_IN = require.resolve('./scripts/stand_ins/animated_lis
 // which on the web is every export of react-native-web, lists and switches
 // included. Its sources, which the phones build from, import what they use.
 const RENDER_HTML_SOURCES = require.resolve('react-native-render-html/src/index.ts');
+// The native stack's web view imports its header from @react-navigation/elements,
+// whose index holds every header part and the `color` library; the app shows no
+// navigation header, and the view's other imports come from their own files.
+const STACK_WEB_VIEW = /@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+const ELEMENTS_STAND_IN = require.resolve('./scripts/stand_ins/navigation_elements.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-render-html') {
     return { type: 'sourceFile', filePath: RENDER_HTML_SOURCES };
+  }
+  if (platform === 'web' && moduleName === '@react-navigation/elements' && STACK_WEB_VIEW.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: ELEMENTS_STAND_IN };
   }
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile' && ANIMATED_LISTS.test(resolved.filePath)) {

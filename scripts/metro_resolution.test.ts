@@ -3,10 +3,15 @@
  */
 // The resolver of metro.config.js swaps react-native-web's animated lists for
 // a stand-in on the web only, and leaves every other module as Metro found it.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
-type Resolve = (context: { resolveRequest: Resolve }, moduleName: string, platform: string | null) => Resolution;
+type Resolve = (
+  context: { resolveRequest: Resolve; originModulePath?: string },
+  moduleName: string,
+  platform: string | null,
+) => Resolution;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro reads this CommonJS file the same way
 const config = require('../metro.config.js') as { resolver: { resolveRequest: Resolve } };
@@ -40,6 +45,51 @@ describe('the web resolution of metro.config.js', () => {
     expect(asked).not.toHaveBeenCalled();
     config.resolver.resolveRequest(context, 'react-native-render-html', 'ios');
     expect(asked).toHaveBeenCalledWith(context, 'react-native-render-html', 'ios');
+  });
+
+  it("gives the native stack's web view its header parts from their own files, and a header that fails when drawn", () => {
+    const asked = jest.fn<Resolution, Parameters<Resolve>>(() => ({ type: 'empty' }));
+    const from = (origin: string) => ({ resolveRequest: asked, originModulePath: origin });
+    const view = join(
+      '/project',
+      'node_modules',
+      '@react-navigation',
+      'native-stack',
+      'lib',
+      'module',
+      'views',
+      'NativeStackView.js',
+    );
+    const web = config.resolver.resolveRequest(from(view), '@react-navigation/elements', 'web');
+    expect(web.type === 'sourceFile' && web.filePath.endsWith(join('scripts', 'stand_ins', 'navigation_elements.js'))).toBe(true);
+    expect(asked).not.toHaveBeenCalled();
+    config.resolver.resolveRequest(
+      from(view.replace('NativeStackView.js', 'NativeStackView.native.js')),
+      '@react-navigation/elements',
+      'web',
+    );
+    config.resolver.resolveRequest(from(view), '@react-navigation/elements', 'android');
+    expect(asked).toHaveBeenCalledTimes(2);
+
+    // Every name the installed view imports is there, the real one where the view draws it.
+    const source = readFileSync(
+      join(__dirname, '..', 'node_modules', '@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js'),
+      'utf8',
+    );
+    const imported = /import \{([^}]*)\} from '@react-navigation\/elements'/
+      .exec(source)?.[1]
+      .split(',')
+      .map((name) => name.trim());
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is CommonJS, as Metro serves it
+    const standIn = require('./stand_ins/navigation_elements.js') as Record<string, unknown>;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package itself, to compare with
+    const real = require('@react-navigation/elements') as Record<string, unknown>;
+    expect(imported?.length).toBeGreaterThan(0);
+    for (const name of imported ?? []) {
+      if (name === 'Header' || name === 'HeaderBackButton')
+        expect(() => (standIn[name] as () => never)()).toThrow('not part of the web build');
+      else expect(standIn[name]).toBe(real[name]);
+    }
   });
 
   it('says what is missing when drawn', () => {
