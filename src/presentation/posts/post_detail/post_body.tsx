@@ -13,6 +13,7 @@ import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } fro
 import RenderHTML, {
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
+  defaultFallbackFonts,
   defaultSystemFonts,
   type HTMLSourceDom,
   type MixedStyleDeclaration,
@@ -24,6 +25,7 @@ import RenderHTML, {
 import { usePalette } from '@/presentation/core/palette';
 import { useTextScale } from '@/presentation/core/reader_preferences';
 import { styleText } from '@/presentation/core/styles/style_text';
+import { fontStack } from '@/utils/font_stack';
 import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM, type Palette, TypeSize } from '@/utils/theme';
 import { isWebAddress } from '@/utils/url_gate';
 
@@ -57,7 +59,16 @@ const ImageRenderer: CustomBlockRenderer = (props) => {
 const renderers: CustomTagRendererRecord = { img: ImageRenderer };
 
 // The renderer drops every family it was not told about.
-const systemFonts = [...defaultSystemFonts, FONT_FAMILY, FONT_FAMILY_MEDIUM, FONT_FAMILY_BOLD];
+const THEME_FACES = [FONT_FAMILY, FONT_FAMILY_MEDIUM, FONT_FAMILY_BOLD];
+const systemFonts = [...defaultSystemFonts, ...THEME_FACES];
+// Of a list of families the renderer keeps the first it knows, and gives it
+// as its fallback entry says: each face of the theme gives its whole stack
+// back (on the web the system's sans-serif follows it, for a body drawn
+// before the face's file is there).
+const fallbackFonts = {
+  ...defaultFallbackFonts,
+  ...Object.fromEntries(THEME_FACES.map((face) => [face, fontStack(face)])),
+} as typeof defaultFallbackFonts;
 
 const BODY_SIZE = TypeSize.body;
 
@@ -180,6 +191,7 @@ const BodySlice = memo(function BodySlice({
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
+      fallbackFonts={fallbackFonts}
       renderers={renderers}
       renderersProps={renderersProps}
     />
