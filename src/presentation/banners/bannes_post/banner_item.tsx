@@ -15,6 +15,8 @@ export interface BannerItemProps {
   readonly onPress?: () => void;
   /** False for the banners out of view: no tab stop, and hidden from screen readers. */
   readonly shown?: boolean;
+  /** The banner the band opens on: its picture is the first screen's largest (see `RemoteImage`). */
+  readonly eager?: boolean;
 }
 
 export const BANNER_HEIGHT = 200;
@@ -24,7 +26,7 @@ export const BANNER_HEIGHT = 200;
  * with an address is a link named by its caption; one without is only
  * the caption, read as text.
  */
-export function BannerItem({ banner, onPress, shown = true }: BannerItemProps): ReactElement {
+export function BannerItem({ banner, onPress, shown = true, eager = false }: BannerItemProps): ReactElement {
   const text = bannerText(banner);
   const hidden = shown
     ? {}
@@ -32,7 +34,7 @@ export function BannerItem({ banner, onPress, shown = true }: BannerItemProps): 
   const content = (
     <>
       {/* The caption says what the picture is for. */}
-      <RemoteImage value={banner.img ?? undefined} height={BANNER_HEIGHT} rounded={false} />
+      <RemoteImage value={banner.img ?? undefined} height={BANNER_HEIGHT} rounded={false} eager={eager} />
       <View style={styles.overlay}>
         <View style={styles.caption}>
           <Txt value={text} align="center" color={lightPalette.onBrand} size={TypeSize.label} maxLine={2} over="ellipsis" />

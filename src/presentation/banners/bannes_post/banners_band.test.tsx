@@ -63,6 +63,25 @@ describe('the banner band', () => {
     expect(screen.getByText('carousel')).toBeTruthy();
   });
 
+  it("fetches the first banner's picture first, still or turning: it is the first screen's largest", async () => {
+    const pictured = [
+      new Banners({ id: 1, texto: 'Primeiro', img: 'https://orvel.example/1.png' }),
+      new Banners({ id: 2, texto: 'Segundo', img: 'https://orvel.example/2.png' }),
+    ];
+    const priorityOf = (address: string): unknown => screen.UNSAFE_getAllByProps({ recyclingKey: address })[0]?.props.priority;
+    const Still = bannersBand(() => new Promise(() => undefined));
+    const { unmount } = render(<Still banners={pictured} />);
+    expect(screen.getByTestId('banners-still')).toBeTruthy();
+    expect(priorityOf('https://orvel.example/1.png')).toBe('high');
+    unmount();
+
+    render(<BannersBand banners={pictured} />);
+    await nextFrames();
+    expect(screen.getByTestId('banners-screen')).toBeTruthy();
+    expect(priorityOf('https://orvel.example/1.png')).toBe('high');
+    expect(priorityOf('https://orvel.example/2.png')).toBe('normal');
+  });
+
   it('keeps the band in its place, empty, while the banners are awaited', () => {
     const load = jest.fn(() => Promise.resolve(() => <Text>carousel</Text>));
     const Band = bannersBand(load);

@@ -20,7 +20,7 @@ const StillBanner = observer(function StillBanner({
   if (first === undefined) return null;
   return (
     <BannerBandFrame testID="banners-still" onLayout={onLayout} onFocus={onFocus} onBlur={onBlur}>
-      <BannerItem banner={first} onPress={bannerPress(first)} />
+      <BannerItem banner={first} onPress={bannerPress(first)} eager />
     </BannerBandFrame>
   );
 });

@@ -82,7 +82,7 @@ export const BannersScreen = observer(function BannersScreen({ banners, width }:
         onSnapToItem={setShown}
         renderItem={({ item, index }) => (
           // Only the banner in view is a tab stop: focus never lands out of sight.
-          <BannerItem banner={item} onPress={bannerPress(item)} shown={index === current} />
+          <BannerItem banner={item} onPress={bannerPress(item)} shown={index === current} eager={index === 0} />
         )}
       />
       <BannerDots count={data.length} current={current} />

@@ -16,6 +16,12 @@ export interface NetworkPictureProps {
   readonly alt: string;
   readonly onLoad: () => void;
   readonly onError: () => void;
+  /**
+   * The picture the first screen is judged by (the first banner): fetched
+   * at once and before the others, and drawn in the frame that first shows
+   * it rather than one after.
+   */
+  readonly eager?: boolean;
 }
 
 /**
@@ -24,13 +30,14 @@ export interface NetworkPictureProps {
  * new address; the recycling key keeps the old picture from showing
  * meanwhile.
  */
-export function NetworkPicture({ address, alt, onLoad, onError }: NetworkPictureProps): ReactElement {
+export function NetworkPicture({ address, alt, onLoad, onError, eager = false }: NetworkPictureProps): ReactElement {
   const source = useMemo(() => ({ uri: address }), [address]);
   return (
     <Image
       source={source}
       recyclingKey={address}
       cachePolicy="memory-disk"
+      priority={eager ? 'high' : 'normal'}
       contentFit="cover"
       style={StyleSheet.absoluteFill}
       onLoad={onLoad}

@@ -21,6 +21,16 @@ describe('NetworkPicture (web)', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, { loading: 'lazy', decoding: 'async', fetchPriority: undefined }],
+    [true, { loading: 'eager', decoding: 'sync', fetchPriority: 'high' }],
+  ])('eager %p: fetched and drawn as %p', (eager, expected) => {
+    const { UNSAFE_getByType } = render(
+      <NetworkPicture address="https://example.test/a.jpg" alt="" onLoad={jest.fn()} onError={jest.fn()} eager={eager} />,
+    );
+    expect(UNSAFE_getByType('img' as unknown as React.ComponentType).props).toMatchObject(expected);
+  });
+
   it('a new address replaces the element, so the old picture never stands for the new one', () => {
     const handlers = { onLoad: jest.fn(), onError: jest.fn() };
     const { UNSAFE_getByType, rerender } = render(<NetworkPicture address="https://example.test/a.jpg" alt="A" {...handlers} />);

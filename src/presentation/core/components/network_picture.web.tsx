@@ -22,15 +22,18 @@ const COVER: CSSProperties = {
  * render of its own. A new address (a recycled cell) gets a new element, so
  * the old picture never shows while the new one loads.
  */
-export function NetworkPicture({ address, alt, onLoad, onError }: NetworkPictureProps): ReactElement {
+export function NetworkPicture({ address, alt, onLoad, onError, eager = false }: NetworkPictureProps): ReactElement {
   return (
     <img
       key={address}
       src={address}
       // Empty: decorative, left out by screen readers.
       alt={alt}
-      loading="lazy"
-      decoding="async"
+      // Off-screen pictures wait for their place in view and decode off the
+      // frame; the first screen's own is fetched and drawn with it.
+      loading={eager ? 'eager' : 'lazy'}
+      decoding={eager ? 'sync' : 'async'}
+      fetchPriority={eager ? 'high' : undefined}
       style={COVER}
       onLoad={onLoad}
       onError={onError}

@@ -19,6 +19,8 @@ export interface RemoteImageProps extends BaseComponent {
   readonly rounded: boolean;
   /** Text alternative, e.g. the title; empty or absent: a decorative picture. */
   readonly alt?: string;
+  /** The first screen's main picture (see `NetworkPictureProps.eager`). */
+  readonly eager?: boolean;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -28,10 +30,10 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * a small progress indicator while it loads, the placeholder picture when
  * it has no address or fails.
  */
-export function RemoteImage({ value, height, width, rounded, alt = '' }: RemoteImageProps): ReactElement {
+export function RemoteImage({ value, height, width, rounded, alt = '', eager }: RemoteImageProps): ReactElement {
   const address = usePictureAddress(value);
   if (address === undefined) return buildErrorImage(height, width);
-  return <LoadingImage address={address} height={height} width={width} rounded={rounded} alt={alt.trim()} />;
+  return <LoadingImage address={address} height={height} width={width} rounded={rounded} alt={alt.trim()} eager={eager} />;
 }
 
 interface LoadingImageProps {
@@ -40,6 +42,7 @@ interface LoadingImageProps {
   readonly width?: number;
   readonly rounded: boolean;
   readonly alt: string;
+  readonly eager?: boolean;
 }
 
 /** The phase reached by the picture at `address`. */
@@ -51,7 +54,7 @@ interface Progress {
 // A list's pictures come in a few sizes, each loading or loaded.
 const boxes = new StyleCache<ViewStyle>();
 
-function LoadingImage({ address, height, width, rounded, alt }: LoadingImageProps): ReactElement {
+function LoadingImage({ address, height, width, rounded, alt, eager }: LoadingImageProps): ReactElement {
   const [progress, setProgress] = useState<Progress>({ address, phase: 'loading' });
   // A new address (a recycled list cell) starts again from "loading" without
   // a remount: the image view stays and takes the new source.
@@ -73,7 +76,7 @@ function LoadingImage({ address, height, width, rounded, alt }: LoadingImageProp
   });
   return (
     <View style={look} testID="remote-image">
-      <NetworkPicture address={address} alt={alt} onLoad={onLoad} onError={onError} />
+      <NetworkPicture address={address} alt={alt} onLoad={onLoad} onError={onError} eager={eager} />
       {phase === 'loading' ? (
         <View style={styles.center}>
           <View style={styles.progress}>
