@@ -70,11 +70,9 @@ export function acceptsGzip(header: string | undefined): boolean {
 
 /** Texts go gzipped to a client that takes it, as a production server sends them. */
 function encoded(req: IncomingMessage, reply: Reply): Reply {
-  const type = reply.headers['Content-Type'] ?? '';
+  if (!COMPRESSIBLE.test(reply.headers['Content-Type'] ?? '')) return reply;
   const headers = { ...reply.headers, Vary: 'Accept-Encoding' };
-  if (!COMPRESSIBLE.test(type) || reply.body.length < COMPRESSED_FROM || !acceptsGzip(req.headers['accept-encoding'])) {
-    return COMPRESSIBLE.test(type) ? { ...reply, headers } : reply;
-  }
+  if (reply.body.length < COMPRESSED_FROM || !acceptsGzip(req.headers['accept-encoding'])) return { ...reply, headers };
   return { ...reply, headers: { ...headers, 'Content-Encoding': 'gzip' }, body: gzipSync(reply.body) };
 }
 

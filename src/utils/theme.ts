@@ -24,6 +24,13 @@ export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 export const FONT_FAMILY = 'Font';
 export const FONT_FAMILY_MEDIUM = 'Font-Medium';
 export const FONT_FAMILY_BOLD = 'Font-Bold';
+/** Every face of the theme, lightest first. */
+export const FONT_FACES = [FONT_FAMILY, FONT_FAMILY_MEDIUM, FONT_FAMILY_BOLD] as const;
+
+// What a style names for each face, made once (`fontStack`).
+const REGULAR_STACK = fontStack(FONT_FAMILY);
+const MEDIUM_STACK = fontStack(FONT_FAMILY_MEDIUM);
+const BOLD_STACK = fontStack(FONT_FAMILY_BOLD);
 
 const numericWeight = (weight: FontWeight): number => {
   if (weight === 'normal' || weight === 'regular') return 400;
@@ -40,9 +47,9 @@ const numericWeight = (weight: FontWeight): number => {
  */
 export function fontFamilyFor(weight: FontWeight = '400'): string {
   const value = numericWeight(weight);
-  if (value >= 600) return fontStack(FONT_FAMILY_BOLD);
-  if (value >= 500) return fontStack(FONT_FAMILY_MEDIUM);
-  return fontStack(FONT_FAMILY);
+  if (value >= 600) return BOLD_STACK;
+  if (value >= 500) return MEDIUM_STACK;
+  return REGULAR_STACK;
 }
 
 /** The navigation theme with the settings of our own bars and dialogs. */
@@ -254,10 +261,10 @@ export class CustomTheme {
         notification: palette.brand,
       },
       fonts: {
-        regular: { fontFamily: fontStack(FONT_FAMILY), fontWeight: '400' },
-        medium: { fontFamily: fontStack(FONT_FAMILY_MEDIUM), fontWeight: '500' },
-        bold: { fontFamily: fontStack(FONT_FAMILY_BOLD), fontWeight: '700' },
-        heavy: { fontFamily: fontStack(FONT_FAMILY_BOLD), fontWeight: '700' },
+        regular: { fontFamily: REGULAR_STACK, fontWeight: '400' },
+        medium: { fontFamily: MEDIUM_STACK, fontWeight: '500' },
+        bold: { fontFamily: BOLD_STACK, fontWeight: '700' },
+        heavy: { fontFamily: BOLD_STACK, fontWeight: '700' },
       },
       accentColor: palette.brand,
       disabledColor: palette.background,

@@ -1,5 +1,5 @@
 import { afterFirstTitles } from '@/utils/first_title';
-import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM } from '@/utils/theme';
+import { FONT_FACES } from '@/utils/theme';
 
 import type { FontsApi } from './fonts';
 
@@ -27,7 +27,7 @@ const extended = require('@fontsource-variable/roboto/files/roboto-latin-ext-wgh
 // Every family of the theme draws from the same two files (the browser
 // fetches each once); a style names a family and its weight together, so
 // each family draws at its own weight.
-export const webFaces: readonly WebFace[] = [FONT_FAMILY, FONT_FAMILY_MEDIUM, FONT_FAMILY_BOLD].map((family) => ({
+export const webFaces: readonly WebFace[] = FONT_FACES.map((family) => ({
   family,
   latin,
   extended,

@@ -26,7 +26,7 @@ import { usePalette } from '@/presentation/core/palette';
 import { useTextScale } from '@/presentation/core/reader_preferences';
 import { styleText } from '@/presentation/core/styles/style_text';
 import { fontStack } from '@/utils/font_stack';
-import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM, type Palette, TypeSize } from '@/utils/theme';
+import { FONT_FACES, FONT_FAMILY_BOLD, type Palette, TypeSize } from '@/utils/theme';
 import { isWebAddress } from '@/utils/url_gate';
 
 import type { BodyDocument } from './body_document';
@@ -59,15 +59,14 @@ const ImageRenderer: CustomBlockRenderer = (props) => {
 const renderers: CustomTagRendererRecord = { img: ImageRenderer };
 
 // The renderer drops every family it was not told about.
-const THEME_FACES = [FONT_FAMILY, FONT_FAMILY_MEDIUM, FONT_FAMILY_BOLD];
-const systemFonts = [...defaultSystemFonts, ...THEME_FACES];
+const systemFonts = [...defaultSystemFonts, ...FONT_FACES];
 // Of a list of families the renderer keeps the first it knows, and gives it
 // as its fallback entry says: each face of the theme gives its whole stack
 // back (on the web the system's sans-serif follows it, for a body drawn
 // before the face's file is there).
 const fallbackFonts = {
   ...defaultFallbackFonts,
-  ...Object.fromEntries(THEME_FACES.map((face) => [face, fontStack(face)])),
+  ...Object.fromEntries(FONT_FACES.map((face) => [face, fontStack(face)])),
 } as typeof defaultFallbackFonts;
 
 const BODY_SIZE = TypeSize.body;
