@@ -55,6 +55,15 @@ const RENDER_HTML_SOURCES = require.resolve('react-native-render-html/src/index.
 // navigation header, and the view's other imports come from their own files.
 const STACK_WEB_VIEW = /@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
 const ELEMENTS_STAND_IN = require.resolve('./scripts/stand_ins/navigation_elements.js');
+// That view and the navigation screen's background import `Animated` only to
+// keep the header's height and draw a still view: on the web they get a plain
+// view and a value holder, and react-native-web's animation code stays out of
+// the first chunk (the app's own first screen moves its header without it).
+// On the web, an import of `Animated` from react-native reaches the resolver
+// as react-native-web's own file (the web's Babel preset rewrites it).
+const ANIMATED_EXPORT = 'react-native-web/dist/exports/Animated';
+const STILL_ANIMATED_IMPORTERS = [STACK_WEB_VIEW, /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Background\.js$/];
+const STILL_ANIMATED_STAND_IN = require.resolve('./scripts/stand_ins/still_animated.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-render-html') {
@@ -62,6 +71,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '@react-navigation/elements' && STACK_WEB_VIEW.test(context.originModulePath ?? '')) {
     return { type: 'sourceFile', filePath: ELEMENTS_STAND_IN };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ANIMATED_EXPORT &&
+    STILL_ANIMATED_IMPORTERS.some((importer) => importer.test(context.originModulePath ?? ''))
+  ) {
+    return { type: 'sourceFile', filePath: STILL_ANIMATED_STAND_IN };
   }
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile' && ANIMATED_LISTS.test(resolved.filePath)) {

@@ -92,6 +92,36 @@ describe('the web resolution of metro.config.js', () => {
     }
   });
 
+  it("gives the native stack's web view and the screens' background a still Animated, on the web only", () => {
+    const asked = jest.fn<Resolution, Parameters<Resolve>>(() => ({ type: 'empty' }));
+    const from = (origin: string) => ({ resolveRequest: asked, originModulePath: origin });
+    const modules = join(__dirname, '..', 'node_modules', '@react-navigation');
+    const importers = [
+      join(modules, 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js'),
+      join(modules, 'elements', 'lib', 'module', 'Background.js'),
+    ];
+    const animated = 'react-native-web/dist/exports/Animated';
+    for (const importer of importers) {
+      const web = config.resolver.resolveRequest(from(importer), animated, 'web');
+      expect(web.type === 'sourceFile' && web.filePath.endsWith(join('scripts', 'stand_ins', 'still_animated.js'))).toBe(true);
+      // What the installed file does with it: keep a value, draw a view.
+      const used = new Set([...readFileSync(importer, 'utf8').matchAll(/Animated\.(\w+)/g)].map((match) => match[1]));
+      expect([...used].every((name) => name === 'Value' || name === 'View')).toBe(true);
+    }
+    expect(asked).not.toHaveBeenCalled();
+    config.resolver.resolveRequest(from(importers[0]), animated, 'android');
+    config.resolver.resolveRequest(from(join(modules, 'elements', 'lib', 'module', 'Screen.js')), animated, 'web');
+    expect(asked).toHaveBeenCalledTimes(2);
+
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is CommonJS, as Metro serves it
+    const still = (require('./stand_ins/still_animated.js') as { default: Record<string, unknown> }).default;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- react-native-web's own view, to compare with
+    expect(still.View).toBe((require('react-native-web/dist/exports/View') as { default: unknown }).default);
+    const value = new (still.Value as new (value: number) => { setValue(value: number): void; __getValue(): number })(56);
+    value.setValue(64);
+    expect(value.__getValue()).toBe(64);
+  });
+
   it('says what is missing when drawn', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is CommonJS, as Metro serves it
     const StandIn = require('./stand_ins/animated_list.js') as () => never;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EarlyLoads } from '@/application/core/early_loads';
 import { isActive } from '@/application/core/list_filter';
@@ -22,6 +22,7 @@ import { useScrollToTop } from '@/presentation/core/scroll_to_top';
 import { useWideColumn } from '@/presentation/core/wide_layout';
 
 import { _AllPosts } from './all_posts_state';
+import { ShiftedBox } from './header_shift';
 import { openFromList } from './next_post/article_sequence';
 import { PostItem, postItemKind } from './post_item';
 import { _message, _showButton } from './post_messages';
@@ -148,14 +149,14 @@ const PostList = observer(function PostList({ state, header }: PostListProps): R
       // The two card trees recycle apart: a text card's cell never turns into a picture card.
       getItemType={postItemKind}
       header={
-        <Animated.View
+        <ShiftedBox
           testID="all-posts-header"
           ref={floating.headerRef}
           style={floating.headerStyle}
           onLayout={floating.onHeaderLayout}
         >
           {header}
-        </Animated.View>
+        </ShiftedBox>
       }
       onScroll={floating.onScroll}
       onContentSizeChange={floating.onContentSizeChange}

@@ -1,9 +1,19 @@
-import { useMemo, useState } from 'react';
-import { Animated, type View, type ViewStyle } from 'react-native';
+import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
+import { Animated, type LayoutChangeEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 /** What both platforms' twins of this module export; each checks itself against it. */
 export interface HeaderShiftApi {
   readonly useHeaderShift: () => HeaderShift;
+  readonly ShiftedBox: ComponentType<ShiftedBoxProps>;
+}
+
+/** The header's box, as the shift's style and ref move it. */
+export interface ShiftedBoxProps {
+  readonly testID?: string;
+  readonly ref?: HeaderShift['ref'];
+  readonly style: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly children?: ReactNode;
 }
 
 /** How far a floating header is moved down in its content, and how it is drawn there. */
@@ -25,4 +35,8 @@ export function useHeaderShift(): HeaderShift {
   );
 }
 
+/** An animated view: the shift's value moves it on the native side. */
+export const ShiftedBox = Animated.View;
+
 useHeaderShift satisfies HeaderShiftApi['useHeaderShift'];
+ShiftedBox satisfies HeaderShiftApi['ShiftedBox'];

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import type { View, ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { HeaderShift, HeaderShiftApi } from './header_shift';
 
@@ -36,4 +36,12 @@ export function useHeaderShift(): HeaderShift {
   );
 }
 
+/**
+ * A plain view: the shift is written to its element, so the box needs none
+ * of the animation code (which then stays out of the first screen's chunk).
+ */
+// The style it is given here holds plain values (`STYLE`), never animated ones.
+export const ShiftedBox = View as HeaderShiftApi['ShiftedBox'];
+
 useHeaderShift satisfies HeaderShiftApi['useHeaderShift'];
+ShiftedBox satisfies HeaderShiftApi['ShiftedBox'];

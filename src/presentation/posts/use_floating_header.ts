@@ -1,12 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useRef } from 'react';
+import type { Animated, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, View, ViewStyle } from 'react-native';
 
 import {
   FLOATING_HEADER_START,
@@ -16,6 +9,7 @@ import {
   scrollFloatingHeader,
 } from './floating_header';
 import { useHeaderShift } from './header_shift';
+import { type HeaderHidden, useHeaderHidden } from './toolbar_shift';
 
 export interface FloatingHeader {
   /** Hand to the scroll view (or list) whose first element is the header. */
@@ -32,13 +26,13 @@ export interface FloatingHeader {
   /** Hand to the header's box as its ref, with the style: on the web it is moved through it. */
   readonly headerRef?: (node: View | null) => void;
   /** How much of the header is out of view at the top. */
-  readonly hidden: Animated.Value;
+  readonly hidden: HeaderHidden;
 }
 
 /** A header that scrolls away with its content and floats back on a scroll towards the top. */
 export function useFloatingHeader(): FloatingHeader {
   const shift = useHeaderShift();
-  const [hidden] = useState(() => new Animated.Value(0));
+  const hidden = useHeaderHidden();
   const state = useRef<FloatingHeaderState>(FLOATING_HEADER_START);
   const written = useRef<FloatingHeaderWritten>({ shift: 0, hidden: 0 });
   const height = useRef(0);

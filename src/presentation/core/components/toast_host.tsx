@@ -1,13 +1,14 @@
-import React, { type ComponentType, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type ToastLibrary from 'react-native-toast-message';
-import type { ToastConfig, ToastConfigParams, ToastProps, ToastShowParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { lateModule, useLateModule } from '@/presentation/core/late_module';
 import { usePalette } from '@/presentation/core/palette';
 import { attachToastSink, MESSAGE_TOAST_DURATION_MS, MESSAGE_TOAST_TYPE, onToastWanted } from '@/utils/message_toast';
 import { Radius, Spacing, TypeSize } from '@/utils/theme';
+
+import { loadToastLibrary } from './toast_library';
 
 function MessageToast({ text1 }: ToastConfigParams<unknown>): React.ReactElement {
   const palette = usePalette();
@@ -32,17 +33,11 @@ const toastConfig: ToastConfig = {
 // Home's tab bar is 56 high over the bottom inset; the toast keeps a gap above it.
 const TAB_BAR_HEIGHT = 56;
 
-type Toast = ComponentType<ToastProps> & { show: (params: ToastShowParams) => void };
-
 // The toast library and the animation code it draws with are not part of the
 // first screen: they load at the first idle moment after the first titles,
 // or at once when a toast is asked for before that. Offline before the code
 // was kept, the toasts wait for the next try.
-const toastModule = lateModule(
-  () => import('react-native-toast-message').then((module) => module.default as typeof ToastLibrary as Toast),
-  'toasts: the toast code did not load',
-  { retry: true },
-);
+const toastModule = lateModule(loadToastLibrary, 'toasts: the toast code did not load', { retry: true });
 
 /** Draws the app's toasts, above the tab bar; mount it once, last, inside the root. */
 export function ToastHost(): React.ReactElement | null {

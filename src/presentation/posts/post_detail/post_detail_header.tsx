@@ -1,9 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tappable } from '@/presentation/core/components/base_component';
 import { RemoteImage } from '@/presentation/core/components/remote_image';
+import { type HeaderShift, ShiftedBox } from '@/presentation/posts/header_shift';
+import { type HeaderHidden, ShiftedToolbar } from '@/presentation/posts/toolbar_shift';
 import { Spacing } from '@/utils/theme';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -18,8 +20,8 @@ export interface PostDetailHeaderProps {
   /** The element at the leading edge of the toolbar (the back control), if any. */
   readonly leading?: ReactElement | null;
   /** How much of the header is out of view at the top (see useFloatingHeader). */
-  readonly hidden: Animated.Value;
-  readonly style: Animated.WithAnimatedValue<object>;
+  readonly hidden: HeaderHidden;
+  readonly style: HeaderShift['style'];
   /** The floating header's ref for the header's box (see useFloatingHeader). */
   readonly boxRef?: (node: View | null) => void;
   readonly onLayout: (event: LayoutChangeEvent) => void;
@@ -47,21 +49,21 @@ export function PostDetailHeader({
   const top = underStatusBar ? insets.top : 0;
   const height = EXPANDED_HEIGHT + top;
   const collapse = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
-  const toolbarShift = hidden.interpolate({ inputRange: [0, collapse], outputRange: [0, collapse], extrapolate: 'clamp' });
   return (
-    <Animated.View testID="post-detail-header" ref={boxRef} style={[{ height }, style]} onLayout={onLayout}>
+    <ShiftedBox testID="post-detail-header" ref={boxRef} style={[{ height }, style]} onLayout={onLayout}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onImagePress} {...tappable('a11y_image')}>
         <RemoteImage value={image ?? undefined} height={height} rounded={false} />
       </Pressable>
-      <Animated.View
+      <ShiftedToolbar
         testID="post-detail-toolbar"
-        style={[styles.toolbar, { marginTop: top, transform: [{ translateY: toolbarShift }] }]}
-        pointerEvents="box-none"
+        hidden={hidden}
+        collapse={collapse}
+        style={[styles.toolbar, { marginTop: top }]}
       >
         <View style={styles.leading}>{leading}</View>
         <View style={styles.actions}>{actions}</View>
-      </Animated.View>
-    </Animated.View>
+      </ShiftedToolbar>
+    </ShiftedBox>
   );
 }
 
