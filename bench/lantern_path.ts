@@ -3,9 +3,7 @@
 // and the chain of dependencies that ends last. Reads the trace and the
 // DevTools log that `BENCH_SAVE_ASSETS=1 npx tsx bench/lighthouse_report.ts F`
 // keeps beside the report F: `npx tsx bench/lantern_path.ts F`.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { readKeptRun, simulatedLcp } from './lantern_run';
 
 interface Node {
   readonly id: string;
@@ -69,35 +67,8 @@ function print(name: string, estimate: Estimate): void {
 async function main(): Promise<void> {
   const [reportFile] = process.argv.slice(2);
   if (reportFile === undefined) throw new Error('name the kept report');
-  const base = reportFile.replace(/\.json$/, '');
-  const report = JSON.parse(readFileSync(reportFile, 'utf8')) as {
-    configSettings: unknown;
-    requestedUrl: string;
-    mainDocumentUrl: string;
-    finalDisplayedUrl: string;
-  };
-  const trace = JSON.parse(readFileSync(`${base}-0.trace.json`, 'utf8')) as unknown;
-  const devtoolsLog = JSON.parse(readFileSync(`${base}-0.devtoolslog.json`, 'utf8')) as unknown;
-  const root = dirname(createRequire(__filename).resolve('lighthouse/package.json'));
-  const module = (await import(join(root, 'core/computed/metrics/lantern-largest-contentful-paint.js'))) as {
-    LanternLargestContentfulPaint: { request(data: unknown, context: unknown): Promise<LanternResult> };
-  };
-  const url = {
-    requestedUrl: report.requestedUrl,
-    mainDocumentUrl: report.mainDocumentUrl,
-    finalDisplayedUrl: report.finalDisplayedUrl,
-  };
-  const result = await module.LanternLargestContentfulPaint.request(
-    {
-      trace,
-      devtoolsLog,
-      gatherContext: { gatherMode: 'navigation' },
-      settings: report.configSettings,
-      URL: url,
-      simulator: null,
-    },
-    { computedCache: new Map() },
-  );
+  const run = readKeptRun(reportFile);
+  const result = await simulatedLcp<LanternResult>(run, JSON.parse(run.devtoolsLogText));
   console.log(`simulated LCP ${result.timing.toFixed(0)} ms (half of each estimate)`);
   print('optimistic', result.optimisticEstimate);
   print('pessimistic', result.pessimisticEstimate);

@@ -4,9 +4,7 @@
 // round trips, so the LCP moves in steps, not with every kilobyte.
 // `npx tsx bench/lantern_sweep.ts <report.json> <url pattern> [KB,KB,...]`
 // reads what `BENCH_SAVE_ASSETS=1 npx tsx bench/lighthouse_report.ts F` keeps.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { readKeptRun, simulatedLcp } from './lantern_run';
 
 interface LogEntry {
   readonly method: string;
@@ -21,50 +19,23 @@ interface LanternResult {
 async function main(): Promise<void> {
   const [reportFile, pattern, steps = '0,5,10,15,20,25,30,35,40,50,60'] = process.argv.slice(2);
   if (reportFile === undefined || pattern === undefined) throw new Error('name the kept report and a pattern of the request');
-  const base = reportFile.replace(/\.json$/, '');
-  const report = JSON.parse(readFileSync(reportFile, 'utf8')) as {
-    configSettings: unknown;
-    requestedUrl: string;
-    mainDocumentUrl: string;
-    finalDisplayedUrl: string;
-  };
-  const trace = JSON.parse(readFileSync(`${base}-0.trace.json`, 'utf8')) as unknown;
-  const logText = readFileSync(`${base}-0.devtoolslog.json`, 'utf8');
+  const run = readKeptRun(reportFile);
   const matches = new RegExp(pattern);
   const ids = new Set(
-    (JSON.parse(logText) as LogEntry[])
+    (JSON.parse(run.devtoolsLogText) as LogEntry[])
       .filter((entry) => entry.method === 'Network.requestWillBeSent' && matches.test(entry.params.request?.url ?? ''))
       .map((entry) => entry.params.requestId),
   );
   if (ids.size === 0) throw new Error(`no request matches ${pattern}`);
-  const root = dirname(createRequire(__filename).resolve('lighthouse/package.json'));
-  const module = (await import(join(root, 'core/computed/metrics/lantern-largest-contentful-paint.js'))) as {
-    LanternLargestContentfulPaint: { request(data: unknown, context: unknown): Promise<LanternResult> };
-  };
-  const url = {
-    requestedUrl: report.requestedUrl,
-    mainDocumentUrl: report.mainDocumentUrl,
-    finalDisplayedUrl: report.finalDisplayedUrl,
-  };
   for (const cut of steps.split(',').map(Number)) {
-    const log = JSON.parse(logText) as LogEntry[];
+    const log = JSON.parse(run.devtoolsLogText) as LogEntry[];
     for (const entry of log) {
       const size = entry.params.encodedDataLength;
       if (entry.method === 'Network.loadingFinished' && ids.has(entry.params.requestId) && size !== undefined) {
         entry.params.encodedDataLength = Math.max(0, size - cut * 1024);
       }
     }
-    const result = await module.LanternLargestContentfulPaint.request(
-      {
-        trace,
-        devtoolsLog: log,
-        gatherContext: { gatherMode: 'navigation' },
-        settings: report.configSettings,
-        URL: url,
-        simulator: null,
-      },
-      { computedCache: new Map() },
-    );
+    const result = await simulatedLcp<LanternResult>(run, log);
     const optimistic = result.optimisticEstimate.timeInMs.toFixed(0);
     const pessimistic = result.pessimisticEstimate.timeInMs.toFixed(0);
     console.log(

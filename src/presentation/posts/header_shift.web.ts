@@ -39,8 +39,8 @@ export function useHeaderShift(): HeaderShift {
 /**
  * A plain view: the shift is written to its element, so the box needs none
  * of the animation code (which then stays out of the first screen's chunk).
+ * The style it is given here holds plain values (`STYLE`), never animated ones.
  */
-// The style it is given here holds plain values (`STYLE`), never animated ones.
 export const ShiftedBox = View as HeaderShiftApi['ShiftedBox'];
 
 useHeaderShift satisfies HeaderShiftApi['useHeaderShift'];

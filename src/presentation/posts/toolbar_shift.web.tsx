@@ -1,6 +1,7 @@
-import React, { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { type ReactElement, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useHeaderShift } from './header_shift.web';
 import type { HeaderHidden, ShiftedToolbarProps, ToolbarShiftApi } from './toolbar_shift';
 
 export type { HeaderHidden, ShiftedToolbarProps } from './toolbar_shift';
@@ -32,31 +33,23 @@ export function useHeaderHidden(): HeaderHidden {
   return hidden;
 }
 
-const shiftOf = (hiddenPart: number, collapse: number): string => `translateY(${Math.min(Math.max(hiddenPart, 0), collapse)}px)`;
+const clamped = (hiddenPart: number, collapse: number): number => Math.min(Math.max(hiddenPart, 0), collapse);
 
 /**
  * Hand to the toolbar's view as its ref: its shift follows `hidden`,
  * written to its element at each change, as the header's own is.
  */
 export function useToolbarShift(hidden: HeaderHidden, collapse: number): (node: View | null) => void {
-  const element = useRef<HTMLElement | null>(null);
+  const shift = useHeaderShift();
   // The value of this module's own hook.
   const value = hidden as HiddenValue;
-  useLayoutEffect(
-    () =>
-      value.listen((hiddenPart) => {
-        if (element.current !== null) element.current.style.transform = shiftOf(hiddenPart, collapse);
-      }),
-    [value, collapse],
-  );
-  return useCallback(
-    (node: View | null) => {
-      // On the web a view's ref is its element.
-      element.current = node as unknown as HTMLElement | null;
-      if (element.current !== null) element.current.style.transform = shiftOf(value.value, collapse);
-    },
-    [value, collapse],
-  );
+  useLayoutEffect(() => {
+    const follow = (hiddenPart: number): void => shift.write(clamped(hiddenPart, collapse));
+    follow(value.value);
+    return value.listen(follow);
+  }, [shift, value, collapse]);
+  // The web's shift always moves its view through this ref.
+  return shift.ref as (node: View | null) => void;
 }
 
 /**
