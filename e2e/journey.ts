@@ -30,6 +30,7 @@ import { deepBody } from './steps/s29_deep_body';
 import { longBody } from './steps/s30_long_body';
 import { listPosition } from './steps/s31_list_position';
 import { chosenSteps, outcomeLine, type PageStep, type Step, type StepOutcome } from './support/step_choice';
+import { withinLimit } from './support/time_limit';
 import { type JourneyContext, openContext, openPage, shot } from './support/world';
 
 export type { Step } from './support/step_choice';
@@ -221,6 +222,12 @@ export const JOURNEY: readonly Run[] = [
   },
 ];
 
+/**
+ * No step takes more than a quarter of this; one that hangs (a browser call
+ * that never answers) fails here, and the journey goes on to the next.
+ */
+const STEP_LIMIT_MS = 120_000;
+
 function openProfile(context: JourneyContext, profile: Profile): Promise<BrowserContext> | null {
   switch (profile) {
     case 'none':
@@ -253,7 +260,7 @@ export async function journey(context: JourneyContext, only?: string): Promise<v
   const attempt = async (each: Step, page: Page | undefined): Promise<boolean> => {
     const started = Date.now();
     try {
-      await each.run(page as Page, context);
+      await withinLimit(each.run(page as Page, context), STEP_LIMIT_MS, `step ${each.number}`);
       outcomes.push({ step: each, state: 'passed', ms: Date.now() - started });
       console.log(`e2e: step ${each.number} passed in ${Date.now() - started} ms: ${each.name}`);
       return true;

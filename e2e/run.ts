@@ -13,6 +13,7 @@ import { controlService } from './service_control';
 import { serveStatic } from './static_server';
 import { AxeLedger } from './support/axe';
 import { chosenSteps } from './support/step_choice';
+import { withinLimit } from './support/time_limit';
 
 const root = resolve(__dirname, '..');
 const output = join(root, 'dist-e2e');
@@ -20,6 +21,12 @@ const nextOutput = join(root, 'dist-e2e-next');
 const shots = join(root, 'test-results', 'e2e');
 // The export has both addresses built in, so a reused export needs its ports.
 const portsFile = join(output, 'e2e-ports.json');
+
+// Each limit is several times what its work takes here: past it, something
+// hangs, and the run fails with what it saw instead of waiting for ever.
+const EXPORT_LIMIT_MS = 15 * 60_000;
+const JOURNEY_LIMIT_MS = 15 * 60_000;
+const CLOSE_LIMIT_MS = 30_000;
 
 interface Ports {
   service: number;
@@ -50,6 +57,7 @@ async function main(): Promise<void> {
     const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output], {
       cwd: root,
       stdio: 'inherit',
+      timeout: EXPORT_LIMIT_MS,
       env: {
         ...process.env,
         CI: '1',
@@ -60,7 +68,7 @@ async function main(): Promise<void> {
         EXPO_PUBLIC_DYNAMIC_LINK_URL: `${webOrigin}/nYJz`,
       },
     });
-    if (exported.status !== 0) throw new Error('web export failed');
+    if (exported.status !== 0) throw new Error(`web export failed${exported.error ? `: ${exported.error.message}` : ''}`);
     const worker = await finishWebExport(output, contentBaseUrl);
     console.log(`e2e: the service worker precaches ${worker.count} files, ${(worker.size / 1024).toFixed(0)} KiB`);
     writeFileSync(portsFile, JSON.stringify({ service: servicePort, web: webPort } satisfies Ports));
@@ -75,14 +83,18 @@ async function main(): Promise<void> {
   const site = await serveStatic(output, webPort);
   const browser = await launchBrowser();
   try {
-    await journey(
-      { browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput), axe: new AxeLedger() },
-      only,
+    await withinLimit(
+      journey(
+        { browser, service, webOrigin, shots, deployNextVersion: () => site.serveFrom(nextOutput), axe: new AxeLedger() },
+        only,
+      ),
+      JOURNEY_LIMIT_MS,
+      'the journey',
     );
   } finally {
-    await browser.close();
-    await site.close();
-    await service.stop().catch(() => undefined);
+    await withinLimit(browser.close(), CLOSE_LIMIT_MS, 'closing the browser').catch(() => undefined);
+    await withinLimit(site.close(), CLOSE_LIMIT_MS, 'closing the web server').catch(() => undefined);
+    await withinLimit(service.stop(), CLOSE_LIMIT_MS, 'stopping the content service').catch(() => undefined);
   }
 }
 

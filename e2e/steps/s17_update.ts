@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectHome } from '../support/screens';
 import { PT } from '../support/texts';
+import { withinLimit } from '../support/time_limit';
 import { FIRST_LOAD_MS, visible } from '../support/waits';
 import { type JourneyContext, shot } from '../support/world';
 
@@ -11,10 +12,10 @@ const NEXT_VERSION = 'meta[name="orvel-e2e-version"][content="next"]';
 const sameDocument = (page: Page): Promise<boolean> =>
   page.evaluate(() => (window as unknown as { orvelMarked?: boolean }).orvelMarked === true);
 
-/** The registration's workers as the page sees them, for a failure's message. */
+/** The registration's workers as the page sees them, for a failure's message; a page stuck loading cannot say. */
 const workerStates = (page: Page): Promise<string> =>
-  page
-    .evaluate(async () => {
+  withinLimit(
+    page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       const state = (worker: ServiceWorker | null | undefined) => worker?.state ?? 'none';
       return [
@@ -23,8 +24,10 @@ const workerStates = (page: Page): Promise<string> =>
         `installing ${state(registration?.installing)}`,
         `controlled ${navigator.serviceWorker.controller !== null}`,
       ].join(', ');
-    })
-    .catch((error: unknown) => `workers unknown: ${String(error)}`);
+    }),
+    5000,
+    'asking the page for its workers',
+  ).catch((error: unknown) => `workers unknown: ${String(error)}`);
 
 /** Taps the toast and waits for the page to reload onto the new version. */
 async function takeNewVersion(page: Page, context: JourneyContext, where: string): Promise<void> {
@@ -71,6 +74,12 @@ export async function update(page: Page, context: JourneyContext): Promise<void>
       (window as unknown as { orvelMarked?: boolean }).orvelMarked = true;
     });
     await visible(second.getByRole('button', { name: PT.new_version, exact: true }), 'the toast in a second tab', FIRST_LOAD_MS);
+    // The tap comes once the second tab has settled, as a reader's would. A
+    // skip-waiting asked while the old worker still answers that tab's
+    // requests (its first pictures, 50 ms after its load) is dropped by
+    // Chromium now and then: the new worker goes on waiting, and the reload
+    // that the limit then makes never ends.
+    await second.waitForLoadState('networkidle');
 
     await takeNewVersion(page, context, 'in the first tab');
     await shot(page, context, '17-new-version');
