@@ -3,6 +3,7 @@
 // Figures are medians over interleaved runs; `-- --check` exits 1 when a
 // target is missed. Benchmarks, not tests: CI does not run them.
 import { availableParallelism, loadavg } from 'node:os';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startContentService } from '@content-service/src/server';
 import { launchBrowser } from '@e2e/browser';
@@ -39,6 +40,12 @@ const log = (line: string): void => console.error(line);
 
 /** The measure of each Lighthouse preset. */
 const PRESET_IDS = { mobile: 'LHm', desktop: 'LHd' } as const;
+
+// BENCH_KEEP_LIGHTHOUSE=folder keeps every Lighthouse report of the run there
+// (with BENCH_SAVE_ASSETS=1 also its trace and DevTools log, for lantern_path.ts).
+const KEEP_LIGHTHOUSE = process.env.BENCH_KEEP_LIGHTHOUSE;
+const kept = (name: string): string | undefined =>
+  KEEP_LIGHTHOUSE === undefined || KEEP_LIGHTHOUSE === '' ? undefined : join(KEEP_LIGHTHOUSE, `${name}.json`);
 
 const ALL = Object.keys(MEASURES);
 /** The measures asked for with `-- --only P3,P7`; all of them without it. */
@@ -148,8 +155,8 @@ async function main(): Promise<number> {
             for (let run = 0; run < runs; run++) {
               for (const preset of presets) {
                 const of = figures.get(preset)!;
-                of.blank.push(await lighthouse(`${shippedBlank.origin}/`, preset));
-                of.app.push(await lighthouse(`${shippedApp.origin}/`, preset));
+                of.blank.push(await lighthouse(`${shippedBlank.origin}/`, preset, kept(`blank-${preset}-${run}`)));
+                of.app.push(await lighthouse(`${shippedApp.origin}/`, preset, kept(`app-${preset}-${run}`)));
               }
             }
           } finally {

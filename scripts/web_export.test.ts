@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { firstRequests } from '@/infrastructure/core/first_requests';
 
 import {
+  carriedScripts,
   listLaterScripts,
   PAGE_ANSWERS_ID,
   preconnectContent,
@@ -62,7 +63,8 @@ describe('startAfterFirstPaint', () => {
       }
       const document = {
         visibilityState,
-        createElement: () => ({}) as { src?: string },
+        createElement: () => ({}) as { src?: string; text?: string },
+        querySelector: () => null,
         body: { appendChild: (script: { src: string }) => added.push(script.src) },
       };
       new Function('document', 'window', 'requestAnimationFrame', 'setTimeout', loader)(
@@ -105,6 +107,42 @@ describe('startAfterFirstPaint', () => {
       run('hidden', true);
       expect(added).toEqual(FILES);
     });
+  });
+
+  it('carries the small files in the page and runs them in their place, asking only for the others', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'carried-'));
+    try {
+      const write = (path: string, code: string): void => {
+        mkdirSync(join(folder, '_expo', 'static', 'js', 'web'), { recursive: true });
+        writeFileSync(join(folder, ...path.split('/')), code);
+      };
+      write(FILES[0] ?? '', 'var runtime = 1;');
+      // Code that would end the page's script element is left a file of its own.
+      write(FILES[1] ?? '', 'var common = "</script>";');
+      write(FILES[2] ?? '', 'var entry = 1;');
+      const carried = carriedScripts(EXPORTED, folder);
+      expect([...carried.keys()]).toEqual([FILES[0]]);
+      const html = startAfterFirstPaint(EXPORTED, carried);
+      const head = html.slice(0, html.indexOf('</head>'));
+      expect([...head.matchAll(/<link rel="preload" href="([^"]+)" as="script">/g)].map((match) => match[1])).toEqual(
+        FILES.slice(1),
+      );
+      expect(html).toContain(`<script type="text/plain" data-src="${FILES[0]}">var runtime = 1;</script>`);
+
+      const ran: string[] = [];
+      const loader = html.slice(html.lastIndexOf('<script>') + '<script>'.length, html.lastIndexOf('</script>'));
+      const document = {
+        visibilityState: 'hidden',
+        createElement: () => ({}) as { src?: string; text?: string },
+        querySelector: (selector: string) =>
+          selector.includes(`"${FILES[0]}"`) ? { textContent: carried.get(FILES[0] ?? '') } : null,
+        body: { appendChild: (script: { src?: string; text?: string }) => ran.push(script.text ?? script.src ?? '') },
+      };
+      new Function('document', 'window', loader)(document, {});
+      expect(ran).toEqual(['var runtime = 1;', FILES[1], FILES[2]]);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('leaves a finished page as it is', () => {

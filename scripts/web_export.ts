@@ -60,17 +60,28 @@ const BUNDLE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  * the start, as preloads, and run in their order. A hidden page starts them
  * at once.
  */
-export function startAfterFirstPaint(html: string): string {
-  const sources = [...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1]);
+export function startAfterFirstPaint(html: string, carried: ReadonlyMap<string, string> = new Map()): string {
+  const sources = [...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1] ?? '');
   if (sources.length === 0) return html;
-  const preloads = sources.map((src) => `  <link rel="preload" href="${src}" as="script">\n`).join('');
+  const preloads = sources
+    .filter((src) => !carried.has(src))
+    .map((src) => `  <link rel="preload" href="${src}" as="script">\n`)
+    .join('');
+  const texts = sources
+    .filter((src) => carried.has(src))
+    .map((src) => `<script type="text/plain" data-src="${src}">${carried.get(src)}</script>\n`)
+    .join('');
   const loader =
     '<script>(function () {' +
     'var started = false;' +
     'function start() {' +
     'if (started) return; started = true;' +
     `${JSON.stringify(sources)}.forEach(function (src) {` +
-    "var script = document.createElement('script'); script.src = src; script.async = false; document.body.appendChild(script);" +
+    "var script = document.createElement('script');" +
+    // A file the page carries runs as it is added, before the files still to come.
+    'var carried = document.querySelector(\'script[type="text/plain"][data-src="\' + src + \'"]\');' +
+    'if (carried) script.text = carried.textContent; else { script.src = src; script.async = false; }' +
+    'document.body.appendChild(script);' +
     '});' +
     '}' +
     "if (document.visibilityState === 'hidden') return start();" +
@@ -84,7 +95,34 @@ export function startAfterFirstPaint(html: string): string {
     'setTimeout(start, 1000);' +
     '} else requestAnimationFrame(function () { setTimeout(start, 0); });' +
     '})();</script>';
-  return html.replace(BUNDLE_SCRIPT, '').replace('</head>', `${preloads}</head>`).replace('</body>', `${loader}\n</body>`);
+  return html
+    .replace(BUNDLE_SCRIPT, '')
+    .replace('</head>', `${preloads}</head>`)
+    .replace('</body>', `${texts}${loader}\n</body>`);
+}
+
+/** The largest file of the bundle, before compression, that the page carries itself. */
+export const CARRIED_MAX_BYTES = 16 * 1024;
+
+/**
+ * The small files of the bundle (Metro's runtime and the modules the chunks
+ * share: a few kilobytes), which the page carries rather than asks for:
+ * each would be one more request beside the entry file while that
+ * downloads, and on a slow link every request under way takes its share of
+ * the link. The entry file, the last, is always asked for. Code that could
+ * end the page's script element early is not carried.
+ */
+export function carriedScripts(html: string, exportDir: string): Map<string, string> {
+  const sources = [...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1] ?? '');
+  const carried = new Map<string, string>();
+  for (const src of sources.slice(0, -1)) {
+    const file = join(exportDir, ...src.split('/').filter((part) => part !== ''));
+    if (!existsSync(file)) continue;
+    const code = readFileSync(file, 'utf8');
+    if (Buffer.byteLength(code) > CARRIED_MAX_BYTES || /<\/script|<!--/i.test(code)) continue;
+    carried.set(src, code);
+  }
+  return carried;
 }
 
 /** The id of the list of later chunks in index.html, which the app reads to prefetch them. */
@@ -168,7 +206,8 @@ function buildCredential(): ServiceCredential {
 /**
  * Links the manifest, opens the content service's connections early, sends
  * home's first requests, draws the splash logo from the app's file, lists
- * the later chunks, starts the bundle after the first paint, writes
+ * the later chunks, carries the bundle's small files in the page, starts
+ * the bundle after the first paint, writes
  * EXPORT_DIR/sw.js and compresses the text files for `serve_web.ts`;
  * `contentBaseUrl` names the content service.
  */
@@ -183,7 +222,8 @@ export async function finishWebExport(
     contentBaseUrl,
     credential,
   );
-  writeFileSync(index, startAfterFirstPaint(listLaterScripts(shareSplashLogo(linked, exportDir), exportDir)));
+  const listed = listLaterScripts(shareSplashLogo(linked, exportDir), exportDir);
+  writeFileSync(index, startAfterFirstPaint(listed, carriedScripts(listed, exportDir)));
 
   const scratch = await mkdtemp(join(tmpdir(), 'orvel-worker-'));
   try {

@@ -37,11 +37,12 @@ describe('firstRequests', () => {
       search: '',
     });
     await new BaseBannersService(client, CREDENTIAL).getBanners();
-    await new BaseCategoriesService(client, new MemoryBox(), CREDENTIAL).getCategories();
-
     const expected = firstRequests(BASE, CREDENTIAL);
     expect(sent).toEqual(expected);
     // The same order of headers too: the page's answer is taken only for exactly these.
     expect(sent.map(({ headers }) => JSON.stringify(headers))).toEqual(expected.map(({ headers }) => JSON.stringify(headers)));
+    // Not the sections: the app asks for those itself.
+    await new BaseCategoriesService(client, new MemoryBox(), CREDENTIAL).getCategories();
+    expect(expected.map(({ url }) => url)).not.toContain(sent.at(-1)?.url);
   });
 });

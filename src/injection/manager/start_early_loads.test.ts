@@ -32,24 +32,28 @@ beforeEach(() => captureConsole());
 afterEach(() => jest.restoreAllMocks());
 
 describe('startEarlyLoads', () => {
-  it('sends news page 1, the banners and the sections once, and home’s stores take the answers up', async () => {
+  it('sends news page 1 and the banners once, and home’s stores take the answers up', async () => {
     startEarlyLoads();
     // axios hands a request to its interceptors a few promise jobs later.
     await new Promise((resolve) => setImmediate(resolve));
     const sent = [...requests].sort();
-    expect(sent).toEqual(['/ListarBanners/', '/ListarNoticias/?pagina=1&limite=20', '/ListarSeccoes/']);
+    // Not the sections: home asks for them once its first titles are there.
+    expect(sent).toEqual(['/ListarBanners/', '/ListarNoticias/?pagina=1&limite=20']);
 
     // The news tab's stores take the run's early loads from the registry.
     const posts = new AllPostsViewModel(inject(PostRepository), inject(EarlyLoads));
     const banners = new BannersViewModel(inject(BannersRepository), inject(EarlyLoads));
-    await Promise.all([posts.init(default_), banners.loading(), inject(CategoriesViewModel).loading()]);
+    await Promise.all([posts.init(default_), banners.loading()]);
 
-    expect(requests).toHaveLength(3);
+    expect(requests).toHaveLength(2);
     expect(posts.posts).toHaveLength(20);
     expect(banners.hasData).toBe(true);
     // The first banner's picture was asked for as soon as the banners came.
     expect(jest.mocked(preloadPicture).mock.calls).toEqual([[banners.banners[0].img]]);
+    // The sections store asks the service itself.
+    await inject(CategoriesViewModel).loading();
     expect(inject(CategoriesViewModel).hasData).toBe(true);
+    expect(requests).toHaveLength(3);
 
     // Taken once: the next page 1 goes to the service.
     await posts.loading(default_, { value: true });

@@ -45,6 +45,13 @@ jest.mock('@/presentation/posts/all_posts', () => ({ AllPosts: mockPage('news') 
 jest.mock('@/presentation/program/all_programs', () => ({ AllPrograms: mockPage('programmes') }));
 
 const loading = jest.fn(() => Promise.resolve());
+const mockAfterTitles: (() => void)[] = [];
+jest.mock('@/utils/first_title', () => ({
+  afterFirstTitles: (run: () => void) => {
+    mockAfterTitles.push(run);
+    return () => undefined;
+  },
+}));
 let registry: Injector;
 const home = (): HomeViewModel => registry.get(HomeViewModel);
 
@@ -68,6 +75,9 @@ describe('HomeScreen', () => {
     render(<HomeScreen />, { wrapper: withRegistry(registry) });
 
     expect(screen.getByText('Orvel Online')).toBeOnTheScreen();
+    // Once the first titles are there.
+    expect(loading).not.toHaveBeenCalled();
+    act(() => mockAfterTitles.splice(0).forEach((run) => run()));
     expect(loading).toHaveBeenCalledTimes(1);
     expect(screen.getByText('news taps 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('programmes-page')).toBeNull();

@@ -10,6 +10,7 @@ import { pushNamed } from '@/presentation/core/navigation';
 import { useInject } from '@/presentation/core/registry_provider';
 import { requestScrollToTop } from '@/presentation/core/scroll_to_top';
 import { styleText } from '@/presentation/core/styles/style_text';
+import { afterFirstTitles } from '@/utils/first_title';
 import { lightPalette, TypeSize } from '@/utils/theme';
 import type { IconName } from '@assets/icons';
 
@@ -37,9 +38,9 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
   // A page is built when its tab is first shown, and kept from then on.
   const [built, setBuilt] = useState<readonly boolean[]>(() => HOME_TABS.map((_tab, index) => index === 0));
 
-  useEffect(() => {
-    void sections.loading();
-  }, [sections]);
+  // Only the filter shows the sections: they are asked for once the first
+  // titles are there, not beside the requests the first screen waits for.
+  useEffect(() => afterFirstTitles(() => void sections.loading()), [sections]);
 
   const _onTabTapped = (index: number): void => {
     if (index === current) return requestScrollToTop(HOME_TABS[index]?.label ?? '');

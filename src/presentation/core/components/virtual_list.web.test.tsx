@@ -4,6 +4,7 @@
 import React, { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { usePicturesHeld } from './dom/pictures_held';
 import { VirtualList } from './virtual_list.web';
 import type { VirtualListHandle, VirtualListProps } from './virtual_list_props';
 
@@ -161,5 +162,40 @@ describe('VirtualList (web)', () => {
     list().scrollTo = scrollToTop;
     handle.current?.scrollToTop();
     expect(scrollToTop).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
+  });
+
+  it('holds its rows’ pictures back until the frame after the one that first shows it, and only then', () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const nextFrame = (): void => act(() => frames.splice(0).forEach((run) => run(0)));
+    function Card({ item }: { item: number }): React.ReactElement {
+      return <p>{usePicturesHeld() ? `item ${item} held` : `item ${item}`}</p>;
+    }
+    const renderItem: VirtualListProps<number>['renderItem'] = ({ item }) => <Card item={item} />;
+    try {
+      // Drawn ahead under another screen, it holds them as long as it is hidden.
+      draw({ data: numbers(2), renderItem, testID: 'hidden' });
+      nextFrame();
+      nextFrame();
+      expect(shown()).toEqual(['item 0 held', 'item 1 held']);
+      act(() => root.unmount());
+      root = createRoot(container);
+
+      // Empty, it has no first frame yet.
+      draw({ data: [], renderItem });
+      nextFrame();
+      nextFrame();
+      draw({ data: numbers(3), renderItem });
+      expect(shown()[0]).toBe('item 0 held');
+      nextFrame();
+      expect(shown()[0]).toBe('item 0 held');
+      nextFrame();
+      expect(shown()).toEqual(['item 0', 'item 1', 'item 2']);
+      // Rows that come later draw theirs at once.
+      draw({ data: numbers(4), renderItem });
+      expect(shown()).toEqual(['item 0', 'item 1', 'item 2', 'item 3']);
+    } finally {
+      frame.mockRestore();
+    }
   });
 });

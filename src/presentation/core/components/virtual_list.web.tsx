@@ -13,6 +13,7 @@ import React, {
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useReducedMotion } from '@/presentation/core/a11y/use_reduced_motion';
+import { PicturesHeld } from '@/presentation/core/components/dom/pictures_held';
 
 import type { VirtualListApi, VirtualListProps } from './virtual_list_props';
 
@@ -244,6 +245,17 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
     latest.current.onLoad?.();
   }, [data.length, hidden]);
 
+  // The rows' pictures are asked for from the frame after the one that
+  // first shows the list (see `PicturesHeld`).
+  const [picturesHeld, setPicturesHeld] = useState(true);
+  useEffect(() => {
+    if (!picturesHeld || data.length === 0 || hidden) return undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setPicturesHeld(false));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [picturesHeld, data.length, hidden]);
+
   const reducedMotion = useReducedMotion();
   useImperativeHandle(
     ref,
@@ -292,11 +304,13 @@ function VirtualListView<T>(props: VirtualListProps<T>): ReactElement {
       )}
       {padding > 0 ? <div style={{ height: padding }} /> : null}
       <div ref={list.containerRef} style={ITEMS}>
-        {rows.map((row) => (
-          <Row key={row.key} index={row.index} measure={list.measureElement} inFlow={unseenFromStart}>
-            {renderItem({ item: data[row.index] as T, index: row.index })}
-          </Row>
-        ))}
+        <PicturesHeld.Provider value={picturesHeld}>
+          {rows.map((row) => (
+            <Row key={row.key} index={row.index} measure={list.measureElement} inFlow={unseenFromStart}>
+              {renderItem({ item: data[row.index] as T, index: row.index })}
+            </Row>
+          ))}
+        </PicturesHeld.Provider>
       </div>
       {padding > 0 ? <div style={{ height: padding }} /> : null}
       {footer === undefined ? null : <div style={FOOTER}>{footer}</div>}

@@ -7,6 +7,7 @@ import { buildErrorImage } from '@/presentation/core/styles/build_error_image';
 import { lightPalette, Radius } from '@/utils/theme';
 
 import { DomProgress } from './dom_progress';
+import { usePicturesHeld } from './pictures_held';
 
 export interface DomPictureProps {
   /** Address of the picture; absent, blank or not http(s): the placeholder, with no request. */
@@ -55,6 +56,7 @@ interface LoadingPictureProps {
 }
 
 function LoadingPicture({ address, height, width, rounded }: LoadingPictureProps): ReactElement {
+  const held = usePicturesHeld();
   const [failed, setFailed] = useState(false);
   // Only a slow picture draws again, to show its indicator and to take it away.
   const [slow, setSlow] = useState(false);
@@ -89,7 +91,7 @@ function LoadingPicture({ address, height, width, rounded }: LoadingPictureProps
   };
   return (
     <div ref={box} style={look} data-testid="remote-image">
-      <NetworkPicture address={address} alt="" onLoad={onLoad} onError={onError} />
+      {held ? null : <NetworkPicture address={address} alt="" onLoad={onLoad} onError={onError} />}
       {slow ? (
         <div style={CENTER}>
           <DomProgress />
