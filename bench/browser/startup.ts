@@ -92,6 +92,10 @@ export async function coldLoad(
     // Let a last long task or paint entry arrive.
     await phone.page.waitForTimeout(500);
     const seen = (await phone.page.evaluate(READ_MARKS)) as PageMarks;
+    // Files of the bundle that the page carries in itself arrived with it.
+    const carried = (await phone.page.evaluate(
+      "Array.from(document.querySelectorAll('script[type=\"text/plain\"][data-src]'), (script) => script.getAttribute('data-src'))",
+    )) as string[];
     const fcp = seen.fcp ?? Number.NaN;
     const titlePainted = seen.marks.titlePaint ?? seen.marks.titleLcp ?? Number.NaN;
     const readyAt = ready === 'title' ? titlePainted : fcp;
@@ -107,8 +111,10 @@ export async function coldLoad(
       }).start,
       titlePainted,
       titleFrame: seen.marks.card ?? Number.NaN,
-      jsGzip: loaded.reduce((sum, script) => sum + (sizes.get(script.path) ?? 0), 0),
-      jsFiles: loaded.length,
+      jsGzip:
+        loaded.reduce((sum, script) => sum + (sizes.get(script.path) ?? 0), 0) +
+        carried.reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0),
+      jsFiles: loaded.length + carried.length,
     };
   } finally {
     await phone.close();
