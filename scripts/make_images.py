@@ -5,6 +5,7 @@
 
 assets/images/logo.png     512 x 512: a red rounded square with a white television set.
 assets/images/default.png  480 x 320: a neutral placeholder (grey, hills, sun).
+public/icons/icon-32.png   the logo at 32 x 32, the page's favicon;
 public/icons/icon-192.png  the logo at 192 x 192, for the web app manifest;
 public/icons/icon-512.png  the logo at 512 x 512;
 public/icons/maskable-512.png  the set on a full red square, inside the central
@@ -142,6 +143,6 @@ if __name__ == '__main__':
     os.makedirs(ICONS, exist_ok=True)
     write_png(os.path.join(ROOT, 'logo.png'), 512, 512, logo_at(512))
     write_png(os.path.join(ROOT, 'default.png'), 480, 320, placeholder)
-    for size in (192, 512):
+    for size in (32, 192, 512):
         write_png(os.path.join(ICONS, f'icon-{size}.png'), size, size, logo_at(size))
     write_png(os.path.join(ICONS, 'maskable-512.png'), 512, 512, maskable_at(512))

@@ -6,6 +6,7 @@ import { firstRequests } from '@/infrastructure/core/first_requests';
 
 import {
   carriedScripts,
+  linkInstallIcons,
   listLaterScripts,
   PAGE_ANSWERS_ID,
   preconnectContent,
@@ -148,6 +149,26 @@ describe('startAfterFirstPaint', () => {
   it('leaves a finished page as it is', () => {
     const once = startAfterFirstPaint(EXPORTED);
     expect(startAfterFirstPaint(once)).toBe(once);
+  });
+});
+
+describe('linkInstallIcons', () => {
+  it('carries the tab’s icon in the head and links the install icon, but not the manifest, once', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'icons-'));
+    try {
+      mkdirSync(join(folder, 'icons'));
+      writeFileSync(join(folder, 'icons', 'icon-32.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+      const html = linkInstallIcons(EXPORTED, folder);
+      const head = html.slice(0, html.indexOf('</head>'));
+      expect(head).toContain('<link rel="icon" type="image/png" sizes="32x32" href="data:image/png;base64,iVBORw==">');
+      expect(head).toContain('<link rel="apple-touch-icon" href="/icons/icon-192.png">');
+      expect(head).not.toContain('rel="manifest"');
+      expect(linkInstallIcons(html, folder)).toBe(html);
+      // An export without the small icon still gets the install links.
+      expect(linkInstallIcons(EXPORTED, join(folder, 'none'))).toContain('rel="apple-touch-icon"');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,5 +1,5 @@
-// Makes a web export an installable app that opens offline: links the web
-// app manifest from index.html and builds the service worker with the list
+// Makes a web export an installable app that opens offline: links the
+// install icons from index.html and builds the service worker with the list
 // of every file the export holds (any number of JS chunks), source maps aside.
 // It also lists in index.html the chunks that the first screen does not load,
 // for the app to prefetch once that screen is there.
@@ -25,12 +25,15 @@ const ROOT = resolve(__dirname, '..');
 const WORKER_SOURCE = join(ROOT, 'worker', 'service_worker.ts');
 export const WORKER_FILE = 'sw.js';
 
-/** What the head of index.html needs for a browser to offer the app for install. */
-const HEAD_LINKS = [
-  '<link rel="manifest" href="/manifest.webmanifest">',
-  '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
-  '<meta name="theme-color" content="#BF0404">',
-];
+/**
+ * What the head of index.html gives a browser to offer the app for install
+ * and to draw its tab. The manifest itself is linked by the app once its
+ * first titles are there, with the service worker (`src/shell/app_manifest.web.ts`):
+ * a browser fetches a linked manifest and its icon at once, beside the bundle.
+ */
+const HEAD_LINKS = ['<link rel="apple-touch-icon" href="/icons/icon-192.png">', '<meta name="theme-color" content="#BF0404">'];
+/** The tab's icon, carried in the page: a request of its own would share a slow link with the bundle. */
+const FAVICON = join('icons', 'icon-32.png');
 
 export interface WorkerBuild {
   /** How many files the worker precaches, and their size in bytes. */
@@ -39,10 +42,16 @@ export interface WorkerBuild {
   warnings: string[];
 }
 
-/** Adds the manifest links to the export's index.html, once. */
-export function linkManifest(html: string): string {
-  if (html.includes('rel="manifest"')) return html;
-  return html.replace('</head>', `${HEAD_LINKS.map((line) => `  ${line}\n`).join('')}</head>`);
+/** Adds the install links and the tab's icon (where the export holds it) to the export's index.html, once. */
+export function linkInstallIcons(html: string, exportDir: string): string {
+  if (html.includes('rel="apple-touch-icon"')) return html;
+  const favicon = join(exportDir, FAVICON);
+  const icon = existsSync(favicon)
+    ? [
+        `<link rel="icon" type="image/png" sizes="32x32" href="data:image/png;base64,${readFileSync(favicon).toString('base64')}">`,
+      ]
+    : [];
+  return html.replace('</head>', `${[...icon, ...HEAD_LINKS].map((line) => `  ${line}\n`).join('')}</head>`);
 }
 
 // The bundle's script tags as the export writes them, at the end of the body.
@@ -204,7 +213,7 @@ function buildCredential(): ServiceCredential {
 }
 
 /**
- * Links the manifest, opens the content service's connections early, sends
+ * Links the install icons, opens the content service's connections early, sends
  * home's first requests, draws the splash logo from the app's file, lists
  * the later chunks, carries the bundle's small files in the page, starts
  * the bundle after the first paint, writes
@@ -218,7 +227,7 @@ export async function finishWebExport(
 ): Promise<WorkerBuild> {
   const index = join(exportDir, 'index.html');
   const linked = sendFirstRequests(
-    preconnectContent(linkManifest(readFileSync(index, 'utf8')), contentBaseUrl),
+    preconnectContent(linkInstallIcons(readFileSync(index, 'utf8'), exportDir), contentBaseUrl),
     contentBaseUrl,
     credential,
   );

@@ -6,6 +6,7 @@ import { DependencyManager, inject } from '@/injection/manager/dependency_manage
 import { InjectorModule } from '@/injection/manager/register_module';
 import { startEarlyLoads } from '@/injection/manager/start_early_loads';
 import { TalvorApp } from '@/router';
+import { linkAppManifest } from '@/shell/app_manifest';
 import { AppRoot } from '@/shell/app_root';
 import { startAppWorker } from '@/shell/app_worker';
 import { isFramed } from '@/shell/framed';
@@ -36,13 +37,16 @@ const start = (): Promise<void> => startUp(steps);
 /**
  * The entry point. The root component is registered at once, as the phones
  * require (on the web in the next task); it runs start-up and shows
- * `TalvorApp` when start-up is done. On the web the app's service worker
- * follows at an idle moment after the first news titles, so that its
- * precache never competes with the first screen. Inside another page's
- * frame the app starts nothing.
+ * `TalvorApp` when start-up is done. On the web the app's manifest and
+ * service worker follow at an idle moment after the first news titles, so
+ * that neither the manifest's requests nor the worker's precache compete
+ * with the first screen. Inside another page's frame the app starts nothing.
  */
 export function main(): void {
   if (isFramed()) return;
   registerRoot(() => createElement(AppRoot, { start, App: TalvorApp }));
-  afterFirstTitles(() => void startAppWorker());
+  afterFirstTitles(() => {
+    linkAppManifest();
+    void startAppWorker();
+  });
 }
