@@ -1,4 +1,4 @@
-import React, { type ReactElement, useEffect, useState } from 'react';
+import React, { type ReactElement, useState } from 'react';
 
 import { CategoriesViewModel } from '@/application/categories/categories_view_model';
 import { RecentSearchesViewModel } from '@/application/filter/recent_searches_view_model';
@@ -22,10 +22,6 @@ export function FilterScreen(): ReactElement {
   useEscapeToClose();
   // The one shared section store; looked up once per opening.
   const sections = useInject(CategoriesViewModel);
-  // Opened before home asked for the sections, or after that failed: asked now.
-  useEffect(() => {
-    if (sections.categories.length === 0 && !sections.isBusy) void sections.loading();
-  }, [sections]);
   const recent = useInject(RecentSearchesViewModel);
   return (
     <FilterPage
