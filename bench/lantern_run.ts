@@ -33,6 +33,19 @@ export function readKeptRun(reportFile: string): KeptRun {
   };
 }
 
+/** One entry of a DevTools log, as far as the tools that change a log read it. */
+export interface LogEntry {
+  readonly method: string;
+  readonly params: { requestId?: string; request?: { url: string }; encodedDataLength?: number };
+}
+
+/** The figures of a simulated LCP that the tools print. */
+export interface LanternLcp {
+  readonly timing: number;
+  readonly optimisticEstimate: { readonly timeInMs: number };
+  readonly pessimisticEstimate: { readonly timeInMs: number };
+}
+
 /** Lighthouse's simulated mobile LCP of the run, over the DevTools log given. */
 export async function simulatedLcp<Result>(run: KeptRun, devtoolsLog: unknown): Promise<Result> {
   const root = dirname(createRequire(__filename).resolve('lighthouse/package.json'));

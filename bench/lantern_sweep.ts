@@ -4,17 +4,7 @@
 // round trips, so the LCP moves in steps, not with every kilobyte.
 // `npx tsx bench/lantern_sweep.ts <report.json> <url pattern> [KB,KB,...]`
 // reads what `BENCH_SAVE_ASSETS=1 npx tsx bench/lighthouse_report.ts F` keeps.
-import { readKeptRun, simulatedLcp } from './lantern_run';
-
-interface LogEntry {
-  readonly method: string;
-  readonly params: { requestId?: string; request?: { url: string }; encodedDataLength?: number };
-}
-interface LanternResult {
-  readonly timing: number;
-  readonly optimisticEstimate: { readonly timeInMs: number };
-  readonly pessimisticEstimate: { readonly timeInMs: number };
-}
+import { type LanternLcp, type LogEntry, readKeptRun, simulatedLcp } from './lantern_run';
 
 async function main(): Promise<void> {
   const [reportFile, pattern, steps = '0,5,10,15,20,25,30,35,40,50,60'] = process.argv.slice(2);
@@ -35,7 +25,7 @@ async function main(): Promise<void> {
         entry.params.encodedDataLength = Math.max(0, size - cut * 1024);
       }
     }
-    const result = await simulatedLcp<LanternResult>(run, log);
+    const result = await simulatedLcp<LanternLcp>(run, log);
     const optimistic = result.optimisticEstimate.timeInMs.toFixed(0);
     const pessimistic = result.pessimisticEstimate.timeInMs.toFixed(0);
     console.log(

@@ -4,17 +4,7 @@
 // matches RE, `size=RE=±KB` changes their transfer size.
 // `npx tsx bench/lantern_whatif.ts <report.json> 'drop=favicon' 'size=index-=-10;drop=manifest'`
 // reads what `BENCH_SAVE_ASSETS=1 npx tsx bench/lighthouse_report.ts F` keeps.
-import { readKeptRun, simulatedLcp } from './lantern_run';
-
-interface LogEntry {
-  readonly method: string;
-  readonly params: { requestId?: string; request?: { url: string }; encodedDataLength?: number };
-}
-interface LanternResult {
-  readonly timing: number;
-  readonly optimisticEstimate: { readonly timeInMs: number };
-  readonly pessimisticEstimate: { readonly timeInMs: number };
-}
+import { type LanternLcp, type LogEntry, readKeptRun, simulatedLcp } from './lantern_run';
 
 function changed(text: string, scenario: string): LogEntry[] {
   let log = JSON.parse(text) as LogEntry[];
@@ -51,7 +41,7 @@ async function main(): Promise<void> {
   if (reportFile === undefined) throw new Error('name the kept report, then the scenarios');
   const run = readKeptRun(reportFile);
   for (const scenario of ['', ...scenarios]) {
-    const result = await simulatedLcp<LanternResult>(run, changed(run.devtoolsLogText, scenario));
+    const result = await simulatedLcp<LanternLcp>(run, changed(run.devtoolsLogText, scenario));
     const optimistic = result.optimisticEstimate.timeInMs.toFixed(0);
     const pessimistic = result.pessimisticEstimate.timeInMs.toFixed(0);
     console.log(
