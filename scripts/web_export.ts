@@ -57,6 +57,9 @@ export function linkInstallIcons(html: string, exportDir: string): string {
 // The bundle's script tags as the export writes them, at the end of the body.
 const BUNDLE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
+/** The files of the bundle, in the order the export's script tags run them. */
+const bundleSources = (html: string): string[] => [...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1] ?? '');
+
 /**
  * Starts the bundle only after the page's first contentful paint has been
  * shown, so that the page's own splash shows while the bundle is
@@ -70,7 +73,7 @@ const BUNDLE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  * at once.
  */
 export function startAfterFirstPaint(html: string, carried: ReadonlyMap<string, string> = new Map()): string {
-  const sources = [...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1] ?? '');
+  const sources = bundleSources(html);
   if (sources.length === 0) return html;
   const preloads = sources
     .filter((src) => !carried.has(src))
@@ -122,7 +125,7 @@ export const CARRIED_MAX_BYTES = 16 * 1024;
  * end the page's script element early is not carried.
  */
 export function carriedScripts(html: string, exportDir: string): Map<string, string> {
-  const sources = [...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1] ?? '');
+  const sources = bundleSources(html);
   const carried = new Map<string, string>();
   for (const src of sources.slice(0, -1)) {
     const file = join(exportDir, ...src.split('/').filter((part) => part !== ''));
@@ -147,7 +150,7 @@ export function listLaterScripts(html: string, exportDir: string): string {
   if (html.includes(`id="${LATER_SCRIPTS_ID}"`)) return html;
   const folder = join(exportDir, SCRIPTS_DIR);
   if (!existsSync(folder)) return html;
-  const loaded = new Set([...html.matchAll(BUNDLE_SCRIPT)].map((match) => match[1]));
+  const loaded = new Set(bundleSources(html));
   const later = readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
     .map((name) => `/${SCRIPTS_DIR.split(sep).join('/')}/${name}`)

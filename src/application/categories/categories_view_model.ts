@@ -2,7 +2,6 @@ import { action, computed, observableRef } from 'mobx';
 
 import { asyncAction, type AsyncSteps, wait } from '@/application/core/async_action';
 import { BaseViewModel } from '@/application/core/base_view_model';
-import { EarlyLoads, SECTIONS } from '@/application/core/early_loads';
 import { registerMembers } from '@/application/core/register_members';
 import type { CategoriesRepository } from '@/domain/categories/categories_repository';
 import type { CategoriesArgs } from '@/domain/categories/categories_service';
@@ -19,10 +18,7 @@ type SelectSections = (args: CategoriesArgs) => Promise<readonly Category[]>;
 export class CategoriesViewModel extends BaseViewModel {
   categories: readonly Category[] = [];
 
-  constructor(
-    private readonly _repository: CategoriesRepository,
-    private readonly _earlyLoads: EarlyLoads = new EarlyLoads(),
-  ) {
+  constructor(private readonly _repository: CategoriesRepository) {
     super();
     registerMembers(this, '_CategoriesViewModel', {
       categories: observableRef,
@@ -41,7 +37,7 @@ export class CategoriesViewModel extends BaseViewModel {
       return;
     }
     this.categories = yield* wait(this._repository.getCached());
-    const result = yield* this._whileBusy(() => this._earlyLoads.take(SECTIONS, () => this._repository.getCategories()));
+    const result = yield* this._whileBusy(() => this._repository.getCategories());
     if (this._failed(result)) return;
     // An empty answer leaves the cached sections in place.
     if (result.value.length > 0) this.categories = result.value;

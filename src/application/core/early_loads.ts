@@ -1,5 +1,4 @@
 import type { Banners } from '@/domain/banners/banners';
-import type { Category } from '@/domain/categories/category';
 import type { Result } from '@/domain/core/either';
 import type { Post } from '@/domain/posts/post';
 
@@ -14,7 +13,6 @@ export class EarlyLoad<T> {
 /** Page 1 of all sections without a search, as the news store first asks for it. */
 export const NEWS_FIRST_PAGE = new EarlyLoad<Result<readonly Post[]>>('news page 1');
 export const BANNERS = new EarlyLoad<Result<readonly Banners[]>>('banners');
-export const SECTIONS = new EarlyLoad<Result<readonly Category[]>>('sections');
 
 /** How long an early answer may wait for its store; an older one is dropped and asked for again. */
 export const EARLY_LOAD_LIFETIME_MS = 30_000;

@@ -19,17 +19,13 @@ import type { Injector } from './injector';
  * The stores that screens share, as lazy singletons, each built from what
  * it looks up at its first lookup: the home filter, the section list, the
  * reader's preferences, reading list, recently read articles and recent
- * searches. Also the run's early loads, which
- * the section store takes its first answer from, and the news tab's stores
- * through their screen.
+ * searches. Also the run's early loads, which the news tab's stores take
+ * their first answers from through their screen.
  */
 export function registerStores(registry: Injector, earlyLoads: EarlyLoads): void {
   registry.registerLazySingleton(EarlyLoads, () => earlyLoads);
   registry.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
-  registry.registerLazySingleton(
-    CategoriesViewModel,
-    () => new CategoriesViewModel(registry.get(CategoriesRepository), earlyLoads),
-  );
+  registry.registerLazySingleton(CategoriesViewModel, () => new CategoriesViewModel(registry.get(CategoriesRepository)));
   registry.registerLazySingleton(
     PreferencesViewModel,
     () => new PreferencesViewModel(registry.get(PreferencesSource), registry.get(NotificationSwitch)),
